@@ -1,0 +1,82 @@
+export type CallDirection = 'app→host' | 'host→app';
+
+export interface CallLogEntry {
+  readonly seq: number;
+  readonly direction: CallDirection;
+  readonly channel: string;
+  readonly method: string;
+  readonly args: unknown;
+  outcome: 'pending' | 'answered' | 'failed';
+  answer?: unknown;
+  error?: string;
+}
+
+/** Every call between the application and the simulated host, both ways, in the order they were made. */
+export class CallLog {
+  private readonly list: CallLogEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private seq = 0;
+  private revision = 0;
+
+  get entries(): readonly CallLogEntry[] {
+    return this.list;
+  }
+
+  get version(): number {
+    return this.revision;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  open(direction: CallDirection, channel: string, method: string, args: unknown): CallLogEntry {
+    const entry: CallLogEntry = { seq: ++this.seq, direction, channel, method, args, outcome: 'pending' };
+    this.list.push(entry);
+    this.changed();
+    return entry;
+  }
+
+  close(entry: CallLogEntry, outcome: { answer: unknown } | { error: string }): void {
+    if ('error' in outcome) {
+      entry.outcome = 'failed';
+      entry.error = outcome.error;
+    } else {
+      entry.outcome = 'answered';
+      entry.answer = outcome.answer;
+    }
+    this.changed();
+  }
+
+  clear(): void {
+    this.list.length = 0;
+    this.changed();
+  }
+
+  private changed(): void {
+    this.revision++;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function hex(bytes: Uint8Array): string {
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ');
+}
+
+/** A short readable form of a channel value. */
+export function describeValue(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (value instanceof Uint8Array) return `bytes[${hex(value)}]`;
+  if (ArrayBuffer.isView(value) && !(value instanceof DataView)) {
+    return `${value.constructor.name}[${Array.from(value as unknown as ArrayLike<number>).join(', ')}]`;
+  }
+  if (Array.isArray(value)) return `[${value.map(describeValue).join(', ')}]`;
+  if (value instanceof Map) {
+    return `Map{${[...value.entries()].map(([k, v]) => `${describeValue(k)}: ${describeValue(v)}`).join(', ')}}`;
+  }
+  if (typeof value === 'object') {
+    return `{${Object.entries(value).map(([k, v]) => `${k}: ${describeValue(v)}`).join(', ')}}`;
+  }
+  return JSON.stringify(value);
+}

@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { startApp, type AppHandle } from '../src/main';
+import { describeValue } from './call_log';
+import { GalleryIndexPage } from './gallery/gallery_page';
+import { pushGalleryPage } from './gallery/gallery_route';
+import { Panel } from './panel';
+import { createSimWorld } from './sim_world';
+import './devhost.css';
+
+const world = createSimWorld();
+
+declare global {
+  interface Window {
+    lumaroDev?: { world: typeof world; app: () => AppHandle | undefined; describe: (value: unknown) => string };
+  }
+}
+
+function DevHost() {
+  const phone = useRef<HTMLDivElement>(null);
+  const app = useRef<AppHandle | undefined>(undefined);
+  const [locales, setLocales] = useState<readonly string[]>([]);
+
+  useEffect(() => {
+    const container = phone.current;
+    if (!container) return;
+    // Started outside React's commit, since the application renders its first frame synchronously.
+    const start = setTimeout(() => {
+      startApp({ host: world.host, container, ...(locales.length > 0 ? { locales } : {}) }).then((handle) => {
+        app.current = handle;
+        world.host.attach(handle);
+      });
+    }, 0);
+    return () => {
+      clearTimeout(start);
+      world.host.attach(undefined);
+      app.current?.stop();
+      app.current = undefined;
+    };
+  }, [locales]);
+
+  useEffect(() => {
+    window.lumaroDev = { world, app: () => app.current, describe: describeValue };
+  }, []);
+
+  const back = useCallback(() => phone.current?.dispatchEvent(new Event('backbutton')), []);
+
+  return (
+    <div className="devhost">
+      <div className="phone-frame">
+        <div className="phone-screen" ref={phone} data-testid="phone" />
+      </div>
+      <Panel
+        world={world}
+        locales={locales}
+        onLocales={setLocales}
+        onBack={back}
+        onGallery={() => pushGalleryPage(() => <GalleryIndexPage />)}
+      />
+    </div>
+  );
+}
+
+createRoot(document.getElementById('devhost')!).render(<DevHost />);

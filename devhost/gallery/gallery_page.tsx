@@ -1,0 +1,14 @@
+import { FrameGallery } from './frame_gallery';
+import { GalleryPage } from './gallery_kit';
+import { TextGallery } from './text_gallery';
+import './gallery.css';
+
+/** The development gallery of the shared views; not one of the product's screens. */
+export function GalleryIndexPage() {
+  return (
+    <GalleryPage title="Gallery">
+      <FrameGallery />
+      <TextGallery />
+    </GalleryPage>
+  );
+}

@@ -1,0 +1,27 @@
+import type { SimHost } from '../sim_host';
+
+/** A product line's simulated earbuds as the panel drives them. */
+export interface SimProduct {
+  readonly id: 'mardo2' | 'pelio2' | 'sakto' | 'runel';
+  readonly label: string;
+  readonly channel: string;
+  /** The models the panel offers; the first is the default. */
+  readonly models: readonly string[];
+  selectModel(model: string): void;
+  connect(host: SimHost, checkFirmware: boolean): void;
+  disconnect(host: SimHost): void;
+}
+
+/** Earbuds that only connect and disconnect; each line teaches its module more. */
+export function basicProduct(id: SimProduct['id'], label: string, models: readonly string[] = []): SimProduct {
+  const channel = `com.ostrelaudio.lumaroapp.${id}`;
+  return {
+    id,
+    label,
+    channel,
+    models,
+    selectModel: () => undefined,
+    connect: (host, checkFirmware) => void host.call(channel, 'restartFromHome', checkFirmware),
+    disconnect: (host) => void host.call(channel, 'reportState', 0),
+  };
+}

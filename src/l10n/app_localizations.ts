@@ -1,0 +1,44 @@
+import { vsprintf } from 'sprintf-js';
+import type { BuildContext } from '../platform/build_context';
+import type { Locale } from '../platform/locale';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsZh } from './app_localizations_zh';
+import type { KitTexts } from './kit_texts';
+
+/** Every message of the application, one member each, in English, Japanese and traditional Chinese. */
+export interface AppLocalizations extends KitTexts {
+  readonly languageCode: SupportedLanguage;
+}
+
+export const supportedLanguages = ['en', 'ja', 'zh'] as const;
+export type SupportedLanguage = (typeof supportedLanguages)[number];
+
+function isSupportedLanguage(code: string): code is SupportedLanguage {
+  return (supportedLanguages as readonly string[]).includes(code);
+}
+
+/** The text set of a locale, chosen by its language code alone. */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  const code = locale.languageCode;
+  if (!isSupportedLanguage(code)) throw new Error(`no texts for the language "${code}"`);
+  return { en: AppLocalizationsEn, ja: AppLocalizationsJa, zh: AppLocalizationsZh }[code];
+}
+
+export const AppLocalizations = {
+  of(context: BuildContext): AppLocalizations {
+    return lookupAppLocalizations(context.locale);
+  },
+};
+
+/** The application's text delegate. */
+export const appLocalizationsDelegate = {
+  isSupported: (locale: Locale): boolean => isSupportedLanguage(locale.languageCode),
+  load: (locale: Locale): Promise<AppLocalizations> => Promise.resolve(lookupAppLocalizations(locale)),
+  shouldReload: (): boolean => false,
+};
+
+/** Fills the printf-style placeholders of a message ("Countdown %ds"). */
+export function formatText(template: string, ...args: readonly unknown[]): string {
+  return vsprintf(template, args as unknown[]);
+}

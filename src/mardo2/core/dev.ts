@@ -1,0 +1,2 @@
+/** The Mardo2 earbuds as the pages see them. */
+export abstract class Dev {}

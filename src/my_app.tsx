@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+import { BuildContextProvider, type BuildContext } from './platform/build_context';
+import { NavigatorView } from './platform/navigator_view';
+import './my_app.css';
+
+export const appTitle = 'Lumaro';
+
+/** The root view: the application's one navigator in the resolved locale. */
+export function MyApp({ context }: { context: BuildContext }) {
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
+  return (
+    <BuildContextProvider value={context}>
+      <div className="lumaro-app" lang={context.locale.languageCode}>
+        <NavigatorView navigator={context.navigator} />
+      </div>
+    </BuildContextProvider>
+  );
+}

@@ -1,0 +1,16 @@
+import { channelNames } from '../core/channel_names';
+import type { MethodCall } from '../platform/method_channel';
+import { MethodChannel } from '../platform/method_channel';
+
+/** The Runel device model; it sends nothing until the host has chosen the product. */
+export class Runel {
+  readonly channel = new MethodChannel(channelNames.runel);
+
+  constructor() {
+    this.channel.setMethodCallHandler((call) => this.handle(call));
+  }
+
+  private handle(_call: MethodCall): unknown {
+    return null;
+  }
+}
