@@ -1,0 +1,4 @@
+export enum Ear {
+  left,
+  right,
+}
