@@ -125,6 +125,12 @@ export function Panel({ world, locales, onLocales, onBack, onGallery }: PanelPro
           Screen closed {closes} times
         </p>
       </fieldset>
+      {world.sections.map(({ title, Component }) => (
+        <fieldset key={title}>
+          <legend>{title}</legend>
+          <Component host={host} />
+        </fieldset>
+      ))}
       <fieldset className="panel-log">
         <legend>
           Calls{' '}
