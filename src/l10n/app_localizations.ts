@@ -5,9 +5,12 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import type { KitTexts } from './kit_texts';
+import type { Pelio2DataTexts } from './pelio2_data_texts';
+import type { RunelDataTexts } from './runel_data_texts';
+import type { SaktoDataTexts } from './sakto_data_texts';
 
 /** Every message of the application, one member each, in English, Japanese and traditional Chinese. */
-export interface AppLocalizations extends KitTexts {
+export interface AppLocalizations extends KitTexts, Pelio2DataTexts, RunelDataTexts, SaktoDataTexts {
   readonly languageCode: SupportedLanguage;
 }
 

@@ -1,0 +1,198 @@
+import { castBool, castInt } from '../../core/util/casts';
+import { enumFromName, enumName } from '../../core/util/enum_names';
+import { currentTexts } from '../../l10n/current_texts';
+import { jsonInt } from '../../platform/stored_json';
+
+export enum RunelSoundFunction {
+  anc,
+  leakthrough,
+  off,
+}
+
+export enum RunelAncFilter {
+  comfort,
+  traffic,
+  indoor,
+  wind,
+}
+
+export enum RunelLeakthroughFilter {
+  balanced,
+  vocal,
+  clear,
+}
+
+export const RunelSoundFunctionExtension = {
+  title(value: RunelSoundFunction): string {
+    const texts = currentTexts();
+    return [texts.runelNoiseCancellation, texts.runelTransparencyMode, texts.runelOff][value]!;
+  },
+};
+
+export const RunelAncFilterExtension = {
+  title(value: RunelAncFilter): string {
+    const texts = currentTexts();
+    return [texts.runelComfort, texts.runelTraffic, texts.runelIndoor, texts.runelWindNoiseReduction][value]!;
+  },
+  /** The explanation shown with the filter. */
+  message(value: RunelAncFilter): string {
+    const texts = currentTexts();
+    return [texts.runelComfortMessage, texts.runelTrafficMessage, texts.runelIndoorMessage, texts.runelWindNoiseReductionMessage][value]!;
+  },
+};
+
+export const RunelLeakthroughFilterExtension = {
+  title(value: RunelLeakthroughFilter): string {
+    const texts = currentTexts();
+    return [texts.runelBalanceTransparencyFilter, texts.runelTalk, texts.runelEnvironmentalSound][value]!;
+  },
+  message(value: RunelLeakthroughFilter): string {
+    const texts = currentTexts();
+    return [texts.runelBalanceMessage, texts.runelTalkMessage, texts.runelEnvironmentalSoundMessage][value]!;
+  },
+};
+
+/** The ambient-sound setting of the Runel earbuds. */
+export class RunelSoundConfig {
+  function = RunelSoundFunction.anc;
+  /** 0 to 20, kept in range by the writers. */
+  ancGain = 0;
+  /** `ancGain` remembered while adaptive noise cancellation holds it at 20. */
+  ancSavedGain: number | undefined = undefined;
+  /** Adaptive noise cancellation on. */
+  ancEnhanced = false;
+  ancFilter = RunelAncFilter.comfort;
+  /** 0 to 20, kept in range by the writers. */
+  leakthroughGain = 0;
+  /** Boosted transparency on. */
+  leakthroughEnhanced = false;
+  leakthroughFilter = RunelLeakthroughFilter.balanced;
+
+  /**
+   * Adaptive noise cancellation on (gain held at 20) or off. Only the user's switch passes
+   * `withSavedGain`: it remembers the gain on the way in and restores it on the way out, so a device
+   * report never touches the remembered gain.
+   */
+  setAncEnhanced(on: boolean, withSavedGain: boolean): void {
+    if (on) {
+      if (withSavedGain) this.ancSavedGain = this.ancGain;
+      this.ancGain = 20;
+      this.ancEnhanced = true;
+    } else {
+      if (withSavedGain && this.ancSavedGain !== undefined) this.ancGain = this.ancSavedGain;
+      this.ancEnhanced = false;
+    }
+  }
+}
+
+export const RunelSoundConfigJsonCodec = {
+  encode(config: RunelSoundConfig): Record<string, unknown> {
+    return {
+      function: enumName(RunelSoundFunction, config.function),
+      ancGain: jsonInt(config.ancGain),
+      ancSavedGain: config.ancSavedGain === undefined ? null : jsonInt(config.ancSavedGain),
+      ancEnhanced: config.ancEnhanced,
+      ancFilter: enumName(RunelAncFilter, config.ancFilter),
+      leakthroughGain: jsonInt(config.leakthroughGain),
+      leakthroughEnhanced: config.leakthroughEnhanced,
+      leakthroughFilter: enumName(RunelLeakthroughFilter, config.leakthroughFilter),
+    };
+  },
+
+  /**
+   * Undefined when a key is missing or ill-typed or a name is no member (names match exactly);
+   * "ancSavedGain" may be missing or null, but when present must be an integer.
+   */
+  decode(object: Record<string, unknown> | undefined): RunelSoundConfig | undefined {
+    if (!object) return undefined;
+    const soundFunction = enumFromName(RunelSoundFunction, object.function);
+    const ancGain = castInt(object.ancGain);
+    const savedGainValue = object.ancSavedGain ?? undefined;
+    const ancSavedGain = savedGainValue === undefined ? undefined : castInt(savedGainValue);
+    if (savedGainValue !== undefined && ancSavedGain === undefined) return undefined;
+    const ancEnhanced = castBool(object.ancEnhanced);
+    const ancFilter = enumFromName(RunelAncFilter, object.ancFilter);
+    const leakthroughGain = castInt(object.leakthroughGain);
+    const leakthroughEnhanced = castBool(object.leakthroughEnhanced);
+    const leakthroughFilter = enumFromName(RunelLeakthroughFilter, object.leakthroughFilter);
+    if (
+      soundFunction === undefined ||
+      ancGain === undefined ||
+      ancEnhanced === undefined ||
+      ancFilter === undefined ||
+      leakthroughGain === undefined ||
+      leakthroughEnhanced === undefined ||
+      leakthroughFilter === undefined
+    ) {
+      return undefined;
+    }
+    return Object.assign(new RunelSoundConfig(), {
+      function: soundFunction,
+      ancGain,
+      ancSavedGain,
+      ancEnhanced,
+      ancFilter,
+      leakthroughGain,
+      leakthroughEnhanced,
+      leakthroughFilter,
+    });
+  },
+};
+
+const ancDevice: Record<RunelAncFilter, { filter: number; mode: number }> = {
+  [RunelAncFilter.comfort]: { filter: 2, mode: 0 },
+  [RunelAncFilter.traffic]: { filter: 1, mode: 0 },
+  [RunelAncFilter.indoor]: { filter: 3, mode: 0 },
+  [RunelAncFilter.wind]: { filter: 1, mode: 2 },
+};
+
+const leakthroughDeviceFilters: Record<RunelLeakthroughFilter, number> = {
+  [RunelLeakthroughFilter.balanced]: 4,
+  [RunelLeakthroughFilter.vocal]: 5,
+  [RunelLeakthroughFilter.clear]: 6,
+};
+
+/** The earbuds' filter number: 0 off, 1 to 3 noise cancellation (1 for traffic and wind), 4 to 6 transparency. */
+export function runelSoundConfigToFilter(config: RunelSoundConfig): number {
+  switch (config.function) {
+    case RunelSoundFunction.off:
+      return 0;
+    case RunelSoundFunction.anc:
+      return ancDevice[config.ancFilter].filter;
+    case RunelSoundFunction.leakthrough:
+      return leakthroughDeviceFilters[config.leakthroughFilter];
+  }
+}
+
+/** The earbuds' mode number: 4 for transparency, 2 for the wind filter, 0 otherwise. */
+export function runelSoundConfigToMode(config: RunelSoundConfig): number {
+  switch (config.function) {
+    case RunelSoundFunction.off:
+      return 0;
+    case RunelSoundFunction.anc:
+      return ancDevice[config.ancFilter].mode;
+    case RunelSoundFunction.leakthrough:
+      return 4;
+  }
+}
+
+/** The earbuds' gain in dB: -20 to 0, or -20 to -10 for transparency without boost. */
+export function runelSoundConfigToGain(config: RunelSoundConfig): number {
+  switch (config.function) {
+    case RunelSoundFunction.off:
+      return 0;
+    case RunelSoundFunction.anc:
+      return config.ancGain - 20;
+    case RunelSoundFunction.leakthrough:
+      return config.leakthroughEnhanced ? config.leakthroughGain - 20 : config.leakthroughGain / 2 - 20;
+  }
+}
+
+/** The earbuds would hear the same: same filter and mode, gains less than 0.7 dB apart. */
+export function runelSoundConfigsEquivalent(a: RunelSoundConfig, b: RunelSoundConfig): boolean {
+  return (
+    runelSoundConfigToFilter(a) === runelSoundConfigToFilter(b) &&
+    runelSoundConfigToMode(a) === runelSoundConfigToMode(b) &&
+    Math.abs(runelSoundConfigToGain(a) - runelSoundConfigToGain(b)) < 0.7
+  );
+}
