@@ -1,3 +1,5 @@
+import { DialogGallery } from './dialog_gallery';
+import { DrawingGallery } from './drawing_gallery';
 import { FrameGallery } from './frame_gallery';
 import { GalleryPage } from './gallery_kit';
 import { TextGallery } from './text_gallery';
@@ -9,6 +11,8 @@ export function GalleryIndexPage() {
     <GalleryPage title="Gallery">
       <FrameGallery />
       <TextGallery />
+      <DialogGallery />
+      <DrawingGallery />
     </GalleryPage>
   );
 }

@@ -7,6 +7,8 @@ export interface KitTexts {
   readonly no: string;
   readonly confirm: string;
   readonly cancel: string;
+  /** The name of a dialog's close icon, for screen readers. */
+  readonly close: string;
 }
 
 export const kitTextsEn: KitTexts = {
@@ -16,6 +18,7 @@ export const kitTextsEn: KitTexts = {
   no: 'No',
   confirm: 'Confirm',
   cancel: 'Cancel',
+  close: 'Close',
 };
 
 export const kitTextsJa: KitTexts = {
@@ -23,8 +26,9 @@ export const kitTextsJa: KitTexts = {
   error: 'エラー',
   yes: 'はい',
   no: 'いいえ',
-  confirm: '確認',
+  confirm: '確定する',
   cancel: 'キャンセル',
+  close: '閉じる',
 };
 
 export const kitTextsZh: KitTexts = {
@@ -32,6 +36,7 @@ export const kitTextsZh: KitTexts = {
   error: '錯誤',
   yes: '是',
   no: '否',
-  confirm: '確認',
+  confirm: '確定',
   cancel: '取消',
+  close: '關閉',
 };
