@@ -1,4 +1,8 @@
-import { silentChannel, systemChannel } from './channels/basic_channels';
+import { SimAudio } from './channels/audio_channel';
+import { audioSection } from './channels/audio_panel';
+import { silentChannel } from './channels/basic_channels';
+import { phoneSection, storedDataSection } from './channels/phone_panel';
+import { SimPhone } from './channels/phone_services';
 import { basicProduct, type SimProduct } from './products/sim_product';
 import type { ComponentType } from 'react';
 import { SimHost } from './sim_host';
@@ -24,9 +28,13 @@ export function createSimWorld(): SimWorld {
     basicProduct('sakto', 'SAKTO'),
     basicProduct('runel', 'RUNEL', ['RUNEL', 'RUNEL MAX']),
   ];
-  host.addModule(systemChannel());
-  for (const name of ['data', 'api', 'audio']) host.addModule(silentChannel(`com.ostrelaudio.lumaroapp.${name}`));
+  const phone = new SimPhone();
+  host.addModule(phone.system);
+  host.addModule(phone.data);
+  host.addModule(silentChannel('com.ostrelaudio.lumaroapp.api'));
   for (const product of products) host.addModule(silentChannel(product.channel));
-  const sections: PanelSection[] = [];
+  const audio = new SimAudio(host);
+  host.addModule(audio);
+  const sections: PanelSection[] = [phoneSection(phone), storedDataSection(phone), audioSection(audio)];
   return { host, products, sections };
 }

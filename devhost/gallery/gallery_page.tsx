@@ -2,6 +2,7 @@ import { DialogGallery } from './dialog_gallery';
 import { DrawingGallery } from './drawing_gallery';
 import { FrameGallery } from './frame_gallery';
 import { GalleryPage } from './gallery_kit';
+import { MetersGallery } from './meters_gallery';
 import { TextGallery } from './text_gallery';
 import './gallery.css';
 
@@ -13,6 +14,7 @@ export function GalleryIndexPage() {
       <TextGallery />
       <DialogGallery />
       <DrawingGallery />
+      <MetersGallery />
     </GalleryPage>
   );
 }

@@ -4,13 +4,15 @@ import type { Locale } from '../platform/locale';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsZh } from './app_localizations_zh';
+import type { KitMetersTexts } from './kit_meters_texts';
 import type { KitTexts } from './kit_texts';
+import type { Mardo2DataTexts } from './mardo2_data_texts';
 import type { Pelio2DataTexts } from './pelio2_data_texts';
 import type { RunelDataTexts } from './runel_data_texts';
 import type { SaktoDataTexts } from './sakto_data_texts';
 
 /** Every message of the application, one member each, in English, Japanese and traditional Chinese. */
-export interface AppLocalizations extends KitTexts, Pelio2DataTexts, RunelDataTexts, SaktoDataTexts {
+export interface AppLocalizations extends KitMetersTexts, KitTexts, Mardo2DataTexts, Pelio2DataTexts, RunelDataTexts, SaktoDataTexts {
   readonly languageCode: SupportedLanguage;
 }
 

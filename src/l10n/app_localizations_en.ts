@@ -1,12 +1,16 @@
 import type { AppLocalizations } from './app_localizations';
+import { kitMetersTextsEn } from './kit_meters_texts';
 import { kitTextsEn } from './kit_texts';
+import { mardo2DataTextsEn } from './mardo2_data_texts';
 import { pelio2DataTextsEn } from './pelio2_data_texts';
 import { runelDataTextsEn } from './runel_data_texts';
 import { saktoDataTextsEn } from './sakto_data_texts';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   languageCode: 'en',
+  ...kitMetersTextsEn,
   ...kitTextsEn,
+  ...mardo2DataTextsEn,
   ...pelio2DataTextsEn,
   ...runelDataTextsEn,
   ...saktoDataTextsEn,

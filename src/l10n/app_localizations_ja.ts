@@ -1,12 +1,16 @@
 import type { AppLocalizations } from './app_localizations';
+import { kitMetersTextsJa } from './kit_meters_texts';
 import { kitTextsJa } from './kit_texts';
+import { mardo2DataTextsJa } from './mardo2_data_texts';
 import { pelio2DataTextsJa } from './pelio2_data_texts';
 import { runelDataTextsJa } from './runel_data_texts';
 import { saktoDataTextsJa } from './sakto_data_texts';
 
 export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   languageCode: 'ja',
+  ...kitMetersTextsJa,
   ...kitTextsJa,
+  ...mardo2DataTextsJa,
   ...pelio2DataTextsJa,
   ...runelDataTextsJa,
   ...saktoDataTextsJa,

@@ -1,12 +1,16 @@
 import type { AppLocalizations } from './app_localizations';
+import { kitMetersTextsZh } from './kit_meters_texts';
 import { kitTextsZh } from './kit_texts';
+import { mardo2DataTextsZh } from './mardo2_data_texts';
 import { pelio2DataTextsZh } from './pelio2_data_texts';
 import { runelDataTextsZh } from './runel_data_texts';
 import { saktoDataTextsZh } from './sakto_data_texts';
 
 export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   languageCode: 'zh',
+  ...kitMetersTextsZh,
   ...kitTextsZh,
+  ...mardo2DataTextsZh,
   ...pelio2DataTextsZh,
   ...runelDataTextsZh,
   ...saktoDataTextsZh,

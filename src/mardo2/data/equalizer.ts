@@ -1,0 +1,117 @@
+import { Ear } from '../../core/data/ear';
+import {
+  decodePresetEqualizerFields,
+  encodePresetEqualizer,
+  equalizerBandCount,
+  isCustomIndex,
+  PresetEqualizer,
+  qenloPresetIndex,
+  type GainList,
+} from '../../core/util/preset_equalizer';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { currentTexts } from '../../l10n/current_texts';
+
+/** Factory gains from 64 Hz to 8000 Hz, by preset index. */
+const factoryPresets: readonly (readonly number[])[] = [
+  [0, 0, 0, 0, 0, 0, 0],
+  [4, -3, 0, 5, 4, 3, 0],
+  [6, -6, 0, -2, 0, 0, 0],
+  [0, 0, 3, -1, -3, -3, -3],
+  [-3, 0, 1, 5, 4, 1, -3],
+  [0, 0, 3, 1, 3, 1, 0],
+  [0, 3, 0, 1, 3, 1, 0],
+  [0, 0, 3, 3, 6, 3, 0],
+];
+
+const factoryPresetNames: readonly ((texts: AppLocalizations) => string)[] = [
+  (t) => t.presetDefault,
+  (t) => t.presetVocalBoost,
+  (t) => t.presetBassBoost,
+  (t) => t.presetMild,
+  (t) => t.presetPodcast,
+  (t) => t.presetHiking,
+  (t) => t.presetClimbing,
+  (t) => t.presetCycling,
+];
+
+function isFactoryIndex(index: number): boolean {
+  return Number.isInteger(index) && index >= 0 && index < factoryPresets.length;
+}
+
+/** The Mardo2 stored equalizer; a new one is the default (preset 0, nothing custom or personal). */
+export class Equalizer extends PresetEqualizer {
+  /** The personal preset computed from a hearing test. */
+  static readonly qenloPresetIndex = qenloPresetIndex;
+
+  static isCustomPreset(index: number): boolean {
+    return isCustomIndex(index);
+  }
+
+  /** The factory preset's name; an empty text for any other index. */
+  static presetName(index: number, texts: AppLocalizations = currentTexts()): string {
+    return isFactoryIndex(index) ? factoryPresetNames[index]!(texts) : '';
+  }
+
+  static defaultCustomPresetName(index: number, texts: AppLocalizations = currentTexts()): string {
+    if (index === -1) return texts.customize1;
+    if (index === -2) return texts.customize2;
+    return '';
+  }
+
+  protected defaultCustomName(index: number): string {
+    return Equalizer.defaultCustomPresetName(index);
+  }
+
+  /** A new list with the gains of the current preset; an empty custom slot is flat. */
+  getRawGains(): GainList {
+    return this.rawGainsFrom(factoryPresets);
+  }
+
+  /** The raw gains plus the ear's personal gains when the correction is on and the ear has some. */
+  getSummedGains(ear: Ear): GainList {
+    return this.summedGainsFrom(this.getRawGains(), ear);
+  }
+
+  /** Only a custom preset's band can be set; an empty slot is first filled flat. */
+  setGain(band: number, gain: number): void {
+    this.setSlotGain(band, gain);
+  }
+
+  clone(): Equalizer {
+    return EqualizerJsonCodec.decode(EqualizerJsonCodec.encode(this))!;
+  }
+}
+
+/** Seven gains make a list; any other length reads as an empty entry, like a list of the wrong kind. */
+function sevenGains(gains: GainList | undefined): GainList | undefined {
+  return gains?.length === equalizerBandCount ? gains : undefined;
+}
+
+function servesPreset(equalizer: Equalizer): boolean {
+  const index = equalizer.presetIndex;
+  if (index === qenloPresetIndex) return equalizer.qenloPresetGains !== undefined;
+  return isFactoryIndex(index) || isCustomIndex(index);
+}
+
+export const EqualizerJsonCodec = {
+  encode(equalizer: Equalizer): Record<string, unknown> {
+    return encodePresetEqualizer(equalizer);
+  },
+
+  /**
+   * Nothing when a required key is missing or ill-typed, or when no preset serves the index (the
+   * personal preset without its gains included), since every screen reads the current preset's gains.
+   */
+  decode(object: Record<string, unknown> | undefined): Equalizer | undefined {
+    const fields = decodePresetEqualizerFields(object);
+    if (!fields) return undefined;
+    const equalizer = new Equalizer();
+    equalizer.presetIndex = fields.presetIndex;
+    equalizer.qenloPresetGains = sevenGains(fields.qenloPresetGains);
+    equalizer.customGains = [sevenGains(fields.customGains[0]), sevenGains(fields.customGains[1])];
+    equalizer.customNames = [fields.customNames[0], fields.customNames[1]];
+    equalizer.setQenloGains(sevenGains(fields.qenloGains.get(Ear.left)), sevenGains(fields.qenloGains.get(Ear.right)));
+    equalizer.qenloOnOff = fields.qenloOnOff;
+    return servesPreset(equalizer) ? equalizer : undefined;
+  },
+};
