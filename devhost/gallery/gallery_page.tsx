@@ -1,3 +1,4 @@
+import { ControlsGallery } from './controls_gallery';
 import { DialogGallery } from './dialog_gallery';
 import { DrawingGallery } from './drawing_gallery';
 import { FrameGallery } from './frame_gallery';
@@ -15,6 +16,7 @@ export function GalleryIndexPage() {
       <DialogGallery />
       <DrawingGallery />
       <MetersGallery />
+      <ControlsGallery />
     </GalleryPage>
   );
 }

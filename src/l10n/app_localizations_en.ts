@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { kitControlsTextsEn } from './kit_controls_texts';
 import { kitMetersTextsEn } from './kit_meters_texts';
 import { kitTextsEn } from './kit_texts';
 import { mardo2DataTextsEn } from './mardo2_data_texts';
@@ -8,6 +9,7 @@ import { saktoDataTextsEn } from './sakto_data_texts';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   languageCode: 'en',
+  ...kitControlsTextsEn,
   ...kitMetersTextsEn,
   ...kitTextsEn,
   ...mardo2DataTextsEn,

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { kitControlsTextsJa } from './kit_controls_texts';
 import { kitMetersTextsJa } from './kit_meters_texts';
 import { kitTextsJa } from './kit_texts';
 import { mardo2DataTextsJa } from './mardo2_data_texts';
@@ -8,6 +9,7 @@ import { saktoDataTextsJa } from './sakto_data_texts';
 
 export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   languageCode: 'ja',
+  ...kitControlsTextsJa,
   ...kitMetersTextsJa,
   ...kitTextsJa,
   ...mardo2DataTextsJa,

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { kitControlsTextsZh } from './kit_controls_texts';
 import { kitMetersTextsZh } from './kit_meters_texts';
 import { kitTextsZh } from './kit_texts';
 import { mardo2DataTextsZh } from './mardo2_data_texts';
@@ -8,6 +9,7 @@ import { saktoDataTextsZh } from './sakto_data_texts';
 
 export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   languageCode: 'zh',
+  ...kitControlsTextsZh,
   ...kitMetersTextsZh,
   ...kitTextsZh,
   ...mardo2DataTextsZh,
