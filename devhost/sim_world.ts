@@ -3,6 +3,8 @@ import { audioSection } from './channels/audio_panel';
 import { silentChannel } from './channels/basic_channels';
 import { phoneSection, storedDataSection } from './channels/phone_panel';
 import { SimPhone } from './channels/phone_services';
+import { mardo2Section } from './products/mardo2/mardo2_panel';
+import { mardo2Product, SimMardo2 } from './products/mardo2/sim_mardo2';
 import { basicProduct, type SimProduct } from './products/sim_product';
 import type { ComponentType } from 'react';
 import { SimHost } from './sim_host';
@@ -22,8 +24,9 @@ export interface SimWorld {
 
 export function createSimWorld(): SimWorld {
   const host = new SimHost();
+  const mardo2 = new SimMardo2(host);
   const products = [
-    basicProduct('mardo2', 'MARDO PRO'),
+    mardo2Product(mardo2),
     basicProduct('pelio2', 'PELIO PRO'),
     basicProduct('sakto', 'SAKTO'),
     basicProduct('runel', 'RUNEL', ['RUNEL', 'RUNEL MAX']),
@@ -33,8 +36,9 @@ export function createSimWorld(): SimWorld {
   host.addModule(phone.data);
   host.addModule(silentChannel('com.ostrelaudio.lumaroapp.api'));
   for (const product of products) host.addModule(silentChannel(product.channel));
+  host.addModule(mardo2);
   const audio = new SimAudio(host);
   host.addModule(audio);
-  const sections: PanelSection[] = [phoneSection(phone), storedDataSection(phone), audioSection(audio)];
+  const sections: PanelSection[] = [phoneSection(phone), storedDataSection(phone), audioSection(audio), mardo2Section(mardo2)];
   return { host, products, sections };
 }

@@ -96,6 +96,11 @@ export abstract class ReadableProperty<T> extends Property<T> {
   protected sendCustomCommandPayload(payload: readonly number[]): Promise<void> {
     return Chip.sendCustomCommandPayload(payload);
   }
+
+  /** Invokes a named method of the channel; its answer means nothing, the host reports later. */
+  protected async sendMethod(method: string, args?: unknown): Promise<void> {
+    await this.channel.invokeMethod(method, args);
+  }
 }
 
 /**

@@ -1,0 +1,144 @@
+import { useState, useSyncExternalStore } from 'react';
+import type { PanelSection } from '../../sim_world';
+import type { Mardo2State } from './mardo2_earbuds';
+import type { SimMardo2 } from './sim_mardo2';
+
+type BatteryField = 'batteryBox' | 'batteryLeft' | 'batteryRight';
+
+const batteries: readonly [BatteryField, string, number][] = [
+  ['batteryBox', 'Case', 0],
+  ['batteryLeft', 'Left', -1],
+  ['batteryRight', 'Right', -1],
+];
+
+/** The second source device that the "device change" button connects and disconnects. */
+const otherDevice = 'MacBook';
+
+function BatteryInput({ sim, field, label, min }: { sim: SimMardo2; field: BatteryField; label: string; min: number }) {
+  const level = useSyncExternalStore(sim.subscribe, () => sim.snapshot[field]);
+  const [text, setText] = useState(String(level));
+  return (
+    <label>
+      {label}{' '}
+      <input
+        aria-label={`${label} battery`}
+        type="number"
+        min={min}
+        max={100}
+        value={text}
+        onChange={(e) => {
+          setText(e.target.value);
+          const value = Number(e.target.value);
+          if (e.target.value === '' || !Number.isInteger(value) || value < min || value > 100) return;
+          sim.update((state) => (state[field] = value));
+          sim.earbuds.reportValue('reportBatteryLevels', 2, Int32Array.of(...batteryLevels(sim.earbuds.state)));
+        }}
+      />
+    </label>
+  );
+}
+
+const batteryLevels = (state: Mardo2State) => [state.batteryBox, state.batteryLeft, state.batteryRight];
+
+/** The Mardo2 earbuds' own doings: battery levels and the notices they send unasked. */
+export function mardo2Section(sim: SimMardo2): PanelSection {
+  function Mardo2Panel() {
+    const state = useSyncExternalStore(sim.subscribe, () => sim.snapshot);
+    const [name, setName] = useState(state.displayName);
+    const { earbuds } = sim;
+    const notify = (method: string, value: (s: Mardo2State) => unknown) => earbuds.reportValue(method, 2, value(earbuds.state));
+    return (
+      <>
+        <div>
+          {batteries.map(([field, label, min]) => (
+            <BatteryInput key={field} sim={sim} field={field} label={label} min={min} />
+          ))}
+          <span className="panel-status">-1: earbud in the case</span>
+        </div>
+        <label>
+          Adaptive level{' '}
+          <select
+            aria-label="Adaptive level"
+            value={state.adaptiveLevel}
+            onChange={(e) => {
+              sim.update((s) => (s.adaptiveLevel = Number(e.target.value)));
+              notify('reportEnvironmentAdaptiveLevel', (s) => s.adaptiveLevel);
+            }}
+          >
+            {[0, 1, 2, 3, 4].map((level) => (
+              <option key={level} value={level}>
+                {level === 0 ? 'detecting' : level}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label>
+          Name{' '}
+          <input aria-label="Display name" value={name} onChange={(e) => setName(e.target.value)} />{' '}
+          <button
+            type="button"
+            onClick={() => {
+              sim.update((s) => (s.displayName = name));
+              earbuds.report('reportDisplayName', name);
+            }}
+          >
+            Report name
+          </button>
+        </label>
+        <div className="panel-buttons">
+          <button type="button" onClick={() => notify('reportAncSettings', (s) => s.anc)}>
+            Notify ANC settings
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              sim.update((s) => (s.environmentDetection = !s.environmentDetection));
+              notify('reportEnvironmentDetectionOnOff', (s) => s.environmentDetection);
+            }}
+          >
+            Turn environment detection {state.environmentDetection ? 'off' : 'on'}
+          </button>
+          <button type="button" onClick={() => notify('reportSideToneStatus', (s) => s.sideTone)}>
+            Notify side tone
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              sim.update((s) => (s.surroundOnOff = s.surroundOnOff === 1 ? 0 : 1));
+              earbuds.sendResponse(251, [earbuds.state.surroundOnOff]);
+            }}
+          >
+            Turn surround {state.surroundOnOff === 1 ? 'off' : 'on'}
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              sim.update((s) => (s.equalizerOnOff = s.equalizerOnOff === 1 ? 0 : 1));
+              earbuds.sendResponse(134, [earbuds.state.equalizerOnOff]);
+            }}
+          >
+            Turn equalizer {state.equalizerOnOff === 1 ? 'off' : 'on'}
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              sim.update((s) => {
+                const connected = s.connectedDevices.includes(otherDevice);
+                s.connectedDevices = connected
+                  ? s.connectedDevices.filter((device) => device !== otherDevice)
+                  : [...s.connectedDevices, otherDevice];
+              });
+              earbuds.sendNotification(25, []);
+            }}
+          >
+            {state.connectedDevices.includes(otherDevice) ? `${otherDevice} disconnects` : `${otherDevice} connects`}
+          </button>
+        </div>
+        <p className="panel-status" data-testid="mardo2-state">
+          Firmware {state.firmwareVersion}, connected to {state.connectedDevices.join(', ') || 'nothing'}
+        </p>
+      </>
+    );
+  }
+  return { title: 'Mardo2 earbuds', Component: Mardo2Panel };
+}

@@ -1,0 +1,112 @@
+import { readString } from '../../../src/platform/channel_values';
+import type { ChannelModule, SimHost } from '../../sim_host';
+import type { SimProduct } from '../sim_product';
+import { Mardo2Earbuds, type Mardo2State } from './mardo2_earbuds';
+
+export const mardo2ChannelName = 'com.ostrelaudio.lumaroapp.mardo2';
+
+/** The version the simulated flashing installs. */
+const updatedFirmwareVersion = '3.9.0';
+const progressStepMillis = 300;
+const progressStep = 10;
+
+/** The host's link state indices, as "reportState" carries them. */
+const linkState = { disconnected: 0, connected: 2 } as const;
+
+/**
+ * The host's side of the Mardo2 channel: the link to the earbuds, the firmware update, and everything
+ * else answered by the simulated earbuds.
+ */
+export class SimMardo2 implements ChannelModule {
+  readonly channel = mardo2ChannelName;
+  readonly earbuds: Mardo2Earbuds;
+  private readonly host: SimHost;
+  private readonly listeners = new Set<() => void>();
+  private current: Mardo2State;
+  private flashing: ReturnType<typeof setTimeout> | undefined;
+  private readonly hostMethods = new Map<string, (args: unknown) => unknown>([
+    ['connect', () => this.reportState(linkState.connected)],
+    ['disconnect', () => this.reportState(linkState.disconnected)],
+    ['setStateResponderOnOff', () => null],
+    ['selectFirmwareFile', () => '/sdcard/Download/mardo2_firmware.bin'],
+    ['downloadFirmwareFile', (url) => readString(url) !== undefined],
+    ['startFirmwareUpdate', () => this.startFlashing()],
+    ['finishFirmwareUpdate', () => null],
+  ]);
+
+  constructor(host: SimHost) {
+    this.host = host;
+    this.earbuds = new Mardo2Earbuds((method, args) => host.send(mardo2ChannelName, method, args), () => this.changed());
+    this.current = { ...this.earbuds.state };
+  }
+
+  handle(method: string, args: unknown): unknown {
+    const hostMethod = this.hostMethods.get(method);
+    return hostMethod ? (hostMethod(args) ?? null) : this.earbuds.handle(method, args);
+  }
+
+  /** The earbuds come up: the link is reported, then the Mardo2 screens are opened. */
+  connect(checkFirmware: boolean): void {
+    this.reportState(linkState.connected);
+    this.host.send(mardo2ChannelName, 'restartFromHome', checkFirmware);
+  }
+
+  disconnect(): void {
+    this.reportState(linkState.disconnected);
+  }
+
+  /** Changes the earbuds' state as the panel does, and tells the panel. */
+  update(change: (state: Mardo2State) => void): void {
+    change(this.earbuds.state);
+    this.changed();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** What the panel shows; a new object after every change. */
+  get snapshot(): Mardo2State {
+    return this.current;
+  }
+
+  private reportState(state: number): void {
+    this.host.send(mardo2ChannelName, 'reportState', state);
+  }
+
+  /** Reports started, the progress in steps, then succeeded with the new version installed. */
+  private startFlashing(): void {
+    clearTimeout(this.flashing);
+    const report = (method: string, value: unknown) => this.host.send(mardo2ChannelName, method, value);
+    report('reportFirmwareUpdateStatus', 1);
+    const step = (progress: number) => {
+      report('reportFirmwareUpdateProgress', progress);
+      if (progress < 100) {
+        this.flashing = setTimeout(() => step(progress + progressStep), progressStepMillis);
+        return;
+      }
+      this.update((state) => (state.firmwareVersion = updatedFirmwareVersion));
+      report('reportFirmwareUpdateStatus', 2);
+    };
+    step(0.0);
+  }
+
+  private changed(): void {
+    this.current = { ...this.earbuds.state };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The Mardo2 line in the panel's product list, driven by the simulated earbuds. */
+export function mardo2Product(sim: SimMardo2): SimProduct {
+  return {
+    id: 'mardo2',
+    label: 'MARDO PRO',
+    channel: mardo2ChannelName,
+    models: [],
+    selectModel: () => undefined,
+    connect: (_host, checkFirmware) => sim.connect(checkFirmware),
+    disconnect: () => sim.disconnect(),
+  };
+}

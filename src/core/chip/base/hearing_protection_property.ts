@@ -1,0 +1,24 @@
+import type { ReplyMap } from '../../util/job_queue';
+import { claimFirst, type CustomReplyClaimer, type DeviceSetting, type DeviceValue } from './device_property_types';
+
+/** The four data bytes of a level reply as one signed number, most significant byte first. */
+export function readSignedBigEndian32(data: Uint8Array): number {
+  return new DataView(data.buffer, data.byteOffset, data.byteLength).getInt32(0, false);
+}
+
+/** The cap on loud playback and the sound level the earbuds measure. */
+export abstract class HearingProtectionProperty implements CustomReplyClaimer {
+  /** 1 on, 2 off, 0 what the settings reset writes. */
+  abstract readonly onOff: DeviceSetting<number> & CustomReplyClaimer;
+  /** The measured level; 0 means nothing measured. */
+  abstract readonly level: DeviceValue<number> & CustomReplyClaimer;
+
+  report(code: number, data: Uint8Array, reply: ReplyMap): boolean {
+    return claimFirst([this.onOff, this.level], code, data, reply);
+  }
+
+  clear(): void {
+    this.onOff.clear();
+    this.level.clear();
+  }
+}
