@@ -1,5 +1,15 @@
 export type CallDirection = 'app→host' | 'host→app';
 
+/** What the log shows in place of a secret. */
+export const hiddenSecret = '(hidden)';
+
+/** The value with a "password" entry of a map hidden: the log is shown and kept, secrets never are. */
+function withoutSecrets(value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) return value;
+  if (!('password' in value)) return value;
+  return { ...value, password: hiddenSecret };
+}
+
 export interface CallLogEntry {
   readonly seq: number;
   readonly direction: CallDirection;
@@ -32,7 +42,7 @@ export class CallLog {
   };
 
   open(direction: CallDirection, channel: string, method: string, args: unknown): CallLogEntry {
-    const entry: CallLogEntry = { seq: ++this.seq, direction, channel, method, args, outcome: 'pending' };
+    const entry: CallLogEntry = { seq: ++this.seq, direction, channel, method, args: withoutSecrets(args), outcome: 'pending' };
     this.list.push(entry);
     this.changed();
     return entry;

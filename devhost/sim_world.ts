@@ -1,8 +1,11 @@
+import { SimApi } from './channels/api_channel';
+import { apiSection } from './channels/api_panel';
 import { SimAudio } from './channels/audio_channel';
 import { audioSection } from './channels/audio_panel';
 import { silentChannel } from './channels/basic_channels';
 import { phoneSection, storedDataSection } from './channels/phone_panel';
 import { SimPhone } from './channels/phone_services';
+import { countdownSection } from './products/mardo2/countdown_panel';
 import { mardo2Section } from './products/mardo2/mardo2_panel';
 import { mardo2Product, SimMardo2 } from './products/mardo2/sim_mardo2';
 import { basicProduct, type SimProduct } from './products/sim_product';
@@ -34,11 +37,12 @@ export function createSimWorld(): SimWorld {
   const phone = new SimPhone();
   host.addModule(phone.system);
   host.addModule(phone.data);
-  host.addModule(silentChannel('com.ostrelaudio.lumaroapp.api'));
+  const api = new SimApi(host, phone, { Mardo2: () => mardo2.snapshot.firmwareVersion });
+  host.addModule(api);
   for (const product of products) host.addModule(silentChannel(product.channel));
   host.addModule(mardo2);
   const audio = new SimAudio(host);
   host.addModule(audio);
-  const sections: PanelSection[] = [phoneSection(phone), storedDataSection(phone), audioSection(audio), mardo2Section(mardo2)];
+  const sections: PanelSection[] = [phoneSection(phone), storedDataSection(phone), audioSection(audio), mardo2Section(mardo2), countdownSection(mardo2), apiSection(api)];
   return { host, products, sections };
 }

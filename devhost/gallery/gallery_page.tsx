@@ -1,3 +1,4 @@
+import { AccountGallery } from './account_gallery';
 import { ControlsGallery } from './controls_gallery';
 import { DialogGallery } from './dialog_gallery';
 import { DrawingGallery } from './drawing_gallery';
@@ -17,6 +18,7 @@ export function GalleryIndexPage() {
       <DrawingGallery />
       <MetersGallery />
       <ControlsGallery />
+      <AccountGallery />
     </GalleryPage>
   );
 }

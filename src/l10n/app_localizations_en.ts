@@ -1,4 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
+import { accountTextsEn } from './account_texts';
+import { countdownTextsEn } from './countdown_texts';
 import { kitControlsTextsEn } from './kit_controls_texts';
 import { kitMetersTextsEn } from './kit_meters_texts';
 import { kitTextsEn } from './kit_texts';
@@ -9,6 +11,8 @@ import { saktoDataTextsEn } from './sakto_data_texts';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   languageCode: 'en',
+  ...accountTextsEn,
+  ...countdownTextsEn,
   ...kitControlsTextsEn,
   ...kitMetersTextsEn,
   ...kitTextsEn,

@@ -1,4 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
+import { accountTextsJa } from './account_texts';
+import { countdownTextsJa } from './countdown_texts';
 import { kitControlsTextsJa } from './kit_controls_texts';
 import { kitMetersTextsJa } from './kit_meters_texts';
 import { kitTextsJa } from './kit_texts';
@@ -9,6 +11,8 @@ import { saktoDataTextsJa } from './sakto_data_texts';
 
 export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   languageCode: 'ja',
+  ...accountTextsJa,
+  ...countdownTextsJa,
   ...kitControlsTextsJa,
   ...kitMetersTextsJa,
   ...kitTextsJa,

@@ -1,4 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
+import { accountTextsZh } from './account_texts';
+import { countdownTextsZh } from './countdown_texts';
 import { kitControlsTextsZh } from './kit_controls_texts';
 import { kitMetersTextsZh } from './kit_meters_texts';
 import { kitTextsZh } from './kit_texts';
@@ -9,6 +11,8 @@ import { saktoDataTextsZh } from './sakto_data_texts';
 
 export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   languageCode: 'zh',
+  ...accountTextsZh,
+  ...countdownTextsZh,
   ...kitControlsTextsZh,
   ...kitMetersTextsZh,
   ...kitTextsZh,

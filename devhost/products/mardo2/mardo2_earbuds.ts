@@ -1,6 +1,7 @@
 import { readAncSettings, type AncSettings } from '../../../src/core/chip/base/anc_property';
 import { readBool, readInt, readMap } from '../../../src/platform/channel_values';
 import { notificationFrame, requestPayload, responseFrame } from './mardo2_frames';
+import { countdownCommands, SimCountdown } from './sim_countdown';
 
 /** Everything the simulated earbuds hold; reads answer what writes set. */
 export interface Mardo2State {
@@ -36,6 +37,7 @@ export interface Mardo2State {
   key: string;
   connectedDevices: string[];
   pairedDevices: string[];
+  countdown: SimCountdown;
 }
 
 export function initialMardo2State(): Mardo2State {
@@ -69,6 +71,7 @@ export function initialMardo2State(): Mardo2State {
     key: 'mardo2-sim-0001',
     connectedDevices: ['Pixel 8'],
     pairedDevices: ['Pixel 8', 'MacBook'],
+    countdown: new SimCountdown(),
   };
 }
 
@@ -126,6 +129,7 @@ const customCommands = new Map<number, CustomCommand>([
   [230, (state) => deviceList(state.pairedDevices)],
   [229, (state, payload) => ((state.connectedDevices = [...new Set([...state.connectedDevices, recordName(payload)])]), [])],
   [228, (state, payload) => ((state.connectedDevices = state.connectedDevices.filter((n) => n !== recordName(payload))), [])],
+  ...countdownCommands(),
 ]);
 
 /** A report call to the application on the mardo2 channel. */
@@ -190,6 +194,7 @@ export class Mardo2Earbuds {
   constructor(send: Mardo2Report, changed: () => void = () => undefined) {
     this.send = send;
     this.changed = changed;
+    this.state.countdown.notify = (code) => this.sendNotification(code, []);
   }
 
   /** The answer to a method call; unknown methods are answered with nothing. */
