@@ -1,4 +1,5 @@
 import { AccountGallery } from './account_gallery';
+import { AudiometryGallery } from './audiometry_gallery';
 import { ControlsGallery } from './controls_gallery';
 import { DialogGallery } from './dialog_gallery';
 import { DrawingGallery } from './drawing_gallery';
@@ -17,6 +18,7 @@ export function GalleryIndexPage() {
       <DialogGallery />
       <DrawingGallery />
       <MetersGallery />
+      <AudiometryGallery />
       <ControlsGallery />
       <AccountGallery />
     </GalleryPage>

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { accountTextsEn } from './account_texts';
+import { audiometryTextsEn } from './audiometry_texts';
 import { countdownTextsEn } from './countdown_texts';
 import { kitControlsTextsEn } from './kit_controls_texts';
 import { kitMetersTextsEn } from './kit_meters_texts';
@@ -12,6 +13,7 @@ import { saktoDataTextsEn } from './sakto_data_texts';
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   languageCode: 'en',
   ...accountTextsEn,
+  ...audiometryTextsEn,
   ...countdownTextsEn,
   ...kitControlsTextsEn,
   ...kitMetersTextsEn,

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { accountTextsJa } from './account_texts';
+import { audiometryTextsJa } from './audiometry_texts';
 import { countdownTextsJa } from './countdown_texts';
 import { kitControlsTextsJa } from './kit_controls_texts';
 import { kitMetersTextsJa } from './kit_meters_texts';
@@ -12,6 +13,7 @@ import { saktoDataTextsJa } from './sakto_data_texts';
 export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   languageCode: 'ja',
   ...accountTextsJa,
+  ...audiometryTextsJa,
   ...countdownTextsJa,
   ...kitControlsTextsJa,
   ...kitMetersTextsJa,

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { accountTextsZh } from './account_texts';
+import { audiometryTextsZh } from './audiometry_texts';
 import { countdownTextsZh } from './countdown_texts';
 import { kitControlsTextsZh } from './kit_controls_texts';
 import { kitMetersTextsZh } from './kit_meters_texts';
@@ -12,6 +13,7 @@ import { saktoDataTextsZh } from './sakto_data_texts';
 export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   languageCode: 'zh',
   ...accountTextsZh,
+  ...audiometryTextsZh,
   ...countdownTextsZh,
   ...kitControlsTextsZh,
   ...kitMetersTextsZh,
