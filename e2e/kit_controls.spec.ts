@@ -34,6 +34,19 @@ async function tapAtFraction(page: Page, target: Locator, fraction: number): Pro
 /** Whether a CSS transition or animation is running on the element right now. */
 const moving = (locator: Locator) => locator.evaluate((e) => e.getAnimations().some((a) => a.playState === 'running'));
 
+/** Runs the action and expects the element to start a transition because of it, however fast it ends. */
+async function expectToAnimate(locator: Locator, action: () => Promise<void>): Promise<void> {
+  await locator.evaluate((e) => {
+    const element = e as HTMLElement & { transitionRuns?: number };
+    element.transitionRuns = 0;
+    const count = () => (element.transitionRuns = (element.transitionRuns ?? 0) + 1);
+    element.addEventListener('transitionrun', count);
+    element.addEventListener('animationstart', count);
+  });
+  await action();
+  await expect.poll(() => locator.evaluate((e) => (e as HTMLElement & { transitionRuns?: number }).transitionRuns ?? 0)).toBeGreaterThan(0);
+}
+
 async function haptics(page: Page): Promise<number> {
   return (await callLog(page)).filter((c) => c.direction === 'app→host' && c.method === 'generateSelectionFeedback').length;
 }
@@ -78,10 +91,11 @@ test.describe('on/off switch', () => {
     await expect(knob).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 30, 0)');
 
     // The switch only reports; the gallery's owner passes the wish back, and the knob runs.
-    await slow.click();
-    await expect(byTestId(page, 'on-off-reported')).toHaveText('Last reported: false');
+    await expectToAnimate(knob, async () => {
+      await slow.click();
+      await expect(byTestId(page, 'on-off-reported')).toHaveText('Last reported: false');
+    });
     await expect(slow).toHaveAttribute('aria-checked', 'false');
-    expect(await moving(knob)).toBe(true);
     await expect(knob).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     expect(await haptics(page)).toBe(0);
 
@@ -114,9 +128,10 @@ test.describe('kit sliding switch', () => {
   });
 
   test('a tap on another cell reports it and the thumb slides there', async ({ page }) => {
-    await kit(page).getByRole('radio', { name: 'High' }).click();
-    await expect(reported(page)).toHaveText('Reported: 2');
-    expect(await moving(thumb(page))).toBe(true);
+    await expectToAnimate(thumb(page), async () => {
+      await kit(page).getByRole('radio', { name: 'High' }).click();
+      await expect(reported(page)).toHaveText('Reported: 2');
+    });
     await expect(thumb(page)).toHaveAttribute('data-position', '2');
     const [t, s] = [await box(thumb(page)), await box(kit(page))];
     await expect.poll(async () => Math.abs(Math.round((await box(thumb(page))).x + t.width - (s.x + s.width)))).toBe(0);
@@ -142,8 +157,7 @@ test.describe('kit sliding switch', () => {
     await expect(kit(page).getByRole('radio')).toHaveText(['Off', 'Low', 'High']);
     await topPage(page).getByRole('button', { name: 'Kit: 2' }).click();
     expect(await moving(thumb(page))).toBe(false);
-    await topPage(page).getByRole('button', { name: 'Kit: 0' }).click();
-    expect(await moving(thumb(page))).toBe(true);
+    await expectToAnimate(thumb(page), () => topPage(page).getByRole('button', { name: 'Kit: 0' }).click());
   });
 
   test('a switch without onChanged is half transparent', async ({ page }) => {
@@ -197,8 +211,7 @@ test.describe('Mardo2 sliding switch', () => {
     const t = await box(thumb(page));
     // At rest on the last segment the thumb reaches to 1 px inside the right end.
     expect(Math.round(t.x + t.width)).toBe(Math.round(s.x + s.width - 1));
-    await topPage(page).getByRole('button', { name: 'Mardo2: 0' }).click();
-    expect(await moving(thumb(page))).toBe(true);
+    await expectToAnimate(thumb(page), () => topPage(page).getByRole('button', { name: 'Mardo2: 0' }).click());
     await expect.poll(async () => Math.round((await box(thumb(page))).x - s.x)).toBe(1);
   });
 });
@@ -218,8 +231,7 @@ test.describe('enabler', () => {
       await tapAtFraction(page, blocked!, 0.5);
       await expect(byTestId(page, 'enabler-presses')).toHaveText('Pressed 1 times');
     }
-    await topPage(page).getByRole('button', { name: 'Enable' }).click();
-    expect(await moving(greyed!)).toBe(true);
+    await expectToAnimate(greyed!, () => topPage(page).getByRole('button', { name: 'Enable' }).click());
     await expect(greyed!).toHaveCSS('opacity', '1');
   });
 });
