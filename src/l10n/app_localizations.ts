@@ -11,12 +11,13 @@ import type { KitControlsTexts } from './kit_controls_texts';
 import type { KitMetersTexts } from './kit_meters_texts';
 import type { KitTexts } from './kit_texts';
 import type { Mardo2DataTexts } from './mardo2_data_texts';
+import type { Mardo2DeviceTexts } from './mardo2_device_texts';
 import type { Pelio2DataTexts } from './pelio2_data_texts';
 import type { RunelDataTexts } from './runel_data_texts';
 import type { SaktoDataTexts } from './sakto_data_texts';
 
 /** Every message of the application, one member each, in English, Japanese and traditional Chinese. */
-export interface AppLocalizations extends AccountTexts, AudiometryTexts, CountdownTexts, KitControlsTexts, KitMetersTexts, KitTexts, Mardo2DataTexts, Pelio2DataTexts, RunelDataTexts, SaktoDataTexts {
+export interface AppLocalizations extends AccountTexts, AudiometryTexts, CountdownTexts, KitControlsTexts, KitMetersTexts, KitTexts, Mardo2DataTexts, Mardo2DeviceTexts, Pelio2DataTexts, RunelDataTexts, SaktoDataTexts {
   readonly languageCode: SupportedLanguage;
 }
 

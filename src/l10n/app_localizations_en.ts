@@ -6,6 +6,7 @@ import { kitControlsTextsEn } from './kit_controls_texts';
 import { kitMetersTextsEn } from './kit_meters_texts';
 import { kitTextsEn } from './kit_texts';
 import { mardo2DataTextsEn } from './mardo2_data_texts';
+import { mardo2DeviceTextsEn } from './mardo2_device_texts';
 import { pelio2DataTextsEn } from './pelio2_data_texts';
 import { runelDataTextsEn } from './runel_data_texts';
 import { saktoDataTextsEn } from './sakto_data_texts';
@@ -19,6 +20,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...kitMetersTextsEn,
   ...kitTextsEn,
   ...mardo2DataTextsEn,
+  ...mardo2DeviceTextsEn,
   ...pelio2DataTextsEn,
   ...runelDataTextsEn,
   ...saktoDataTextsEn,

@@ -6,6 +6,7 @@ import { kitControlsTextsJa } from './kit_controls_texts';
 import { kitMetersTextsJa } from './kit_meters_texts';
 import { kitTextsJa } from './kit_texts';
 import { mardo2DataTextsJa } from './mardo2_data_texts';
+import { mardo2DeviceTextsJa } from './mardo2_device_texts';
 import { pelio2DataTextsJa } from './pelio2_data_texts';
 import { runelDataTextsJa } from './runel_data_texts';
 import { saktoDataTextsJa } from './sakto_data_texts';
@@ -19,6 +20,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...kitMetersTextsJa,
   ...kitTextsJa,
   ...mardo2DataTextsJa,
+  ...mardo2DeviceTextsJa,
   ...pelio2DataTextsJa,
   ...runelDataTextsJa,
   ...saktoDataTextsJa,

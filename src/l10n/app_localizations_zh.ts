@@ -6,6 +6,7 @@ import { kitControlsTextsZh } from './kit_controls_texts';
 import { kitMetersTextsZh } from './kit_meters_texts';
 import { kitTextsZh } from './kit_texts';
 import { mardo2DataTextsZh } from './mardo2_data_texts';
+import { mardo2DeviceTextsZh } from './mardo2_device_texts';
 import { pelio2DataTextsZh } from './pelio2_data_texts';
 import { runelDataTextsZh } from './runel_data_texts';
 import { saktoDataTextsZh } from './sakto_data_texts';
@@ -19,6 +20,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...kitMetersTextsZh,
   ...kitTextsZh,
   ...mardo2DataTextsZh,
+  ...mardo2DeviceTextsZh,
   ...pelio2DataTextsZh,
   ...runelDataTextsZh,
   ...saktoDataTextsZh,

@@ -25,12 +25,16 @@ export interface FeatureFixture {
   deliver(reply: Reply): Promise<unknown>;
 }
 
-/** The feature properties on one queue, fed by a scripted host through the device's dispatch. */
+/**
+ * The device's feature properties on its one queue, fed by a scripted host through the device's
+ * dispatch. The state responder is off, so that a reported disconnection leaves the values in place.
+ */
 export async function startFeatureFixture(): Promise<FeatureFixture> {
-  const harness = await startMardo2Harness();
+  const harness = await startMardo2Harness({ deviceDispatch: true });
   const { properties, unclaimed } = attachFeatureProperties(harness.dev);
-  let start = 0;
+  await harness.dev.setStateResponderOnOff(false);
   const mardo2Calls = () => harness.host.calls.filter((call) => call.channel === channelNames.mardo2);
+  let start = mardo2Calls().length;
   return {
     harness,
     p: properties,

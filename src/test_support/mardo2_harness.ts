@@ -2,6 +2,7 @@ import { channelNames } from '../core/channel_names';
 import { Dev } from '../mardo2/core/dev';
 import { RealDev } from '../mardo2/core/real_dev';
 import { getService } from '../platform/service_registry';
+import type { MemoryPreferenceStore } from '../platform/preference_store';
 import { ScriptedHost } from './scripted_host';
 import { startTestApp, type TestApp } from './test_app';
 
@@ -39,12 +40,26 @@ export interface Mardo2Harness extends TestApp {
   report(method: string, args?: unknown): Promise<unknown>;
 }
 
+export interface Mardo2HarnessOptions {
+  /**
+   * Keeps the device's own dispatch of replies and notifications to its properties. Without it the
+   * device's claimers are taken away, and frames reach only the claimers a test adds itself.
+   */
+  readonly deviceDispatch?: boolean;
+  readonly host?: ScriptedHost;
+  readonly preferences?: MemoryPreferenceStore;
+}
+
 /** The whole application on a scripted host, with helpers to talk to its Mardo2 device. */
-export async function startMardo2Harness(): Promise<Mardo2Harness> {
-  const host = new ScriptedHost().answer(mardo2, 'sendCustomCommand', () => null);
-  const app = await startTestApp({ host });
+export async function startMardo2Harness(options: Mardo2HarnessOptions = {}): Promise<Mardo2Harness> {
+  const host = options.host ?? new ScriptedHost().answer(mardo2, 'sendCustomCommand', () => null);
+  const app = await startTestApp({ host, preferences: options.preferences });
   const dev = getService(Dev);
   if (!(dev instanceof RealDev)) throw new Error('the Mardo2 device is not a RealDev');
+  if (!options.deviceDispatch) {
+    dev.responseClaimers.length = 0;
+    dev.notificationClaimers.length = 0;
+  }
   const calls = () => host.calls.filter((c) => c.channel === mardo2);
   const sentFrames = () =>
     calls()

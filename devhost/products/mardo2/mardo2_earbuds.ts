@@ -38,6 +38,20 @@ export interface Mardo2State {
   connectedDevices: string[];
   pairedDevices: string[];
   countdown: SimCountdown;
+  /** The colour: 0 black, 1 white. */
+  model: number;
+  /** The action of each gesture, by profile (music, calls), then ear, then tap1, tap2, tap3, long hold. */
+  gestures: number[];
+  /** Which ambient functions the ambient-toggle gesture cycles through, 1 to 4. */
+  buttonAncMode: number;
+}
+
+/**
+ * The factory gestures: music left none, volume up, volume down, timer; music right none, play/pause,
+ * voice assistant, ambient toggle; calls on either ear none, answer, reject, mute.
+ */
+export function factoryGestures(): number[] {
+  return [0, 3, 4, 12, 0, 7, 5, 6, 0, 9, 10, 11, 0, 9, 10, 11];
 }
 
 export function initialMardo2State(): Mardo2State {
@@ -72,6 +86,9 @@ export function initialMardo2State(): Mardo2State {
     connectedDevices: ['Pixel 8'],
     pairedDevices: ['Pixel 8', 'MacBook'],
     countdown: new SimCountdown(),
+    model: 0,
+    gestures: factoryGestures(),
+    buttonAncMode: 1,
   };
 }
 
@@ -108,6 +125,18 @@ function bigEndian32(value: number): number[] {
 /** The record bytes after code, 0, 0, as the name they stand for. */
 const recordName = (payload: Uint8Array) => new TextDecoder().decode(payload.slice(3));
 
+/** The gesture read codes, music then calls, tap1 to long hold; each write code is one less. */
+const gestureReadCodes = [193, 195, 197, 199, 201, 203, 205, 207];
+
+/** A gesture of the ear in the request's second byte (0 left, else right). */
+function gestureSetting(readCode: number, slot: number): [number, CustomCommand][] {
+  const index = (payload: Uint8Array) => (slot >= 4 ? 8 : 0) + (payload[1] === 0 ? 0 : 4) + (slot % 4);
+  return [
+    [readCode, (state, payload) => [state.gestures[index(payload)] ?? 255]],
+    [readCode - 1, (state, payload) => ((state.gestures[index(payload)] = payload[3] ?? 0), [])],
+  ];
+}
+
 const customCommands = new Map<number, CustomCommand>([
   ...byteSetting(226, 'earDetection'),
   ...byteSetting(182, 'hfpAutoVolume'),
@@ -121,6 +150,9 @@ const customCommands = new Map<number, CustomCommand>([
   ...byteSetting(190, 'hearingProtection'),
   ...byteSetting(163, 'multipoint'),
   ...byteSetting(134, 'equalizerOnOff'),
+  ...byteSetting(167, 'buttonAncMode'),
+  ...gestureReadCodes.flatMap((code, slot) => gestureSetting(code, slot)),
+  readOnlyByte(178, 'model'),
   readOnlyByte(231, 'ancMode'),
   readOnlyByte(210, 'batteryBox'),
   [232, (state) => bigEndian32(state.hearingLevel)],
@@ -209,7 +241,8 @@ export class Mardo2Earbuds {
     const code = payload?.[0];
     if (payload === undefined || code === undefined) return;
     const data = customCommands.get(code)?.(this.state, payload);
-    if (data !== undefined) this.sendFrame(responseFrame(code, data));
+    // The reply names the ear that the request named.
+    if (data !== undefined) this.sendFrame(responseFrame(code, data, payload[1] ?? 0));
   }
 
   report(method: string, args: unknown): void {

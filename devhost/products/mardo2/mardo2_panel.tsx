@@ -40,6 +40,10 @@ function BatteryInput({ sim, field, label, min }: { sim: SimMardo2; field: Batte
 
 const batteryLevels = (state: Mardo2State) => [state.batteryBox, state.batteryLeft, state.batteryRight];
 
+/** One profile's actions, left then right, tap1 to long hold. */
+const gestureRow = (state: Mardo2State, from: number) =>
+  `L ${state.gestures.slice(from, from + 4).join(' ')} R ${state.gestures.slice(from + 4, from + 8).join(' ')}`;
+
 /** The Mardo2 earbuds' own doings: battery levels and the notices they send unasked. */
 export function mardo2Section(sim: SimMardo2): PanelSection {
   function Mardo2Panel() {
@@ -136,6 +140,12 @@ export function mardo2Section(sim: SimMardo2): PanelSection {
         </div>
         <p className="panel-status" data-testid="mardo2-state">
           Firmware {state.firmwareVersion}, connected to {state.connectedDevices.join(', ') || 'nothing'}
+        </p>
+        <p className="panel-status" data-testid="mardo2-sound">
+          Surround mode {state.surroundMode}, equalizer {state.equalizerOnOff === 1 ? 'on' : 'off'}, curve {state.equalizerGains.join(' ')}
+        </p>
+        <p className="panel-status" data-testid="mardo2-gestures">
+          Gestures: music {gestureRow(state, 0)}; calls {gestureRow(state, 8)}; ambient toggle {state.buttonAncMode}
         </p>
       </>
     );

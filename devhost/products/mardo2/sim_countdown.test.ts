@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountdownMode, CountdownSetupTwo, CountdownState, CountdownTime, type CountdownStatus, type CountdownStatusTwo } from '../../../src/core/chip/base/countdown';
-import { CountdownProperty } from '../../../src/core/chip/real/countdown_property';
 import { RealDev } from '../../../src/mardo2/core/real_dev';
 import { channelHub } from '../../../src/platform/method_channel';
 import { SimHost } from '../../sim_host';
@@ -21,9 +20,7 @@ function timerAndApp() {
   host.addModule(sim);
   channelHub.attach(host);
   const dev = new RealDev();
-  const countdown = new CountdownProperty(dev.queue);
-  dev.responseClaimers.push((r, reply) => countdown.report(r.code, r.data, reply));
-  dev.notificationClaimers.push((n, reply) => countdown.report(n.code, n.data, reply));
+  const countdown = dev.countdown;
   host.attach({ call: (channel, method, args) => channelHub.dispatch(channel, method, args), stop: () => undefined });
   return { sim, countdown, earbuds: sim.earbuds.state.countdown };
 }

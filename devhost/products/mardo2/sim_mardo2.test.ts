@@ -5,8 +5,10 @@ import { RealDev } from '../../../src/mardo2/core/real_dev';
 import { channelHub } from '../../../src/platform/method_channel';
 import { attachFeatureProperties, type FeatureProperties } from '../../../src/test_support/mardo2_feature_properties';
 import { SimHost } from '../../sim_host';
-import { Mardo2Earbuds } from './mardo2_earbuds';
-import { mardo2ChannelName, SimMardo2 } from './sim_mardo2';
+import { ButtonAction, ButtonAncMode, ButtonEar, ButtonGesture, ButtonProfile } from '../../../src/mardo2/core/button';
+import { DevModel } from '../../../src/mardo2/core/dev_model';
+import { factoryGestures, Mardo2Earbuds } from './mardo2_earbuds';
+import { mardo2ChannelName, mardo2Product, SimMardo2 } from './sim_mardo2';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -25,7 +27,9 @@ function earbudsAndApp() {
   const dev = new RealDev();
   host.attach({ call: (channel, method, args) => channelHub.dispatch(channel, method, args), stop: () => undefined });
   const { properties } = attachFeatureProperties(dev);
-  return { host, sim, p: properties };
+  // A reported disconnection would empty every value before the test could look at it.
+  void dev.setStateResponderOnOff(false);
+  return { host, sim, dev, p: properties };
 }
 
 /** Lets the host's reports, one timer turn apart, reach the application. */
@@ -113,6 +117,53 @@ describe('the simulated Mardo2 earbuds', () => {
     await settle();
     await disconnected;
     expect(sim.snapshot.connectedDevices).toEqual(['MacBook']);
+  });
+
+  it('keeps the gestures of both ears and both profiles, and takes the reset back to the factory settings', async () => {
+    const { sim, dev } = earbudsAndApp();
+    const { a2dp, hfp } = ButtonProfile;
+    const gesture = (profile: ButtonProfile, ear: ButtonEar, tap: ButtonGesture) => dev.button.call(profile, ear, tap);
+    const reads = Promise.all([
+      gesture(a2dp, ButtonEar.right, ButtonGesture.tap2).read(),
+      gesture(a2dp, ButtonEar.left, ButtonGesture.tapLong).read(),
+      gesture(hfp, ButtonEar.right, ButtonGesture.tap3).read(),
+    ]);
+    await settle();
+    expect(await reads).toEqual([ButtonAction.pauseResume, ButtonAction.toggleCountdown, ButtonAction.rejectPhone]);
+
+    const writes = Promise.all([
+      gesture(a2dp, ButtonEar.right, ButtonGesture.tap1).write(ButtonAction.nextTrack),
+      gesture(hfp, ButtonEar.left, ButtonGesture.tap1).write(ButtonAction.mutePhone),
+      dev.button.ancMode.write(ButtonAncMode.mode3),
+    ]);
+    await settle();
+    await writes;
+    expect(sim.snapshot.gestures[4]).toBe(ButtonAction.nextTrack);
+    expect(sim.snapshot.gestures[8]).toBe(ButtonAction.mutePhone);
+    expect(sim.snapshot.buttonAncMode).toBe(3);
+
+    const reset = dev.button.reset([a2dp, hfp]);
+    await vi.advanceTimersByTimeAsync(200);
+    await reset;
+    expect([sim.snapshot.gestures, sim.snapshot.buttonAncMode]).toEqual([factoryGestures(), 1]);
+  });
+
+  it('tells the colour chosen in the panel', async () => {
+    const { sim, dev } = earbudsAndApp();
+    mardo2Product(sim).selectModel('White');
+    const read = dev.model.read();
+    await settle();
+    expect(await read).toBe(DevModel.white);
+  });
+
+  it('takes the flat curve the application writes for a surround scheme', async () => {
+    const { sim, p } = earbudsAndApp();
+    sim.update((s) => (s.equalizerGains = [3, 2, 1, 0, 1, 2, 3]));
+    const written = p.surround.mode.write(3);
+    await vi.advanceTimersByTimeAsync(50);
+    await written;
+    expect(sim.snapshot.surroundMode).toBe(3);
+    expect(sim.snapshot.equalizerGains).toEqual([0, 0, 0, 0, 0, 0, 0]);
   });
 
   it('sends each reply after its request was answered, one per request, in order', async () => {

@@ -98,14 +98,20 @@ export class SimMardo2 implements ChannelModule {
   }
 }
 
-/** The Mardo2 line in the panel's product list, driven by the simulated earbuds. */
+/** The colours the panel offers, by the index the earbuds report. */
+const colours = ['Black', 'White'];
+
+/** The Mardo2 line in the panel's product list, driven by the simulated earbuds; its models are the colours. */
 export function mardo2Product(sim: SimMardo2): SimProduct {
   return {
     id: 'mardo2',
     label: 'MARDO PRO',
     channel: mardo2ChannelName,
-    models: [],
-    selectModel: () => undefined,
+    models: colours,
+    selectModel: (colour) => {
+      const model = colours.indexOf(colour);
+      if (model >= 0) sim.update((state) => (state.model = model));
+    },
     connect: (_host, checkFirmware) => sim.connect(checkFirmware),
     disconnect: () => sim.disconnect(),
   };

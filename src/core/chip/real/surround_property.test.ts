@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { flush, runFeatureRow, startFeatureFixture, track, type FeatureRow } from '../../../test_support/feature_rows';
 
+const flatCurve = [131, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+
 const rows: FeatureRow[] = [
   {
     name: 'surround on/off: the notice 251 [1] turns it on without a job',
@@ -60,7 +62,8 @@ const rows: FeatureRow[] = [
     name: 'surround mode: read 171, the byte unchanged',
     request: (p) => p.surround.mode.read(),
     reply: { response: 171, data: [200] },
-    sent: [[171, 0, 0, 0]],
+    // The device answers a surround mode with a flat equalizer curve.
+    sent: [[171, 0, 0, 0], flatCurve],
     claimed: true,
     value: [(p) => p.surround.mode, 200],
     result: 200,
@@ -77,7 +80,7 @@ const rows: FeatureRow[] = [
     name: 'surround mode: write 5 under 170',
     request: (p) => p.surround.mode.write(5),
     reply: { response: 170, data: [0] },
-    sent: [[170, 0, 0, 5]],
+    sent: [[170, 0, 0, 5], flatCurve],
     claimed: true,
     value: [(p) => p.surround.mode, 5],
     result: 'empty',

@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+import { callLog, openApp, settled, topPage } from './app_fixture';
+
+/** The methods the application called on the host, in order, as "channel method". */
+async function calledMethods(page: Page): Promise<string[]> {
+  return (await callLog(page))
+    .filter((entry) => entry.direction === 'app→host')
+    .map((entry) => `${entry.channel.slice(entry.channel.lastIndexOf('.') + 1)} ${entry.method}`);
+}
+
+async function freshStore(page: Page, stored: Record<string, string> = {}) {
+  await openApp(page);
+  await page.evaluate((entries) => {
+    window.localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, stored);
+}
+
+test('connecting on a fresh store opens the introduction as the only page', async ({ page }) => {
+  await freshStore(page);
+  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await expect(topPage(page).getByTestId('mardo2-basics-intro-stand-in')).toHaveText('Introduction');
+  await settled(page);
+  await expect(page.locator('[data-testid=phone] [data-route-id]')).toHaveCount(1);
+  await expect(topPage(page)).not.toHaveAttribute('data-route-name');
+  const methods = await calledMethods(page);
+  expect(methods).toEqual(expect.arrayContaining(['data loadUser', 'mardo2 getKey', 'data saveCurrentDeviceKey', 'api resetMardo2FirmwareRecord']));
+  await expect(page.getByTestId('current-device-key')).toHaveText('Current device key: mardo2-sim-0001');
+});
+
+test('with the basics done, connecting opens home with live values; a disconnection goes back to the empty page', async ({ page }) => {
+  await freshStore(page, { 'lumaro.mardo2_flags': 's:{"intro_basics_done":1}' });
+  await page.getByLabel('Model').selectOption('White');
+  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+
+  const home = topPage(page);
+  await expect(home).toHaveAttribute('data-route-name', 'home');
+  await expect(home.getByTestId('mardo2-home-stand-in')).toContainText('Home');
+  await expect(home).toContainText('MARDO PRO');
+  await expect(home.getByTestId('mardo2-battery-left')).toContainText('80%');
+  await expect(home.getByTestId('mardo2-battery-right')).toContainText('75%');
+  await expect(home.getByTestId('mardo2-battery-box')).toContainText('90%');
+  await expect(home.locator('img[data-asset="assets/bud_mardo2_white_large_left.png"]')).toBeVisible();
+  const naturalWidth = await home.locator('img[data-asset="assets/bud_mardo2_white_large_left.png"]').evaluate((img) => (img as HTMLImageElement).naturalWidth);
+  expect(naturalWidth).toBeGreaterThan(0);
+
+  // The earbuds' own change reaches the page while it shows.
+  await page.getByLabel('Left battery').fill('-1');
+  await expect(home.getByTestId('mardo2-battery-left')).toContainText('—');
+
+  await expect(page.getByTestId('screen-closed')).toHaveText('Screen closed 0 times');
+  await page.getByRole('button', { name: 'Disconnect' }).click();
+  await expect(page.getByTestId('screen-closed')).toHaveText('Screen closed 1 times');
+  await expect(page.locator('[data-testid=phone] [data-testid=mardo2-home-stand-in]')).toHaveCount(0);
+  await settled(page);
+  await expect(page.locator('[data-testid=phone] [data-route-id]')).toHaveCount(1);
+  await expect(page.getByTestId('current-device-key')).toHaveText('Current device key: none');
+});
+
+test('a surround scheme on the earbuds makes the application flatten the curve, and off brings the stored one back', async ({ page }) => {
+  await freshStore(page, {
+    'lumaro.mardo2_equalizer':
+      's:{"presetIndex":1,"qenloPresetGains":null,"customGains":[null,null],"customNames":[null,null],"qenloGains":{"left":null,"right":null},"qenloOnOff":false}',
+  });
+  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await expect(topPage(page).getByTestId('mardo2-basics-intro-stand-in')).toBeVisible();
+  const sound = page.getByTestId('mardo2-sound');
+  await page.evaluate(() => {
+    const host = window.lumaroDev!.world.host;
+    const frame = (mode: number) => Uint8Array.from([0x05, 0x5b, 0x05, 0x00, 0x12, 0x20, 171, 0, mode]);
+    host.send('com.ostrelaudio.lumaroapp.mardo2', 'reportCustomResponse', { success: true, value: frame(6) });
+  });
+  await expect(sound).toContainText('curve 0 0 0 0 0 0 0');
+  await page.evaluate(() => {
+    const host = window.lumaroDev!.world.host;
+    const frame = Uint8Array.from([0x05, 0x5b, 0x05, 0x00, 0x12, 0x20, 171, 0, 0]);
+    host.send('com.ostrelaudio.lumaroapp.mardo2', 'reportCustomResponse', { success: true, value: frame });
+  });
+  await expect(sound).toContainText('equalizer on, curve 4 -3 0 5 4 3 0');
+});
