@@ -119,6 +119,8 @@ test.describe('the tone test', () => {
     expect(yes.y).toBeCloseTo(no.y, 1);
     // The countdown keeps its place while hidden: the buttons do not move when it shows.
     await expect(countdown(page)).toBeHidden();
+    // Taken into view first, so that only the countdown could move the answers.
+    await button(page, 'Play Again').scrollIntoViewIfNeeded();
     const answerY = (await box(button(page, 'Yes'))).y;
     await button(page, 'Play Again').click();
     await expect(countdown(page)).toHaveText('3s');
