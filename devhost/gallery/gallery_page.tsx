@@ -1,6 +1,7 @@
 import { AccountGallery } from './account_gallery';
 import { AudiometryGallery } from './audiometry_gallery';
 import { ControlsGallery } from './controls_gallery';
+import { CountdownGallery } from './countdown_gallery';
 import { DialogGallery } from './dialog_gallery';
 import { DrawingGallery } from './drawing_gallery';
 import { FrameGallery } from './frame_gallery';
@@ -21,6 +22,7 @@ export function GalleryIndexPage() {
       <AudiometryGallery />
       <ControlsGallery />
       <AccountGallery />
+      <CountdownGallery />
     </GalleryPage>
   );
 }

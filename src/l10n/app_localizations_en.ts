@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { accountTextsEn } from './account_texts';
 import { audiometryTextsEn } from './audiometry_texts';
+import { countdownScreenTextsEn } from './countdown_screen_texts';
 import { countdownTextsEn } from './countdown_texts';
 import { kitControlsTextsEn } from './kit_controls_texts';
 import { kitMetersTextsEn } from './kit_meters_texts';
@@ -15,6 +16,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   languageCode: 'en',
   ...accountTextsEn,
   ...audiometryTextsEn,
+  ...countdownScreenTextsEn,
   ...countdownTextsEn,
   ...kitControlsTextsEn,
   ...kitMetersTextsEn,

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { accountTextsJa } from './account_texts';
 import { audiometryTextsJa } from './audiometry_texts';
+import { countdownScreenTextsJa } from './countdown_screen_texts';
 import { countdownTextsJa } from './countdown_texts';
 import { kitControlsTextsJa } from './kit_controls_texts';
 import { kitMetersTextsJa } from './kit_meters_texts';
@@ -15,6 +16,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   languageCode: 'ja',
   ...accountTextsJa,
   ...audiometryTextsJa,
+  ...countdownScreenTextsJa,
   ...countdownTextsJa,
   ...kitControlsTextsJa,
   ...kitMetersTextsJa,

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { accountTextsZh } from './account_texts';
 import { audiometryTextsZh } from './audiometry_texts';
+import { countdownScreenTextsZh } from './countdown_screen_texts';
 import { countdownTextsZh } from './countdown_texts';
 import { kitControlsTextsZh } from './kit_controls_texts';
 import { kitMetersTextsZh } from './kit_meters_texts';
@@ -15,6 +16,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   languageCode: 'zh',
   ...accountTextsZh,
   ...audiometryTextsZh,
+  ...countdownScreenTextsZh,
   ...countdownTextsZh,
   ...kitControlsTextsZh,
   ...kitMetersTextsZh,
