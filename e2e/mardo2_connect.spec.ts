@@ -19,7 +19,7 @@ async function freshStore(page: Page, stored: Record<string, string> = {}) {
 test('connecting on a fresh store opens the introduction as the only page', async ({ page }) => {
   await freshStore(page);
   await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect(topPage(page).getByTestId('mardo2-basics-intro-stand-in')).toHaveText('Introduction');
+  await expect(topPage(page).getByTestId('mardo2-home-intro-1')).toContainText('Use Proper Eartips and Earfins');
   await settled(page);
   await expect(page.locator('[data-testid=phone] [data-route-id]')).toHaveCount(1);
   await expect(topPage(page)).not.toHaveAttribute('data-route-name');
@@ -63,7 +63,7 @@ test('a surround scheme on the earbuds makes the application flatten the curve, 
       's:{"presetIndex":1,"qenloPresetGains":null,"customGains":[null,null],"customNames":[null,null],"qenloGains":{"left":null,"right":null},"qenloOnOff":false}',
   });
   await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect(topPage(page).getByTestId('mardo2-basics-intro-stand-in')).toBeVisible();
+  await expect(topPage(page).getByTestId('mardo2-home-intro-1')).toBeVisible();
   const sound = page.getByTestId('mardo2-sound');
   await page.evaluate(() => {
     const host = window.lumaroDev!.world.host;

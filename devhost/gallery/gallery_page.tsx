@@ -21,8 +21,8 @@ export function GalleryIndexPage() {
       <MetersGallery />
       <AudiometryGallery />
       <ControlsGallery />
-      <AccountGallery />
       <CountdownGallery />
+      <AccountGallery />
     </GalleryPage>
   );
 }

@@ -6,19 +6,21 @@ import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import type { AccountTexts } from './account_texts';
 import type { AudiometryTexts } from './audiometry_texts';
-import type { CountdownScreenTexts } from './countdown_screen_texts';
 import type { CountdownTexts } from './countdown_texts';
+import type { CountdownScreenTexts } from './countdown_screen_texts';
 import type { KitControlsTexts } from './kit_controls_texts';
 import type { KitMetersTexts } from './kit_meters_texts';
 import type { KitTexts } from './kit_texts';
+import type { Mardo2AudiometryTexts } from './mardo2_audiometry_texts';
 import type { Mardo2DataTexts } from './mardo2_data_texts';
 import type { Mardo2DeviceTexts } from './mardo2_device_texts';
+import type { Mardo2NavTexts } from './mardo2_nav_texts';
 import type { Pelio2DataTexts } from './pelio2_data_texts';
 import type { RunelDataTexts } from './runel_data_texts';
 import type { SaktoDataTexts } from './sakto_data_texts';
 
 /** Every message of the application, one member each, in English, Japanese and traditional Chinese. */
-export interface AppLocalizations extends AccountTexts, AudiometryTexts, CountdownScreenTexts, CountdownTexts, KitControlsTexts, KitMetersTexts, KitTexts, Mardo2DataTexts, Mardo2DeviceTexts, Pelio2DataTexts, RunelDataTexts, SaktoDataTexts {
+export interface AppLocalizations extends AccountTexts, AudiometryTexts, CountdownScreenTexts, CountdownTexts, KitControlsTexts, KitMetersTexts, KitTexts, Mardo2AudiometryTexts, Mardo2DataTexts, Mardo2DeviceTexts, Mardo2NavTexts, Pelio2DataTexts, RunelDataTexts, SaktoDataTexts {
   readonly languageCode: SupportedLanguage;
 }
 

@@ -1,5 +1,5 @@
-// Texts of the Mardo2 device: the gesture actions, and the plain pages that stand in for the home and
-// introduction pages until those exist.
+// Texts of the Mardo2 device: the gesture actions, and the plain page that stands in for the home page
+// until it exists.
 
 export interface Mardo2DeviceTexts {
   readonly gestureActionNone: string;
@@ -16,7 +16,6 @@ export interface Mardo2DeviceTexts {
   readonly gestureActionMuteTheMicrophone: string;
   readonly gestureActionTimerStartPause: string;
   readonly standInHomePage: string;
-  readonly standInBasicsIntroPage: string;
   readonly standInCase: string;
   readonly standInLeftEarbud: string;
   readonly standInRightEarbud: string;
@@ -38,7 +37,6 @@ export const mardo2DeviceTextsEn: Mardo2DeviceTexts = {
   gestureActionMuteTheMicrophone: 'Mute the Microphone',
   gestureActionTimerStartPause: 'Timer Start/Pause',
   standInHomePage: 'Home',
-  standInBasicsIntroPage: 'Introduction',
   standInCase: 'Case',
   standInLeftEarbud: 'Left',
   standInRightEarbud: 'Right',
@@ -60,7 +58,6 @@ export const mardo2DeviceTextsJa: Mardo2DeviceTexts = {
   gestureActionMuteTheMicrophone: 'マイクをミュート',
   gestureActionTimerStartPause: 'タイマー開始 / 一時停止',
   standInHomePage: 'ホーム',
-  standInBasicsIntroPage: 'はじめに',
   standInCase: 'ケース',
   standInLeftEarbud: '左',
   standInRightEarbud: '右',
@@ -82,7 +79,6 @@ export const mardo2DeviceTextsZh: Mardo2DeviceTexts = {
   gestureActionMuteTheMicrophone: '麥克風靜音',
   gestureActionTimerStartPause: '計時器開始 / 暫停',
   standInHomePage: '首頁',
-  standInBasicsIntroPage: '簡介',
   standInCase: '充電盒',
   standInLeftEarbud: '左',
   standInRightEarbud: '右',

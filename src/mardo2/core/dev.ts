@@ -76,4 +76,6 @@ export abstract class Dev {
   abstract setStateResponderOnOff(on: boolean): Promise<void>;
   /** Empties every device value but the firmware update's; the colour stays when asked to. */
   abstract clear(options?: { keepModel?: boolean }): void;
+  /** Settles once the earbuds have the curve that answers the latest change of the surround mode. */
+  abstract surroundFollowed(): Promise<void>;
 }

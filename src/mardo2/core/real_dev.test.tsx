@@ -60,7 +60,7 @@ describe('restartFromHome', () => {
     expect(calls(h)).toEqual(['data loadUser', 'api resetMardo2FirmwareRecord', 'mardo2 getKey', 'data saveCurrentDeviceKey']);
     expect(h.host.calls.find((c) => c.method === 'saveCurrentDeviceKey')?.args).toBe('MARDO-KEY');
     expect(h.routeNames()).toEqual([undefined]);
-    expect(h.topRoute().querySelector('[data-testid=mardo2-basics-intro-stand-in]')).not.toBeNull();
+    expect(h.topRoute().querySelector('[data-testid=mardo2-home-intro-1]')).not.toBeNull();
     expect(h.dev.checkFirmware).toBe(true);
   });
 
@@ -80,7 +80,7 @@ describe('restartFromHome', () => {
   ])('with %s shows the introduction', async (_name, flags) => {
     const h = await start({ flags });
     await restart(h, true);
-    expect(h.topRoute().querySelector('[data-testid=mardo2-basics-intro-stand-in]')).not.toBeNull();
+    expect(h.topRoute().querySelector('[data-testid=mardo2-home-intro-1]')).not.toBeNull();
   });
 
   it('saves an empty key as no device when the host knows none', async () => {

@@ -87,6 +87,7 @@ export class RealDev extends Dev {
   private surroundField: SurroundProperty | undefined;
   private qenloIdAdaptiveOnOffField: QenloIdAdaptiveOnOffProperty | undefined;
   private thrumkoField: ThrumkoProperty | undefined;
+  private surroundFollowing: Promise<void> = Promise.resolve();
 
   /** The host's calls this device handles, by method name; any other name is ignored. */
   readonly incomingCalls = new Map<string, (args: unknown) => unknown>([
@@ -131,7 +132,9 @@ export class RealDev extends Dev {
 
   constructor() {
     super();
-    this.surround.mode.stream.pipe(distinctUntilChanged()).subscribe((mode) => unawaited(this.followSurroundMode(mode)));
+    this.surround.mode.stream.pipe(distinctUntilChanged()).subscribe((mode) => {
+      this.surroundFollowing = this.followSurroundMode(mode).catch(() => undefined);
+    });
     this.channel.setMethodCallHandler((call) => this.handleMethodCall(call));
     this.anc.settings.listener = async (type, settings) => {
       await getService(DataContext).mardo2.ambient.reportAncSettings(type, settings);
@@ -323,6 +326,10 @@ export class RealDev extends Dev {
     if (!context) return;
     const page = firstPage(introBasicsDone);
     pushSlideInPageAndRemoveAll(context, page.build, page.name);
+  }
+
+  override surroundFollowed(): Promise<void> {
+    return this.surroundFollowing;
   }
 
   /** A surround scheme plays over a flat curve; without one the stored equalizer applies again. */

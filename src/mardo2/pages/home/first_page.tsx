@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { BasicsIntroStandIn } from '../intro/basics_intro_stand_in';
-import { HomePageStandIn } from './home_page_stand_in';
+import { _HomeNav, _IntroBasicsNav } from '../../navs/main_navs';
 
 /** A page and the route name to show it under. */
 export interface FirstPage {
@@ -10,9 +9,9 @@ export interface FirstPage {
 
 /**
  * The line's first page: the home page under "home" once the basics tutorial is done, else the
- * tutorial's first page without a name. Stand-ins show for both until those pages exist.
+ * tutorial's first page without a name, whose end brings the home page.
  */
 export function firstPage(introBasicsDone: boolean): FirstPage {
-  if (introBasicsDone) return { build: () => <HomePageStandIn />, name: 'home' };
-  return { build: () => <BasicsIntroStandIn />, name: undefined };
+  if (introBasicsDone) return { build: () => new _HomeNav().page(), name: 'home' };
+  return { build: () => new _IntroBasicsNav().page(), name: undefined };
 }

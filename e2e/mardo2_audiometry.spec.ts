@@ -1,0 +1,117 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { callLog, openApp, pressBack, settled, topPage } from './app_fixture';
+
+const audioChannel = 'com.ostrelaudio.lumaroapp.audio';
+// Vocal Boost: the earbuds play 4 -3 0 5 4 3 0 outside the test.
+const storedEqualizer =
+  's:{"presetIndex":1,"qenloPresetGains":null,"customGains":[null,null],"customNames":[null,null],"qenloGains":{"left":null,"right":null},"qenloOnOff":false}';
+
+function button(page: Page, name: string): Locator {
+  return topPage(page).getByRole('button', { name, exact: true });
+}
+
+const sound = (page: Page) => page.getByTestId('mardo2-sound');
+const volume = (page: Page) => page.getByTestId('audio-volume');
+const tone = (page: Page) => page.getByTestId('audio-tone');
+const focus = (page: Page) => page.getByTestId('audio-focus');
+
+async function audioMethods(page: Page): Promise<string[]> {
+  return (await callLog(page)).filter((c) => c.direction === 'app→host' && c.channel === audioChannel).map((c) => c.method);
+}
+
+/** Connected, with the tutorials done, on the sound-profile page. */
+async function openSoundProfile(page: Page): Promise<void> {
+  await openApp(page);
+  await page.evaluate((equalizer) => {
+    window.localStorage.clear();
+    window.localStorage.setItem('lumaro.mardo2_flags', 's:{"intro_basics_done":1,"intro_equalizer_done":1}');
+    window.localStorage.setItem('lumaro.mardo2_equalizer', equalizer);
+  }, storedEqualizer);
+  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'home');
+  await settled(page);
+  await button(page, 'Sound Profile Setting').click();
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
+  await settled(page);
+}
+
+async function startTest(page: Page): Promise<void> {
+  await button(page, 'Start Testing').click();
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'audiometry_noise');
+  await expect(topPage(page)).toContainText('Ambient Noise Test');
+  await settled(page);
+}
+
+async function toToneTest(page: Page): Promise<void> {
+  await button(page, 'Next').click();
+  await settled(page);
+  await button(page, 'Start').click();
+  await expect(topPage(page)).toContainText('Measuring');
+  await settled(page);
+}
+
+let pageErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
+test('the test is prepared, sounds through a flat curve, and leaving after a yes restores everything', async ({ page }) => {
+  await openSoundProfile(page);
+  await expect(volume(page)).toHaveText('7 / 15');
+  await startTest(page);
+  await expect(sound(page)).toHaveText('Surround mode 0, equalizer on, curve 0 0 0 0 0 0 0');
+  await expect(focus(page)).toHaveText('Audio focus: held by the application');
+  expect(await audioMethods(page)).toEqual(['getSystemMaximumVolume', 'getSystemVolume', 'setDefaultStreamValues', 'requestAudioFocus', 'createPlayer']);
+
+  await toToneTest(page);
+  await expect(volume(page)).toHaveText('8 / 15');
+  await expect(topPage(page).getByTestId('countdown')).toHaveText('3s');
+  await expect(tone(page)).toHaveText(/^Tone player: 250 Hz right, amplitude 0\.\d{4}$/);
+  await expect(topPage(page).getByTestId('countdown')).toHaveText('2s');
+
+  await pressBack(page);
+  const question = topPage(page).getByRole('alertdialog');
+  await expect(question).toContainText('Do you want to leave the testing process?');
+  await question.getByRole('button', { name: 'No' }).click();
+  await expect(topPage(page).getByRole('alertdialog')).toHaveCount(0);
+  await expect(topPage(page)).toContainText('Measuring');
+
+  await pressBack(page);
+  await topPage(page).getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
+  await expect(tone(page)).toHaveText('Tone player: none');
+  await expect(focus(page)).toHaveText('Audio focus: free');
+  await expect(volume(page)).toHaveText('7 / 15');
+  await expect(sound(page)).toHaveText('Surround mode 0, equalizer on, curve 4 -3 0 5 4 3 0');
+  expect((await audioMethods(page)).slice(-3)).toEqual(['destroyPlayer', 'releaseAudioFocus', 'setSystemVolume']);
+});
+
+test('a finished test shows six thresholds per ear, and "Yes" stores them and plays the new equalizer', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openSoundProfile(page);
+  await startTest(page);
+  await toToneTest(page);
+  // "Yes" at 40 dB HL and "No" at 35: every threshold is 40.
+  for (let i = 0; i < 24; i++) {
+    await expect(topPage(page).getByTestId('countdown')).toHaveText('3s');
+    await button(page, i % 2 === 0 ? 'Yes' : 'No').click();
+    await expect(topPage(page).getByTestId('countdown')).toBeHidden();
+  }
+  const result = topPage(page).getByTestId('mardo2-audiometry-result-stand-in');
+  await expect(result).toContainText('Completed');
+  await expect(result.getByTestId('audiogram').locator('tbody tr')).toHaveText(
+    [250, 500, 1000, 2000, 4000, 8000].map((f) => `${f}4040`),
+  );
+  await expect(volume(page)).toHaveText('4 / 15');
+  await expect(page.getByTestId('audio-clip')).toContainText('playing');
+
+  await button(page, 'Yes').click();
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
+  await expect(volume(page)).toHaveText('7 / 15');
+  await expect(page.getByTestId('audio-clip')).not.toContainText('playing');
+  await expect(sound(page)).toHaveText('Surround mode 0, equalizer on, curve 0 0 0 0 0 0 0');
+  const stored = await page.evaluate(() => window.localStorage.getItem('lumaro.audiogram'));
+  expect(stored).toContain('"rightItems":[{"f":250.0,"v":40.0}');
+});

@@ -1,0 +1,182 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, pressBack, settled, topPage } from './app_fixture';
+
+async function connect(page: Page, stored: Record<string, string> = {}) {
+  await openApp(page);
+  await page.evaluate((entries) => {
+    window.localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, stored);
+  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await settled(page);
+}
+
+const basicsDone = { 'lumaro.mardo2_flags': 's:{"intro_basics_done":1}' };
+const storedFlags = (page: Page) => page.evaluate(() => window.localStorage.getItem('lumaro.mardo2_flags'));
+const pages = (page: Page) => page.locator('[data-testid=phone] [data-route-id]');
+
+async function tap(page: Page, label: string) {
+  await topPage(page).getByRole('button', { name: label, exact: true }).click();
+  await settled(page);
+}
+
+async function headerBack(page: Page) {
+  await topPage(page).getByRole('button', { name: 'back', exact: true }).click();
+  await settled(page);
+}
+
+async function expectHomeAlone(page: Page) {
+  await expect(topPage(page).getByTestId('mardo2-home-stand-in')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'home');
+  await expect(pages(page)).toHaveCount(1);
+}
+
+test('a first connection shows the basics tutorial, which the phone back cannot leave; PREV on page 1 ends it', async ({ page }) => {
+  await connect(page);
+  const first = topPage(page).getByTestId('mardo2-home-intro-1');
+  await expect(first).toContainText('Use Proper Eartips and Earfins');
+  await expect(topPage(page)).not.toHaveAttribute('data-route-name');
+  await expect(topPage(page).getByRole('button', { name: 'back', exact: true })).toHaveCount(0);
+
+  await pressBack(page);
+  await expect(first).toBeVisible();
+  await tap(page, 'NEXT');
+  await expect(topPage(page).getByTestId('mardo2-home-intro-2')).toContainText('Wearing Instructions');
+  await pressBack(page);
+  await expect(topPage(page).getByTestId('mardo2-home-intro-2')).toBeVisible();
+  await tap(page, 'PREV');
+  await expect(topPage(page).getByTestId('mardo2-home-intro-1')).toBeVisible();
+  expect(await storedFlags(page)).toBeNull();
+
+  await tap(page, 'PREV');
+  await expectHomeAlone(page);
+  expect(await storedFlags(page)).toBe('s:{"intro_basics_done":1}');
+});
+
+test('NEXT on the last basics page ends the tutorial the same way', async ({ page }) => {
+  await connect(page);
+  await tap(page, 'NEXT');
+  await tap(page, 'NEXT');
+  await expect(topPage(page).getByTestId('mardo2-home-intro-3')).toContainText('Touch Gesture Instructions');
+  await pressBack(page);
+  await expect(topPage(page).getByTestId('mardo2-home-intro-3')).toBeVisible();
+  await tap(page, 'NEXT');
+  await expectHomeAlone(page);
+  expect(await storedFlags(page)).toBe('s:{"intro_basics_done":1}');
+});
+
+test('the home page reaches each of its pages and comes back', async ({ page }) => {
+  await connect(page, basicsDone);
+  await expectHomeAlone(page);
+
+  const simple: [string, string, string][] = [
+    ['Burn-in tool', 'mardo2-run-in-page', 'Burn-in tool'],
+    ['Firmware Update', 'mardo2-update-firmware-page', 'Firmware Update'],
+  ];
+  for (const [label, testId, title] of simple) {
+    await tap(page, label);
+    await expect(topPage(page).getByTestId(testId)).toBeVisible();
+    await expect(topPage(page).locator('header')).toContainText(title);
+    await headerBack(page);
+    await expectHomeAlone(page);
+  }
+
+  // The first way to the sound profile goes through its tutorial, which gives way to the page.
+  await tap(page, 'Sound Profile Setting');
+  await expect(topPage(page).getByTestId('mardo2-sound-profile-intro-1')).toContainText('EQ Equalizer Sound Adjustment');
+  await tap(page, 'NEXT');
+  await tap(page, 'NEXT');
+  await expect(topPage(page).getByTestId('mardo2-sound-profile-intro-3')).toContainText('Thrumko Adaptive');
+  await tap(page, 'NEXT');
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
+  await expect(pages(page)).toHaveCount(2);
+  await pressBack(page);
+  await settled(page);
+  await expectHomeAlone(page);
+  await tap(page, 'Sound Profile Setting');
+  await expect(topPage(page).getByTestId('mardo2-sound-profile-page')).toBeVisible();
+  await headerBack(page);
+
+  await tap(page, 'Ambient Sound Control');
+  await expect(topPage(page).getByTestId('mardo2-ambient-intro-1')).toContainText('Adaptive Mode');
+  await tap(page, 'PREV');
+  await expect(topPage(page).getByTestId('mardo2-ambient-page')).toBeVisible();
+  await expect(pages(page)).toHaveCount(2);
+  await headerBack(page);
+  await expectHomeAlone(page);
+
+  // The simulated earbuds run the single timer, whose introduction has not been seen.
+  await tap(page, 'Training Timer');
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'countdown');
+  await expect(topPage(page).getByTestId('mardo2-countdown-page')).toContainText('Single Set Timer');
+  await headerBack(page);
+  await expectHomeAlone(page);
+
+  await tap(page, 'Settings');
+  for (const [row, testId] of [
+    ['Gesture Setting for Music & Media', 'mardo2-button-config-page'],
+    ['Gesture Setting for Phone Call', 'mardo2-button-config-page'],
+    ['Hearing Protection', 'mardo2-hearing-protection-page'],
+    ['Seal Detection', 'mardo2-sealing-status-page'],
+  ]) {
+    await tap(page, row!);
+    await expect(topPage(page).getByTestId(testId!)).toBeVisible();
+    await pressBack(page);
+    await settled(page);
+    await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
+  }
+  await headerBack(page);
+  await expectHomeAlone(page);
+});
+
+test('the side menu leads to the manual, the software update and the tutorial list, whose tutorials come back to it', async ({ page }) => {
+  await connect(page, basicsDone);
+  const openMenu = async (row: string) => {
+    await tap(page, 'Menu');
+    await topPage(page).getByTestId('mardo2-menu').getByRole('button', { name: row }).click();
+    await settled(page);
+  };
+
+  await openMenu('User Manual');
+  await expect(topPage(page).getByTestId('mardo2-manual-page')).toBeVisible();
+  await headerBack(page);
+  await expectHomeAlone(page);
+
+  await openMenu('Software Update');
+  await tap(page, 'Firmware Update');
+  await expect(topPage(page).getByTestId('mardo2-update-firmware-page')).toBeVisible();
+  await headerBack(page);
+  await expect(topPage(page).getByTestId('mardo2-update-software-page')).toBeVisible();
+  await headerBack(page);
+  await expectHomeAlone(page);
+
+  await openMenu('First-Time Operation Instructions');
+  const list = topPage(page).getByTestId('mardo2-intro-page');
+  await expect(list).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'intro');
+  for (const [row, first] of [
+    ['Simple Introduction to earbuds', 'mardo2-home-intro-1'],
+    ['Custom EQ and Thrumko Adjustment', 'mardo2-sound-profile-intro-1'],
+    ['Ambient Sound Control and QenloID Adaptive', 'mardo2-ambient-intro-1'],
+  ]) {
+    await tap(page, row!);
+    await expect(topPage(page).getByTestId(first!)).toBeVisible();
+    await pressBack(page);
+    await expect(topPage(page).getByTestId(first!)).toBeVisible();
+    await tap(page, 'PREV');
+    await expect(list).toBeVisible();
+    await expect(pages(page)).toHaveCount(2);
+  }
+  expect(JSON.parse((await storedFlags(page))!.slice(2))).toEqual({ intro_basics_done: 1, intro_equalizer_done: 1, intro_ambient_done: 1 });
+
+  await tap(page, 'Dual Timer Instructions');
+  await expect(topPage(page).getByTestId('mardo2-countdown-page')).toContainText('Dual Timer');
+  await tap(page, 'Running timer');
+  await expect(topPage(page).getByTestId('mardo2-countdown-page')).toBeVisible();
+  await tap(page, 'Introduction of the running timer');
+  await expect(topPage(page).getByTestId('mardo2-countdown-running-page')).toBeVisible();
+  await tap(page, 'End the introduction');
+  await expect(list).toBeVisible();
+  await headerBack(page);
+  await expectHomeAlone(page);
+});
