@@ -5,7 +5,13 @@ import { audioSection } from './channels/audio_panel';
 import { silentChannel } from './channels/basic_channels';
 import { phoneSection, storedDataSection } from './channels/phone_panel';
 import { SimPhone } from './channels/phone_services';
+import { AdaptiveDetection } from './products/mardo2/adaptive_detection';
 import { countdownSection } from './products/mardo2/countdown_panel';
+import { EarbudReactions } from './products/mardo2/earbud_reactions';
+import { FitAndLevel } from './products/mardo2/fit_and_level';
+import { fitAndLevelSection } from './products/mardo2/fit_and_level_panel';
+import { firmwareUpdateSection } from './products/mardo2/firmware_update_panel';
+import { FirmwareUpdateReactions } from './products/mardo2/firmware_update_reactions';
 import { mardo2Section } from './products/mardo2/mardo2_panel';
 import { mardo2Product, SimMardo2 } from './products/mardo2/sim_mardo2';
 import { basicProduct, type SimProduct } from './products/sim_product';
@@ -40,9 +46,11 @@ export function createSimWorld(): SimWorld {
   const api = new SimApi(host, phone, { Mardo2: () => mardo2.snapshot.firmwareVersion });
   host.addModule(api);
   for (const product of products) host.addModule(silentChannel(product.channel));
-  host.addModule(mardo2);
+  const fitAndLevel = new FitAndLevel(new AdaptiveDetection(new EarbudReactions(mardo2), mardo2), mardo2);
+  const firmware = new FirmwareUpdateReactions(fitAndLevel, mardo2);
+  host.addModule(firmware);
   const audio = new SimAudio(host);
   host.addModule(audio);
-  const sections: PanelSection[] = [phoneSection(phone), storedDataSection(phone), audioSection(audio), mardo2Section(mardo2), countdownSection(mardo2), apiSection(api)];
+  const sections: PanelSection[] = [phoneSection(phone), storedDataSection(phone), audioSection(audio), mardo2Section(mardo2), countdownSection(mardo2), fitAndLevelSection(fitAndLevel, mardo2), firmwareUpdateSection(firmware), apiSection(api)];
   return { host, products, sections };
 }

@@ -15,8 +15,11 @@ const volume = (page: Page) => page.getByTestId('audio-volume');
 const tone = (page: Page) => page.getByTestId('audio-tone');
 const focus = (page: Page) => page.getByTestId('audio-focus');
 
+/** The audio calls of the test; the home page's run-in status read is not one of them. */
 async function audioMethods(page: Page): Promise<string[]> {
-  return (await callLog(page)).filter((c) => c.direction === 'app→host' && c.channel === audioChannel).map((c) => c.method);
+  return (await callLog(page))
+    .filter((c) => c.direction === 'app→host' && c.channel === audioChannel && c.method !== 'readRunInStatus')
+    .map((c) => c.method);
 }
 
 /** Connected, with the tutorials done, on the sound-profile page. */
@@ -30,7 +33,9 @@ async function openSoundProfile(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Connect', exact: true }).click();
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'home');
   await settled(page);
-  await button(page, 'Sound Profile Setting').click();
+  const sound = topPage(page).getByTestId('mardo2-home-sound-profile');
+  await expect(sound.locator('.mardo2-sound-button').first()).toHaveAttribute('data-selected', 'true');
+  await sound.getByRole('button', { name: 'Custom EQ', exact: true }).click();
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
   await settled(page);
 }
@@ -88,7 +93,7 @@ test('the test is prepared, sounds through a flat curve, and leaving after a yes
   expect((await audioMethods(page)).slice(-3)).toEqual(['destroyPlayer', 'releaseAudioFocus', 'setSystemVolume']);
 });
 
-test('a finished test shows six thresholds per ear, and "Yes" stores them and plays the new equalizer', async ({ page }) => {
+test('a finished test uploads six thresholds per ear, and "Yes" stores them and plays the personal equalizer', async ({ page }) => {
   test.setTimeout(90_000);
   await openSoundProfile(page);
   await startTest(page);
@@ -99,19 +104,20 @@ test('a finished test shows six thresholds per ear, and "Yes" stores them and pl
     await button(page, i % 2 === 0 ? 'Yes' : 'No').click();
     await expect(topPage(page).getByTestId('countdown')).toBeHidden();
   }
-  const result = topPage(page).getByTestId('mardo2-audiometry-result-stand-in');
+  const result = topPage(page).getByTestId('mardo2-audiometry-result');
   await expect(result).toContainText('Completed');
-  await expect(result.getByTestId('audiogram').locator('tbody tr')).toHaveText(
-    [250, 500, 1000, 2000, 4000, 8000].map((f) => `${f}4040`),
-  );
+  const upload = (await callLog(page)).find((c) => c.method === 'sendMardo2Audiometry');
+  expect(upload?.args).toContain('left: Float32Array[40, 40, 40, 40, 40, 40], right: Float32Array[40, 40, 40, 40, 40, 40]');
   await expect(volume(page)).toHaveText('4 / 15');
   await expect(page.getByTestId('audio-clip')).toContainText('playing');
+  // Alike thresholds: +3 in every band for each ear over a flat personal preset.
+  await expect(sound(page)).toHaveText('Surround mode 0, equalizer on, curve 3 3 3 3 3 3 3');
 
   await button(page, 'Yes').click();
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
   await expect(volume(page)).toHaveText('7 / 15');
   await expect(page.getByTestId('audio-clip')).not.toContainText('playing');
-  await expect(sound(page)).toHaveText('Surround mode 0, equalizer on, curve 0 0 0 0 0 0 0');
+  await expect(sound(page)).toHaveText('Surround mode 0, equalizer on, curve 3 3 3 3 3 3 3');
   const stored = await page.evaluate(() => window.localStorage.getItem('lumaro.audiogram'));
   expect(stored).toContain('"rightItems":[{"f":250.0,"v":40.0}');
 });

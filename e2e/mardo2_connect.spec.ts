@@ -35,23 +35,23 @@ test('with the basics done, connecting opens home with live values; a disconnect
 
   const home = topPage(page);
   await expect(home).toHaveAttribute('data-route-name', 'home');
-  await expect(home.getByTestId('mardo2-home-stand-in')).toContainText('Home');
+  await expect(home.getByTestId('mardo2-home-page')).toBeVisible();
   await expect(home).toContainText('MARDO PRO');
-  await expect(home.getByTestId('mardo2-battery-left')).toContainText('80%');
-  await expect(home.getByTestId('mardo2-battery-right')).toContainText('75%');
-  await expect(home.getByTestId('mardo2-battery-box')).toContainText('90%');
+  const leftBud = home.getByTestId('mardo2-home-bud-left');
+  await expect(leftBud).toHaveCSS('opacity', '1');
+  await expect(home.getByTestId('mardo2-home-bud-right')).toHaveCSS('opacity', '1');
   await expect(home.locator('img[data-asset="assets/bud_mardo2_white_large_left.png"]')).toBeVisible();
   const naturalWidth = await home.locator('img[data-asset="assets/bud_mardo2_white_large_left.png"]').evaluate((img) => (img as HTMLImageElement).naturalWidth);
   expect(naturalWidth).toBeGreaterThan(0);
 
   // The earbuds' own change reaches the page while it shows.
   await page.getByLabel('Left battery').fill('-1');
-  await expect(home.getByTestId('mardo2-battery-left')).toContainText('—');
+  await expect(leftBud).toHaveCSS('opacity', '0.5');
 
   await expect(page.getByTestId('screen-closed')).toHaveText('Screen closed 0 times');
   await page.getByRole('button', { name: 'Disconnect' }).click();
   await expect(page.getByTestId('screen-closed')).toHaveText('Screen closed 1 times');
-  await expect(page.locator('[data-testid=phone] [data-testid=mardo2-home-stand-in]')).toHaveCount(0);
+  await expect(page.locator('[data-testid=phone] [data-testid=mardo2-home-page]')).toHaveCount(0);
   await settled(page);
   await expect(page.locator('[data-testid=phone] [data-route-id]')).toHaveCount(1);
   await expect(page.getByTestId('current-device-key')).toHaveText('Current device key: none');

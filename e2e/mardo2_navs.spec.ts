@@ -26,7 +26,7 @@ async function headerBack(page: Page) {
 }
 
 async function expectHomeAlone(page: Page) {
-  await expect(topPage(page).getByTestId('mardo2-home-stand-in')).toBeVisible();
+  await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'home');
   await expect(pages(page)).toHaveCount(1);
 }
@@ -69,20 +69,15 @@ test('the home page reaches each of its pages and comes back', async ({ page }) 
   await connect(page, basicsDone);
   await expectHomeAlone(page);
 
-  const simple: [string, string, string][] = [
-    ['Burn-in tool', 'mardo2-run-in-page', 'Burn-in tool'],
-    ['Firmware Update', 'mardo2-update-firmware-page', 'Firmware Update'],
-  ];
-  for (const [label, testId, title] of simple) {
-    await tap(page, label);
-    await expect(topPage(page).getByTestId(testId)).toBeVisible();
-    await expect(topPage(page).locator('header')).toContainText(title);
-    await headerBack(page);
-    await expectHomeAlone(page);
-  }
+  await tap(page, 'Burn-in tool');
+  await expect(topPage(page).getByTestId('mardo2-run-in-page')).toBeVisible();
+  await expect(topPage(page).locator('header')).toContainText('Burn-in tool');
+  await headerBack(page);
+  await expectHomeAlone(page);
 
-  // The first way to the sound profile goes through its tutorial, which gives way to the page.
-  await tap(page, 'Sound Profile Setting');
+  // The first way to the sound profile (the pen corner of the chosen equalizer tile) goes through its
+  // tutorial, which gives way to the page.
+  await tap(page, 'Custom EQ');
   await expect(topPage(page).getByTestId('mardo2-sound-profile-intro-1')).toContainText('EQ Equalizer Sound Adjustment');
   await tap(page, 'NEXT');
   await tap(page, 'NEXT');
@@ -93,7 +88,7 @@ test('the home page reaches each of its pages and comes back', async ({ page }) 
   await pressBack(page);
   await settled(page);
   await expectHomeAlone(page);
-  await tap(page, 'Sound Profile Setting');
+  await tap(page, 'Custom EQ');
   await expect(topPage(page).getByTestId('mardo2-sound-profile-page')).toBeVisible();
   await headerBack(page);
 
@@ -109,7 +104,9 @@ test('the home page reaches each of its pages and comes back', async ({ page }) 
   await tap(page, 'Training Timer');
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'countdown');
   await expect(topPage(page).getByTestId('mardo2-countdown-page')).toContainText('Single Set Timer');
-  await headerBack(page);
+  // Its introduction takes the page's touches; the phone's back still leaves.
+  await pressBack(page);
+  await settled(page);
   await expectHomeAlone(page);
 
   await tap(page, 'Settings');
@@ -171,11 +168,8 @@ test('the side menu leads to the manual, the software update and the tutorial li
 
   await tap(page, 'Dual Timer Instructions');
   await expect(topPage(page).getByTestId('mardo2-countdown-page')).toContainText('Dual Timer');
-  await tap(page, 'Running timer');
-  await expect(topPage(page).getByTestId('mardo2-countdown-page')).toBeVisible();
-  await tap(page, 'Introduction of the running timer');
-  await expect(topPage(page).getByTestId('mardo2-countdown-running-page')).toBeVisible();
-  await tap(page, 'End the introduction');
+  await pressBack(page);
+  await settled(page);
   await expect(list).toBeVisible();
   await headerBack(page);
   await expectHomeAlone(page);

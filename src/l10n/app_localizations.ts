@@ -6,21 +6,33 @@ import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import type { AccountTexts } from './account_texts';
 import type { AudiometryTexts } from './audiometry_texts';
+import type { CountdownPageTexts } from './countdown_page_texts';
 import type { CountdownTexts } from './countdown_texts';
 import type { CountdownScreenTexts } from './countdown_screen_texts';
 import type { KitControlsTexts } from './kit_controls_texts';
 import type { KitMetersTexts } from './kit_meters_texts';
 import type { KitTexts } from './kit_texts';
+import type { Mardo2AmbientTexts } from './mardo2_ambient_texts';
 import type { Mardo2AudiometryTexts } from './mardo2_audiometry_texts';
 import type { Mardo2DataTexts } from './mardo2_data_texts';
 import type { Mardo2DeviceTexts } from './mardo2_device_texts';
+import type { Mardo2GestureTexts } from './mardo2_gesture_texts';
+import type { Mardo2HomeTexts } from './mardo2_home_texts';
+import type { Mardo2IntroTexts } from './mardo2_intro_texts';
+import type { Mardo2ManualTexts } from './mardo2_manual_texts';
+import type { Mardo2MenuTexts } from './mardo2_menu_texts';
 import type { Mardo2NavTexts } from './mardo2_nav_texts';
+import type { Mardo2ServiceTexts } from './mardo2_service_texts';
+import type { Mardo2ResultTexts } from './mardo2_result_texts';
+import type { Mardo2SettingsTexts } from './mardo2_settings_texts';
+import type { Mardo2SoundProfileTexts } from './mardo2_sound_profile_texts';
+import type { Mardo2UpdateTexts } from './mardo2_update_texts';
 import type { Pelio2DataTexts } from './pelio2_data_texts';
 import type { RunelDataTexts } from './runel_data_texts';
 import type { SaktoDataTexts } from './sakto_data_texts';
 
 /** Every message of the application, one member each, in English, Japanese and traditional Chinese. */
-export interface AppLocalizations extends AccountTexts, AudiometryTexts, CountdownScreenTexts, CountdownTexts, KitControlsTexts, KitMetersTexts, KitTexts, Mardo2AudiometryTexts, Mardo2DataTexts, Mardo2DeviceTexts, Mardo2NavTexts, Pelio2DataTexts, RunelDataTexts, SaktoDataTexts {
+export interface AppLocalizations extends AccountTexts, AudiometryTexts, CountdownPageTexts, CountdownScreenTexts, CountdownTexts, KitControlsTexts, KitMetersTexts, KitTexts, Mardo2AmbientTexts, Mardo2AudiometryTexts, Mardo2DataTexts, Mardo2DeviceTexts, Mardo2GestureTexts, Mardo2HomeTexts, Mardo2IntroTexts, Mardo2ManualTexts, Mardo2MenuTexts, Mardo2NavTexts, Mardo2ResultTexts, Mardo2ServiceTexts, Mardo2SettingsTexts, Mardo2SoundProfileTexts, Mardo2UpdateTexts, Pelio2DataTexts, RunelDataTexts, SaktoDataTexts {
   readonly languageCode: SupportedLanguage;
 }
 

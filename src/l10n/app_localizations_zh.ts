@@ -1,15 +1,27 @@
 import type { AppLocalizations } from './app_localizations';
 import { accountTextsZh } from './account_texts';
 import { audiometryTextsZh } from './audiometry_texts';
+import { countdownPageTextsZh } from './countdown_page_texts';
 import { countdownTextsZh } from './countdown_texts';
 import { countdownScreenTextsZh } from './countdown_screen_texts';
 import { kitControlsTextsZh } from './kit_controls_texts';
 import { kitMetersTextsZh } from './kit_meters_texts';
 import { kitTextsZh } from './kit_texts';
+import { mardo2AmbientTextsZh } from './mardo2_ambient_texts';
 import { mardo2AudiometryTextsZh } from './mardo2_audiometry_texts';
 import { mardo2DataTextsZh } from './mardo2_data_texts';
 import { mardo2DeviceTextsZh } from './mardo2_device_texts';
+import { mardo2GestureTextsZh } from './mardo2_gesture_texts';
+import { mardo2HomeTextsZh } from './mardo2_home_texts';
+import { mardo2IntroTextsZh } from './mardo2_intro_texts';
+import { mardo2ManualTextsZh } from './mardo2_manual_texts';
+import { mardo2MenuTextsZh } from './mardo2_menu_texts';
 import { mardo2NavTextsZh } from './mardo2_nav_texts';
+import { mardo2ServiceTextsZh } from './mardo2_service_texts';
+import { mardo2SettingsTextsZh } from './mardo2_settings_texts';
+import { mardo2SoundProfileTextsZh } from './mardo2_sound_profile_texts';
+import { mardo2ResultTextsZh } from './mardo2_result_texts';
+import { mardo2UpdateTextsZh } from './mardo2_update_texts';
 import { pelio2DataTextsZh } from './pelio2_data_texts';
 import { runelDataTextsZh } from './runel_data_texts';
 import { saktoDataTextsZh } from './sakto_data_texts';
@@ -18,15 +30,27 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   languageCode: 'zh',
   ...accountTextsZh,
   ...audiometryTextsZh,
+  ...countdownPageTextsZh,
   ...countdownScreenTextsZh,
   ...countdownTextsZh,
   ...kitControlsTextsZh,
   ...kitMetersTextsZh,
   ...kitTextsZh,
+  ...mardo2AmbientTextsZh,
   ...mardo2AudiometryTextsZh,
   ...mardo2DataTextsZh,
   ...mardo2DeviceTextsZh,
+  ...mardo2GestureTextsZh,
+  ...mardo2HomeTextsZh,
+  ...mardo2IntroTextsZh,
+  ...mardo2ManualTextsZh,
+  ...mardo2MenuTextsZh,
   ...mardo2NavTextsZh,
+  ...mardo2ServiceTextsZh,
+  ...mardo2SettingsTextsZh,
+  ...mardo2SoundProfileTextsZh,
+  ...mardo2ResultTextsZh,
+  ...mardo2UpdateTextsZh,
   ...pelio2DataTextsZh,
   ...runelDataTextsZh,
   ...saktoDataTextsZh,

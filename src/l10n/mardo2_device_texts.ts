@@ -1,5 +1,4 @@
-// Texts of the Mardo2 device: the gesture actions, and the plain page that stands in for the home page
-// until it exists.
+// Texts of the Mardo2 device: the gesture actions.
 
 export interface Mardo2DeviceTexts {
   readonly gestureActionNone: string;
@@ -15,11 +14,6 @@ export interface Mardo2DeviceTexts {
   readonly gestureActionReject: string;
   readonly gestureActionMuteTheMicrophone: string;
   readonly gestureActionTimerStartPause: string;
-  readonly standInHomePage: string;
-  readonly standInCase: string;
-  readonly standInLeftEarbud: string;
-  readonly standInRightEarbud: string;
-  readonly standInNotConnected: string;
 }
 
 export const mardo2DeviceTextsEn: Mardo2DeviceTexts = {
@@ -36,11 +30,6 @@ export const mardo2DeviceTextsEn: Mardo2DeviceTexts = {
   gestureActionReject: 'Reject',
   gestureActionMuteTheMicrophone: 'Mute the Microphone',
   gestureActionTimerStartPause: 'Timer Start/Pause',
-  standInHomePage: 'Home',
-  standInCase: 'Case',
-  standInLeftEarbud: 'Left',
-  standInRightEarbud: 'Right',
-  standInNotConnected: '—',
 };
 
 export const mardo2DeviceTextsJa: Mardo2DeviceTexts = {
@@ -57,11 +46,6 @@ export const mardo2DeviceTextsJa: Mardo2DeviceTexts = {
   gestureActionReject: '着信拒否',
   gestureActionMuteTheMicrophone: 'マイクをミュート',
   gestureActionTimerStartPause: 'タイマー開始 / 一時停止',
-  standInHomePage: 'ホーム',
-  standInCase: 'ケース',
-  standInLeftEarbud: '左',
-  standInRightEarbud: '右',
-  standInNotConnected: '—',
 };
 
 export const mardo2DeviceTextsZh: Mardo2DeviceTexts = {
@@ -78,9 +62,4 @@ export const mardo2DeviceTextsZh: Mardo2DeviceTexts = {
   gestureActionReject: '拒接',
   gestureActionMuteTheMicrophone: '麥克風靜音',
   gestureActionTimerStartPause: '計時器開始 / 暫停',
-  standInHomePage: '首頁',
-  standInCase: '充電盒',
-  standInLeftEarbud: '左',
-  standInRightEarbud: '右',
-  standInNotConnected: '—',
 };

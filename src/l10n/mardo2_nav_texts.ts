@@ -33,12 +33,6 @@ export interface Mardo2NavTexts {
   readonly eqEqualizerSoundAdjustment: string;
   readonly qenloIdTm20: string;
   readonly thrumkoAdaptive: string;
-  readonly standInMenu: string;
-  readonly standInGestureConfiguration: string;
-  readonly standInRunningTimer: string;
-  readonly standInTimerEnded: string;
-  readonly standInEndIntroduction: string;
-  readonly standInRunningTimerIntroduction: string;
 }
 
 export const mardo2NavTextsEn: Mardo2NavTexts = {
@@ -73,12 +67,6 @@ export const mardo2NavTextsEn: Mardo2NavTexts = {
   eqEqualizerSoundAdjustment: 'EQ Equalizer Sound Adjustment',
   qenloIdTm20: 'QenloID™ 2.0',
   thrumkoAdaptive: 'Thrumko Adaptive',
-  standInMenu: 'Menu',
-  standInGestureConfiguration: 'Gesture configuration',
-  standInRunningTimer: 'Running timer',
-  standInTimerEnded: 'The timer ended by itself',
-  standInEndIntroduction: 'End the introduction',
-  standInRunningTimerIntroduction: 'Introduction of the running timer',
 };
 
 export const mardo2NavTextsJa: Mardo2NavTexts = {
@@ -113,12 +101,6 @@ export const mardo2NavTextsJa: Mardo2NavTexts = {
   eqEqualizerSoundAdjustment: 'EQイコライザーでの音質調整',
   qenloIdTm20: 'QenloID™ 2.0',
   thrumkoAdaptive: 'Thrumko Adaptive',
-  standInMenu: 'メニュー',
-  standInGestureConfiguration: 'ジェスチャー設定',
-  standInRunningTimer: '実行中のタイマー',
-  standInTimerEnded: 'タイマーが終了しました',
-  standInEndIntroduction: 'ガイドを終了',
-  standInRunningTimerIntroduction: '実行中タイマーのガイド',
 };
 
 export const mardo2NavTextsZh: Mardo2NavTexts = {
@@ -153,10 +135,4 @@ export const mardo2NavTextsZh: Mardo2NavTexts = {
   eqEqualizerSoundAdjustment: 'EQ等化器音效調整',
   qenloIdTm20: 'QenloID™ 2.0',
   thrumkoAdaptive: 'Thrumko Adaptive',
-  standInMenu: '選單',
-  standInGestureConfiguration: '手勢設定',
-  standInRunningTimer: '執行中的計時器',
-  standInTimerEnded: '計時器已自行結束',
-  standInEndIntroduction: '結束說明',
-  standInRunningTimerIntroduction: '執行中計時器的說明',
 };

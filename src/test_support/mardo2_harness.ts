@@ -48,12 +48,14 @@ export interface Mardo2HarnessOptions {
   readonly deviceDispatch?: boolean;
   readonly host?: ScriptedHost;
   readonly preferences?: MemoryPreferenceStore;
+  /** The phone's preferred locales; English (United States) by default. */
+  readonly locales?: readonly string[];
 }
 
 /** The whole application on a scripted host, with helpers to talk to its Mardo2 device. */
 export async function startMardo2Harness(options: Mardo2HarnessOptions = {}): Promise<Mardo2Harness> {
   const host = options.host ?? new ScriptedHost().answer(mardo2, 'sendCustomCommand', () => null);
-  const app = await startTestApp({ host, preferences: options.preferences });
+  const app = await startTestApp({ host, preferences: options.preferences, locales: options.locales });
   const dev = getService(Dev);
   if (!(dev instanceof RealDev)) throw new Error('the Mardo2 device is not a RealDev');
   if (!options.deviceDispatch) {

@@ -41,7 +41,7 @@ function sameList(a: readonly number[] | undefined, b: readonly number[] | undef
   return a.every((x, i) => x === b[i]);
 }
 
-function LegendPainter({ dashed, color }: { dashed: boolean; color: string }) {
+export function LegendPainter({ dashed, color }: { dashed: boolean; color: string }) {
   return (
     <svg width={24} height={1} style={{ display: 'block', flex: 'none', overflow: 'visible' }} aria-hidden="true">
       <line x1={0} x2={24} y1={0.5} y2={0.5} stroke={color} strokeWidth={1} strokeLinecap="round" strokeDasharray={dashed ? '2 2' : undefined} />

@@ -26,6 +26,8 @@ export interface KelScaffoldProps {
 interface ScaffoldControls {
   openDrawer(): void;
   closeDrawer(): void;
+  /** Whether the drawer is out; its content stays built while it is away, and may rest meanwhile. */
+  readonly isDrawerOpen: boolean;
 }
 
 const ScaffoldScope = createContext<ScaffoldControls | undefined>(undefined);
@@ -50,8 +52,8 @@ export function KelScaffold(props: KelScaffoldProps) {
     [onDrawerChanged],
   );
   const controls = useMemo(
-    () => ({ openDrawer: () => changeDrawer(true), closeDrawer: () => changeDrawer(false) }),
-    [changeDrawer],
+    () => ({ openDrawer: () => changeDrawer(true), closeDrawer: () => changeDrawer(false), isDrawerOpen: drawerOpen }),
+    [changeDrawer, drawerOpen],
   );
 
   useBackHandler(() => {

@@ -325,6 +325,64 @@ describe('completeJob', () => {
   ])('%s', async (_name, c) => check(c));
 });
 
+describe('endJob', () => {
+  it.each<[string, Case]>([
+    [
+      'ends the head of the tag with empty for all its callers and starts the next job',
+      {
+        steps: (f) => {
+          f.merge('readA', 'r1');
+          f.merge('readA', 'r2');
+          f.merge('readB', 'r3');
+          f.queue.endJob(f.tags.readA);
+        },
+        sent: ['r1', 'r3'],
+        results: { r1: 'empty', r2: 'empty' },
+      },
+    ],
+    [
+      'takes a waiting job of the tag out of the queue and leaves the head in flight',
+      {
+        steps: (f) => {
+          f.merge('readB', 'r1');
+          f.merge('readA', 'r2');
+          f.merge('readB', 'r3');
+          f.queue.endJob(f.tags.readA);
+          f.finishJob(true, 'b', 'readB');
+        },
+        sent: ['r1'],
+        results: { r1: 'b', r2: 'empty', r3: 'b' },
+      },
+    ],
+    [
+      'does nothing when no job has the tag',
+      {
+        steps: (f) => {
+          f.merge('readB', 'r1');
+          f.queue.endJob(f.tags.readA);
+        },
+        sent: ['r1'],
+        results: {},
+      },
+    ],
+    [
+      'a late reply to the ended head resends the new head and is dropped',
+      {
+        steps: (f) => {
+          f.merge('readA', 'r1');
+          f.merge('readB', 'r2');
+          f.queue.endJob(f.tags.readA);
+          f.finishJob(true, 'late', 'readA');
+          f.finishJob(true, 'b', 'readB');
+        },
+        sent: ['r1', 'r2', 'r2'],
+        results: { r1: 'empty', r2: 'b' },
+        applied: ['b@r2'],
+      },
+    ],
+  ])('%s', async (_name, c) => check(c));
+});
+
 describe('Job.complete', () => {
   it('completes callers in the order they joined, and a second completion changes nothing', async () => {
     const order: string[] = [];

@@ -62,7 +62,8 @@ function readReplyStatus(reply: unknown): { map: ReplyMap; success: boolean; typ
 /**
  * The device's requests, one at a time. The replies carry no request number, so the reply that comes
  * next is matched to the job in flight (the head) by its tag. Equal reads share one request; a newer
- * write replaces an older one not yet sent. There is no time-out: only replies move the queue on.
+ * write replaces an older one not yet sent. The queue has no time-out of its own: replies move it on, or
+ * a caller that gives up on its job ends it.
  */
 export class JobQueue {
   private readonly jobs: Job[] = [];
@@ -101,6 +102,16 @@ export class JobQueue {
     this.sent = undefined;
     head.complete(value);
     this.startHead();
+  }
+
+  /**
+   * Gives up on the job of a tag whose reply may never come: its callers get empty. When it is the head,
+   * the next job starts; a late reply then meets another head, or none, as after `endAll`.
+   */
+  endJob(tag: JobTag): void {
+    const index = this.jobs.findIndex((job) => job.tag === tag);
+    if (index === 0) this.completeJob();
+    else if (index > 0) this.jobs.splice(index, 1)[0]?.complete();
   }
 
   /**

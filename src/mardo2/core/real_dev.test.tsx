@@ -71,7 +71,7 @@ describe('restartFromHome', () => {
     expect(h.host.methods(mardo2).filter((m) => m === 'getKey')).toHaveLength(1);
     expect(h.host.calls.filter((c) => c.method === 'saveCurrentDeviceKey').map((c) => c.args)).toEqual(['MARDO-KEY', 'MARDO-KEY']);
     expect(h.routeNames()).toEqual(['home']);
-    expect(h.topRoute().querySelector('[data-testid=mardo2-home-stand-in]')).not.toBeNull();
+    expect(h.topRoute().querySelector('[data-testid=mardo2-home-page]')).not.toBeNull();
   });
 
   it.each([

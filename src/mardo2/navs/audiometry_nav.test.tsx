@@ -1,9 +1,12 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { channelNames } from '../../core/channel_names';
+import { DataContext } from '../../core/data/data_context';
+import { Ear } from '../../core/data/ear';
 import { Completer } from '../../core/util/completer';
 import { useBuildContext } from '../../platform/build_context';
 import { MemoryPreferenceStore } from '../../platform/preference_store';
+import { getService } from '../../platform/service_registry';
 import { unawaited } from '../../platform/unawaited';
 import { responseFrame, startMardo2Harness, type Mardo2Harness } from '../../test_support/mardo2_harness';
 import { ScriptedHost } from '../../test_support/scripted_host';
@@ -25,6 +28,7 @@ const storedEqualizer =
   '"qenloGains":{"left":[1.0,1.0,1.0,1.0,1.0,1.0,1.0],"right":null},"qenloOnOff":true}';
 const storedCurve = 'curve -3,1,2,6,5,2,-3';
 const flatCurve = 'curve 0,0,0,0,0,0,0';
+const personalCurve = 'curve 3,3,3,3,3,3,3';
 
 const signed = (byte: number) => (byte > 127 ? byte - 256 : byte);
 
@@ -154,7 +158,7 @@ async function toResult(run: Run) {
   await answerEveryTone(run);
 }
 
-const resultShown = (run: Run) => run.h.topRoute().querySelector('[data-testid=mardo2-audiometry-result-stand-in]') !== null;
+const resultShown = (run: Run) => run.h.topRoute().querySelector('[data-testid=mardo2-audiometry-result]') !== null;
 
 describe('starting the hearing test', () => {
   it('opens the noise page and prepares the phone, then the earbuds, with the flat curve after the surround reaction', async () => {
@@ -311,13 +315,16 @@ describe('leaving the test', () => {
 });
 
 describe('the result', () => {
-  it('shows six thresholds per ear', async () => {
+  it('shows the result, plays its equalizer and uploads the six thresholds of each ear', async () => {
     const run = await open();
     await toResult(run);
     expect(run.h.routeNames()).toEqual(['/', 'sound_profile', 'audiometry_noise', undefined, undefined, undefined]);
-    const rows = Array.from(run.h.topRoute().querySelectorAll('[data-testid=audiogram] tbody tr'), (row) => row.textContent);
-    expect(rows).toEqual(['2504040', '5004040', '10004040', '20004040', '40004040', '80004040']);
+    expect(run.page().getByText('Completed')).toBeInTheDocument();
     expect(run.page().getByText('Apply this EQ settings?')).toBeInTheDocument();
+    // Every threshold alike: each ear's correction is +3 throughout and the personal preset flat.
+    expect(run.deviceLog().at(-1)).toBe(personalCurve);
+    const upload = run.h.host.calls.find((c) => c.method === 'sendMardo2Audiometry');
+    expect(upload?.args).toMatchObject({ left: Float32Array.from([40, 40, 40, 40, 40, 40]), right: Float32Array.from([40, 40, 40, 40, 40, 40]) });
   });
 
   it('"No (Retest)" plays flat gains and shows the noise page of the same test again', async () => {
@@ -350,15 +357,20 @@ describe('the result', () => {
     expect(run.h.routeNames()).toEqual(['/', 'sound_profile']);
     const lines = run.newLog();
     expect(lines.filter(isAudio)).toEqual(['stopAssetAudio', 'destroyPlayer', 'releaseAudioFocus', 'setSystemVolume 11']);
-    expect(lines.filter(isDevice)).toEqual([flatCurve]);
+    expect(lines.filter(isDevice)).toEqual([personalCurve]);
     const item = '{"f":%d.0,"v":40.0}';
     const items = [250, 500, 1000, 2000, 4000, 8000].map((f) => item.replace('%d', String(f))).join(',');
     expect(run.preferences.getString('audiogram')).toBe(`{"leftItems":[${items}],"rightItems":[${items}]}`);
-    // The flat Default preset; the custom slots and names stay.
+    // The personal preset with both ears' corrections; the custom slots and names stay.
+    const threes = '[3.0,3.0,3.0,3.0,3.0,3.0,3.0]';
     expect(run.preferences.getString('mardo2_equalizer')).toBe(
-      '{"presetIndex":0,"qenloPresetGains":null,"customGains":[null,null],"customNames":[null,"Gym"],' +
-        '"qenloGains":{"left":[1.0,1.0,1.0,1.0,1.0,1.0,1.0],"right":null},"qenloOnOff":false}',
+      '{"presetIndex":-1001,"qenloPresetGains":[0.0,0.0,0.0,0.0,0.0,0.0,0.0],"customGains":[null,null],"customNames":[null,"Gym"],' +
+        `"qenloGains":{"left":${threes},"right":${threes}},"qenloOnOff":true}`,
     );
+    // What was stored loads again as it was.
+    const reloaded = await act(() => getService(DataContext).mardo2.equalizer.load());
+    expect(reloaded.presetIndex).toBe(-1001);
+    expect(reloaded.getQenloGains(Ear.right)).toEqual([3, 3, 3, 3, 3, 3, 3]);
     expect(run.deviceLog().filter((line) => line.startsWith('surround') || line.startsWith('adaptive'))).toEqual(['surround 0', 'adaptive 0']);
   });
 });

@@ -1,6 +1,10 @@
+import { ApiContext } from '../../core/api/api_context';
 import { CountdownMode } from '../../core/chip/base/countdown';
+import { SystemContext } from '../../core/system/system_context';
 import { Nav } from '../../core/util/nav';
 import type { BuildContext } from '../../platform/build_context';
+import { getService } from '../../platform/service_registry';
+import { unawaited } from '../../platform/unawaited';
 import { Mardo2Flag } from '../data/flags_property';
 import { CountdownPage } from '../pages/countdown/countdown_page';
 import { CountdownRunningPage } from '../pages/countdown/countdown_running_page';
@@ -20,6 +24,7 @@ import type {
   IntroEqualizerNav,
   IntroNav,
   ManualNav,
+  MenuNav as MenuNavInterface,
   UpdateFirmwareNav,
   UpdateSoftwareNav,
 } from './navs';
@@ -31,7 +36,7 @@ import { _SoundProfileIntro1Nav } from './sound_profile_intro_navs';
 const introRoute = 'intro';
 
 /** The side drawer's ways out. */
-export class MenuNav extends Nav {
+export class MenuNav extends Nav implements MenuNavInterface {
   page() {
     return <Menu nav={this} />;
   }
@@ -47,6 +52,18 @@ export class MenuNav extends Nav {
   onGoManual(context: BuildContext): void {
     void this.push(context, () => new _ManualNav().page());
   }
+
+  onReselectDevice(): Promise<void> {
+    return getService(SystemContext).backOutOfHome();
+  }
+
+  onGoEditMemberData(): Promise<void> {
+    return getService(ApiContext).showEditMemberDataPage();
+  }
+
+  onGoRegisterDevice(): Promise<void> {
+    return getService(ApiContext).showRegisterDevicePage();
+  }
 }
 
 class _UpdateSoftwareNav extends Nav implements UpdateSoftwareNav {
@@ -60,6 +77,10 @@ class _UpdateSoftwareNav extends Nav implements UpdateSoftwareNav {
 
   onUpdateFirmware(context: BuildContext): void {
     void this.push(context, () => new _UpdateFirmwareNav().page());
+  }
+
+  onGoAppUpdate(): void {
+    unawaited(getService(ApiContext).goAppStore());
   }
 }
 

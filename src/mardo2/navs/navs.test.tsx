@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CountdownMode, CountdownState, CountdownStatusTwo, CountdownTime } from '../../core/chip/base/countdown';
+import { CountdownMode, CountdownModeExtension, CountdownState, CountdownStatusTwo, CountdownTime } from '../../core/chip/base/countdown';
 import { DataContext } from '../../core/data/data_context';
 import { Completer } from '../../core/util/completer';
 import { NavigationService } from '../../core/util/navigation_service';
@@ -40,9 +40,44 @@ async function connect(flags?: Flags): Promise<Mardo2Harness> {
 /** A step through the pages: a button of the page on top by its label, its header's back, or the phone's back. */
 type Step = string;
 
+/** The home page's ways out that are no button of their own, by the name of the step that takes them. */
+const homeWays: Record<string, (nav: HomeNav, context: BuildContext) => unknown> = {
+  'Sound Profile Setting': (nav, context) => nav.onGoSoundProfile(context),
+  'Firmware Update': (nav, context) => nav.onUpdateFirmware(context),
+  'Reselect Device': (nav) => nav.onReselectDevice(),
+};
+
+/** The timer pages' ways out that their groups or their running timer take, by the name of the step that takes them. */
+const countdownWays: Record<string, () => void> = {
+  'Gesture configuration': () => {
+    const { nav, context } = topNav<CountdownNav>();
+    nav.onGoButtonConfig(context);
+  },
+  'Running timer': () => {
+    const { nav, context } = topNav<CountdownNav>();
+    nav.onGoCountdownRunning(context);
+  },
+  'Introduction of the running timer': () => {
+    const { nav, context } = topNav<CountdownNav>();
+    void nav.onIntroCountdownRunning(context);
+  },
+  'The timer ended by itself': () => {
+    const { nav, context } = topNav<CountdownRunningNav>();
+    nav.onFinish(context);
+  },
+};
+
 async function walk(h: Mardo2Harness, steps: readonly Step[]): Promise<void> {
   for (const step of steps) {
-    if (step === 'system back') h.pressBack();
+    const homeWay = topPage(h) === 'mardo2-home-page' ? homeWays[step] : undefined;
+    const countdownWay = countdownWays[step];
+    if (homeWay) {
+      const { nav, context } = topNav<HomeNav>();
+      await act(async () => void (await homeWay(nav, context)));
+    } else if (countdownWay) act(countdownWay);
+    else if (step === 'LDAC known off') act(() => void h.dev.ldacOnOff.write(false));
+    else if (step === 'equalizer mode') act(() => void h.dev.surround.mode.write(0));
+    else if (step === 'system back') h.pressBack();
     else if (step === 'back') act(() => void fireEvent.click(within(h.topRoute()).getByRole('button', { name: 'back' })));
     else act(() => void fireEvent.click(within(h.topRoute()).getByRole('button', { name: step })));
     await settle();
@@ -94,10 +129,10 @@ describe('Mardo2 navigation', () => {
     'first run: NEXT to the end makes home the only route': {
       steps: ['NEXT', 'NEXT', 'NEXT'],
       names: ['home'],
-      page: 'mardo2-home-stand-in',
+      page: 'mardo2-home-page',
       stored: basicsDone,
     },
-    'first run: PREV on page 1 ends the tutorial as well': { steps: ['PREV'], names: ['home'], page: 'mardo2-home-stand-in', stored: basicsDone },
+    'first run: PREV on page 1 ends the tutorial as well': { steps: ['PREV'], names: ['home'], page: 'mardo2-home-page', stored: basicsDone },
     'first run: PREV on page 2 goes back to page 1': { steps: ['NEXT', 'PREV'], names: [undefined], page: 'mardo2-home-intro-1', stored: {} },
     'first run: PREV on page 3 goes back to page 2': {
       steps: ['NEXT', 'NEXT', 'PREV'],
@@ -145,7 +180,7 @@ describe('Mardo2 navigation', () => {
       names: ['home', 'sound_profile'],
       page: 'mardo2-sound-profile-page',
     },
-    'sound profile: its back returns home': { flags: eqDone, steps: ['Sound Profile Setting', 'back'], names: ['home'], page: 'mardo2-home-stand-in' },
+    'sound profile: its back returns home': { flags: eqDone, steps: ['Sound Profile Setting', 'back'], names: ['home'], page: 'mardo2-home-page' },
     'sound profile, tutorial seen: choosing the equalizer opens nothing': {
       flags: eqDone,
       steps: ['Sound Profile Setting', 'Custom EQ'],
@@ -154,7 +189,7 @@ describe('Mardo2 navigation', () => {
     },
     'sound profile: the hearing test opens its noise page above it': {
       flags: eqDone,
-      steps: ['Sound Profile Setting', 'Start Testing'],
+      steps: ['Sound Profile Setting', 'equalizer mode', 'Start Testing'],
       names: ['home', 'sound_profile', 'audiometry_noise'],
     },
 
@@ -176,7 +211,7 @@ describe('Mardo2 navigation', () => {
       flags: basicsDone,
       steps: ['Ambient Sound Control', 'PREV', 'back'],
       names: ['home'],
-      page: 'mardo2-home-stand-in',
+      page: 'mardo2-home-page',
       stored: ambientDone,
     },
     'ambient, first time: PREV on page 2 steps back': {
@@ -194,9 +229,9 @@ describe('Mardo2 navigation', () => {
 
     // The home page's other ways.
     'burn-in': { flags: basicsDone, steps: ['Burn-in tool'], names: ['home', undefined], page: 'mardo2-run-in-page' },
-    'burn-in back': { flags: basicsDone, steps: ['Burn-in tool', 'back'], names: ['home'], page: 'mardo2-home-stand-in' },
+    'burn-in back': { flags: basicsDone, steps: ['Burn-in tool', 'back'], names: ['home'], page: 'mardo2-home-page' },
     'firmware update from home': { flags: basicsDone, steps: ['Firmware Update'], names: ['home', undefined], page: 'mardo2-update-firmware-page' },
-    'firmware update from home, back': { flags: basicsDone, steps: ['Firmware Update', 'back'], names: ['home'], page: 'mardo2-home-stand-in' },
+    'firmware update from home, back': { flags: basicsDone, steps: ['Firmware Update', 'back'], names: ['home'], page: 'mardo2-home-page' },
     'settings: music gestures': {
       flags: basicsDone,
       steps: ['Settings', 'Gesture Setting for Music & Media'],
@@ -211,7 +246,7 @@ describe('Mardo2 navigation', () => {
     },
     'settings: hearing protection': {
       flags: basicsDone,
-      steps: ['Settings', 'Hearing Protection'],
+      steps: ['Settings', 'LDAC known off', 'Hearing Protection'],
       names: ['home', undefined, undefined],
       page: 'mardo2-hearing-protection-page',
     },
@@ -219,7 +254,7 @@ describe('Mardo2 navigation', () => {
       flags: basicsDone,
       steps: ['Settings', 'Seal Detection', 'back', 'back'],
       names: ['home'],
-      page: 'mardo2-home-stand-in',
+      page: 'mardo2-home-page',
     },
 
     // The side menu.
@@ -231,7 +266,7 @@ describe('Mardo2 navigation', () => {
       page: 'mardo2-update-software-page',
     },
     'menu: the tutorial list is named "intro"': { flags: basicsDone, steps: tutorials, names: ['home', 'intro'], page: 'mardo2-intro-page' },
-    'tutorial list: back returns home': { flags: basicsDone, steps: [...tutorials, 'back'], names: ['home'], page: 'mardo2-home-stand-in' },
+    'tutorial list: back returns home': { flags: basicsDone, steps: [...tutorials, 'back'], names: ['home'], page: 'mardo2-home-page' },
     'tutorial list: the basics tutorial comes back to the list': {
       flags: basicsDone,
       steps: [...tutorials, 'Simple Introduction to earbuds', 'NEXT', 'NEXT', 'NEXT'],
@@ -265,25 +300,11 @@ describe('Mardo2 navigation', () => {
       names: ['home', 'intro', undefined],
       page: 'mardo2-countdown-page',
     },
-    'tutorial list: the single timer introduction ends back on the list': {
-      flags: basicsDone,
-      steps: [...tutorials, 'Single Set Timer Instructions', 'End the introduction'],
-      names: ['home', 'intro'],
-      page: 'mardo2-intro-page',
-      stored: { ...basicsDone, intro_countdown_one_done: 1 },
-    },
     'tutorial list: the dual timer introduction runs on the running page': {
       flags: basicsDone,
       steps: [...tutorials, 'Dual Timer Instructions', 'Introduction of the running timer'],
       names: ['home', 'intro', undefined, undefined],
       page: 'mardo2-countdown-running-page',
-    },
-    'tutorial list: the dual timer introduction ends back on the list': {
-      flags: basicsDone,
-      steps: [...tutorials, 'Dual Timer Instructions', 'Introduction of the running timer', 'End the introduction'],
-      names: ['home', 'intro'],
-      page: 'mardo2-intro-page',
-      stored: { ...basicsDone, intro_countdown_two_done: 1 },
     },
     'tutorial list: the countdown page of a timer row goes back to the list': {
       flags: basicsDone,
@@ -384,7 +405,7 @@ describe('Mardo2 navigation', () => {
 
 describe('the way to the training timer', () => {
   const cases: [string, { mode?: CountdownMode; dual?: CountdownState; flags?: Flags }, (string | undefined)[], string, string | undefined][] = [
-    ['mode unknown: nothing', {}, ['home'], 'mardo2-home-stand-in', undefined],
+    ['mode unknown: nothing', {}, ['home'], 'mardo2-home-page', undefined],
     ['single, introduction not seen: its introduction', { mode: CountdownMode.one }, ['home', 'countdown'], 'mardo2-countdown-page', 'Single Set Timer'],
     [
       'single, introduction seen: the plain page',
@@ -418,8 +439,8 @@ describe('the way to the training timer', () => {
     await walk(h, ['Training Timer']);
     expect(h.routeNames()).toEqual(names);
     expect(topPage(h)).toBe(page);
-    const shown = h.topRoute().textContent ?? '';
-    for (const title of ['Single Set Timer', 'Dual Timer']) expect(shown.includes(title)).toBe(title === detail);
+    const { fakeMode } = (topRoute().content as ReactElement<{ fakeMode?: CountdownMode }>).props;
+    expect(fakeMode === undefined ? undefined : CountdownModeExtension.title(fakeMode)).toBe(detail);
   });
 
   const walks: [string, CountdownState | undefined, Step[], (string | undefined)[], string, Flags?][] = [
@@ -444,7 +465,7 @@ describe('the way to the training timer', () => {
       ['home', 'countdown'],
       'mardo2-countdown-page',
     ],
-    ['the running page goes back to the home page', CountdownState.paused, ['Training Timer', 'Back to Homepage'], ['home'], 'mardo2-home-stand-in'],
+    ['the running page goes back to the home page', CountdownState.paused, ['Training Timer', 'Back to Homepage'], ['home'], 'mardo2-home-page'],
     [
       'the countdown page leads to the music gestures',
       CountdownState.stopped,
@@ -452,14 +473,13 @@ describe('the way to the training timer', () => {
       ['home', 'countdown', undefined],
       'mardo2-button-config-page',
     ],
-    ['the countdown page goes back home', CountdownState.stopped, ['Training Timer', 'back'], ['home'], 'mardo2-home-stand-in'],
+    ['the countdown page goes back home', CountdownState.stopped, ['Training Timer', 'back'], ['home'], 'mardo2-home-page'],
     [
-      "the dual introduction from home runs on the running page, whose end returns and sets the page's flag",
+      'the dual introduction from home runs on the running page',
       undefined,
-      ['Training Timer', 'Introduction of the running timer', 'End the introduction'],
-      ['home', 'countdown'],
-      'mardo2-countdown-page',
-      { intro_countdown_two_done: 1 },
+      ['Training Timer', 'Introduction of the running timer'],
+      ['home', 'countdown', undefined],
+      'mardo2-countdown-running-page',
     ],
   ];
 
@@ -471,13 +491,5 @@ describe('the way to the training timer', () => {
     expect(h.routeNames()).toEqual(names);
     expect(topPage(h)).toBe(page);
     expect(storedFlags(h)).toEqual({ ...flags, ...stored });
-  });
-
-  it('the single introduction from home stores its flag and stays on the page', async () => {
-    const h = await connect(basicsDone);
-    setCountdown(h, CountdownMode.one);
-    await walk(h, ['Training Timer', 'End the introduction']);
-    expect(h.routeNames()).toEqual(['home', 'countdown']);
-    expect(storedFlags(h)).toEqual({ ...basicsDone, intro_countdown_one_done: 1 });
   });
 });

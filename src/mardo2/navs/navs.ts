@@ -96,10 +96,27 @@ export type RunInNav = ClosingNav;
 export type UpdateFirmwareNav = ClosingNav;
 export type ManualNav = ClosingNav;
 
+/** The home page's side drawer. */
+export interface MenuNav {
+  page(): ReactElement;
+  onUpdateSoftware(context: BuildContext): void;
+  /** The tutorial list. */
+  onGoIntro(context: BuildContext): void;
+  onGoManual(context: BuildContext): void;
+  /** Leaves the line: the host lets the user choose earbuds again. */
+  onReselectDevice(): Promise<void>;
+  /** The host's page of the user's member data. */
+  onGoEditMemberData(): Promise<void>;
+  /** The host's warranty registration of the earbuds. */
+  onGoRegisterDevice(): Promise<void>;
+}
+
 export interface UpdateSoftwareNav {
   page(): ReactElement;
   onFinish(context: BuildContext): void;
   onUpdateFirmware(context: BuildContext): void;
+  /** The host opens the application's store page. */
+  onGoAppUpdate(): void;
 }
 
 /** The tutorial list. */

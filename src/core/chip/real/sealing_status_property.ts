@@ -18,6 +18,11 @@ export class SealingStatusProperty extends ReadableProperty<SealingStatus> {
     return this.queueRead(() => this.sendMethod('readSealingStatus'));
   }
 
+  /** Gives up on a read the earbuds have not answered: its callers get empty and the queue goes on. */
+  endRead(): void {
+    this.queue.endJob(this.readTag);
+  }
+
   /** "reportSealingStatus" {"success", "type", "value": {"leftReady", "rightReady"}}. */
   report(reply: unknown): void {
     this.queueFinishRead(reply, readSealingStatus);

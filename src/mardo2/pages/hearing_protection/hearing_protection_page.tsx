@@ -1,11 +1,82 @@
+import { useEffect, useState } from 'react';
+import { KelScaffold } from '../../../core/ui/kel_scaffold';
+import { ScrollColumn } from '../../../core/ui/scroll_column';
+import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
+import { getService } from '../../../platform/service_registry';
+import { unawaited } from '../../../platform/unawaited';
+import { Dev } from '../../core/dev';
 import type { HearingProtectionNav } from '../../navs/navs';
-import { StandInPage } from '../stand_in_page';
+import { MessageGroup } from './groups/message';
+import { MeterGroup } from './groups/meter';
+import { SwitchGroup } from './groups/switch';
+import { HearingProtectionMode } from './hearing_protection_mode';
+import { withLevel } from './recent_levels';
+import './hearing_protection.css';
 
-/** Stands in for the hearing protection page until it exists: its back is its way out. */
+/** The most the protection lets the earbuds play, in decibels. */
+const limit = 82;
+const pollMillis = 100;
+
+/**
+ * Polls the earbuds' level ten times a second while the page is shown, and keeps the latest readings in
+ * decibels. A poll that comes while a level read is still out joins it, so the earbuds are never asked
+ * faster than they answer.
+ */
+function useRecentDecibels(): readonly number[] {
+  const [decibels, setDecibels] = useState<readonly number[]>([]);
+  useEffect(() => {
+    const level = getService(Dev).hearingProtection.level;
+    const timer = setInterval(() => unawaited(level.read()), pollMillis);
+    const subscription = level.stream.subscribe((value) => setDecibels((list) => withLevel(list, value)));
+    return () => {
+      clearInterval(timer);
+      subscription.unsubscribe();
+    };
+  }, []);
+  return decibels;
+}
+
+/**
+ * Switches the earbuds' hearing protection and shows the level they measure. While the page is open an
+ * off protection is set to the page's own off, under which the earbuds measure; leaving sets it back.
+ */
 export function HearingProtectionPage({ nav }: { readonly nav: HearingProtectionNav }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
-  return <StandInPage testId="mardo2-hearing-protection-page" title={texts.hearingProtection} onBack={() => nav.onFinish(context)} />;
+  const decibels = useRecentDecibels();
+
+  useEffect(() => {
+    const onOff = getService(Dev).hearingProtection.onOff;
+    let mounted = true;
+    unawaited(
+      onOff.readIfEmpty().then((mode) => {
+        // Once the page is gone, nothing would set it back.
+        if (mounted && mode === HearingProtectionMode.off) unawaited(onOff.write(HearingProtectionMode.offWhileShown));
+      }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const leave = () => {
+    const onOff = getService(Dev).hearingProtection.onOff;
+    if (onOff.value === HearingProtectionMode.offWhileShown) unawaited(onOff.write(HearingProtectionMode.off));
+    nav.onFinish(context);
+  };
+
+  return (
+    <KelScaffold flavor={UIFlavor.runel} title={texts.hearingProtection} showsBack onBack={leave}>
+      <div data-testid="mardo2-hearing-protection-page" style={{ display: 'contents' }}>
+        <ScrollColumn>
+          <div style={{ flex: 'none', height: 10 }} />
+          <SwitchGroup />
+          <MeterGroup decibels={decibels} limit={limit} />
+          <MessageGroup limit={limit} />
+        </ScrollColumn>
+      </div>
+    </KelScaffold>
+  );
 }

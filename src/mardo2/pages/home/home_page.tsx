@@ -1,111 +1,136 @@
-import { useEffect } from 'react';
-import { BatteryLevelsExtension, DevPart, type BatteryLevels } from '../../../core/chip/base/device_values';
+import { useEffect, useRef, useState } from 'react';
+import { ApiContext } from '../../../core/api/api_context';
+import { AudioContext } from '../../../core/audio/audio_context';
 import { argb } from '../../../core/ui/colors';
-import { KelScaffold, useScaffold } from '../../../core/ui/kel_scaffold';
-import { KelText } from '../../../core/ui/kel_text';
+import { KelScaffold, KelScaffoldChildPosition, useScaffold } from '../../../core/ui/kel_scaffold';
+import { LoudspeakerDialog } from '../../../core/ui/loudspeaker_dialog';
 import { ScrollColumn } from '../../../core/ui/scroll_column';
+import { svgPictureAsset } from '../../../core/ui/svg_picture';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { Completer } from '../../../core/util/completer';
-import { usePropertyValues } from '../../../core/util/property_stream_builder';
+import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
+import { useFocusDetector } from '../../../platform/route_hooks';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { Dev } from '../../core/dev';
-import type { DevModel } from '../../core/dev_model';
 import type { HomeNav } from '../../navs/navs';
-import { StandInButton } from '../stand_in_page';
+import { checkFirmware } from './firmware_check';
+import { AmbientGroup } from './groups/ambient_group';
+import { CountdownGroup } from './groups/countdown_group';
+import { RunInGroup } from './groups/run_in_group';
+import { SoundProfileGroup } from './groups/sound_profile_group';
+import { StatusGroup } from './groups/status_group';
+import { readAll } from './read_all';
+import './groups/home_groups.css';
 
-const grey = argb(0xffcccccc);
+const headerIcon = argb(0xffe1e1e1);
 
-/** The level of a part that is connected; nothing for one that is not. */
-function connectedLevel(levels: BatteryLevels | undefined, part: DevPart): number | undefined {
-  return levels && BatteryLevelsExtension.partConnected(levels, part) ? levels.get(part) : undefined;
-}
+/** The number of home pages made so far; the one whose number it is, is the newest. */
+let lastSerial = 0;
 
-function BatteryRow({ part, label, model, level }: { part: DevPart; label: string; model: DevModel | undefined; level: number | undefined }) {
-  const texts = AppLocalizations.of(useBuildContext());
-  const size = part === DevPart.box ? { height: 42, width: 62 } : { height: 52, width: 53 };
+function HeaderIcon({ asset, label, onPressed }: { readonly asset: string; readonly label: string; readonly onPressed: () => void }) {
   return (
-    <div
-      data-testid={`mardo2-battery-${DevPart[part]}`}
-      style={{ display: 'grid', gridTemplateColumns: '62px 64px 26px auto', alignItems: 'center', gap: 8 }}
-    >
-      {Dev.smallImage(model, part, size)}
-      <KelText text={label} color={grey} fontSize={16} textAlign="left" />
-      {Dev.batteryImage(level, true)}
-      <KelText text={level === undefined ? texts.standInNotConnected : `${level}%`} color={grey} fontSize={16} textAlign="left" />
-    </div>
+    <button type="button" className="lumaro-icon-button" aria-label={label} onClick={onPressed}>
+      {svgPictureAsset(asset, { color: headerIcon, width: 24, height: 24 })}
+    </button>
   );
 }
 
-function MenuButton() {
+function MenuIcon() {
   const texts = AppLocalizations.of(useBuildContext());
   const { openDrawer } = useScaffold();
-  return <StandInButton label={texts.standInMenu} onPressed={openDrawer} />;
+  return <HeaderIcon asset="assets/ic_menu.svg" label={texts.menu} onPressed={openDrawer} />;
 }
 
-/** What the timer's panel needs to choose between the countdown page and a run under way. */
-async function readCountdown(dev: Dev): Promise<void> {
-  const countdown = dev.countdown;
-  await countdown.mode.readIfEmpty();
-  await countdown.setup.readIfEmpty();
-  await countdown.status.readIfEmpty();
-  await countdown.setupTwo.readIfEmpty();
-  await countdown.statusTwo.readIfEmpty();
+function Gap({ height }: { readonly height: number }) {
+  return <div style={{ flex: 'none', height }} />;
 }
 
 /**
- * Stands in for the home page until it exists: it shows a few of the earbuds' values, read when it
- * starts, and one button for each way out of the home page. The back leaves the line.
+ * The Mardo2 main screen: the earbuds and one panel per feature. It reads the line's values when it
+ * starts and whenever the earbuds were restarted; the newest home page, on each gain of the focus, asks
+ * for the application's update check and, once per connection that asks for it, checks the firmware.
  */
 export function HomePage({ nav }: { readonly nav: HomeNav }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const dev = getService(Dev);
-  const [name, levels, model] = usePropertyValues(dev.displayName, dev.batteryLevels, dev.model);
+  const title = usePropertyValue(dev.displayName) ?? '';
+  const [serial] = useState(() => ++lastSerial);
+  const focused = useRef(true);
+  const mounted = useRef(false);
 
   useEffect(() => {
-    unawaited(
-      (async () => {
-        await dev.model.readIfEmpty();
-        await dev.displayName.readIfEmpty();
-        await dev.batteryLevels.read({ ifEmpty: true });
-        await readCountdown(dev);
-      })(),
-    );
-  }, [dev]);
+    mounted.current = true;
+    const rereading = getService(Dev).rereadSignal.events.subscribe(() => unawaited(readAll()));
+    unawaited(readAll());
+    unawaited(getService(AudioContext).runIn.readStatus());
+    return () => {
+      mounted.current = false;
+      rereading.unsubscribe();
+    };
+  }, []);
 
-  const parts: readonly [DevPart, string][] = [
-    [DevPart.left, texts.standInLeftEarbud],
-    [DevPart.right, texts.standInRightEarbud],
-    [DevPart.box, texts.standInCase],
-  ];
+  useFocusDetector(
+    () => {
+      focused.current = true;
+      if (serial !== lastSerial) return;
+      unawaited(
+        (async () => {
+          await getService(ApiContext).checkUpdate();
+          const device = getService(Dev);
+          if (!device.checkFirmware) return;
+          device.checkFirmware = false;
+          if (!mounted.current) return;
+          unawaited(checkFirmware({ context, nav, isMounted: () => mounted.current, isFocused: () => focused.current }));
+        })(),
+      );
+    },
+    () => {
+      focused.current = false;
+    },
+  );
+
+  const openSettings = async () => {
+    const before = dev.ldacOnOff.value;
+    const closed = new Completer<void>();
+    nav.onGoSettings(context, closed);
+    await closed.future;
+    const after = dev.ldacOnOff.value;
+    if (mounted.current && before === false && after === true) await LoudspeakerDialog.show(context, texts.whenActivatingHighQualityModeLdac);
+  };
+
+  const onDrawerChanged = (open: boolean) => {
+    if (open && dev.firmwareVersion.hasValue) unawaited(getService(ApiContext).readMardo2FirmwareRecord());
+  };
+
   return (
-    <KelScaffold flavor={UIFlavor.runel} title={name ?? ''} showsBack onBack={() => unawaited(nav.onReselectDevice())} drawer={nav.getMenu()}>
-      <ScrollColumn>
-        <div data-testid="mardo2-home-stand-in" style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <KelText text={texts.standInHomePage} color={argb(0xffc48c5c)} fontSize={25} fontWeight={600} textAlign="left" />
-          <div style={{ display: 'flex', justifyContent: 'space-around' }}>
-            {[DevPart.left, DevPart.right].map((part) => (
-              <div key={part} style={{ opacity: connectedLevel(levels, part) === undefined ? 0.5 : 1 }}>
-                {Dev.largeImage(model, part)}
-              </div>
-            ))}
-          </div>
-          {parts.map(([part, label]) => (
-            <BatteryRow key={part} part={part} label={label} model={model} level={connectedLevel(levels, part)} />
-          ))}
-          <StandInButton label={texts.soundProfileSetting} onPressed={() => unawaited(nav.onGoSoundProfile(context))} />
-          <StandInButton label={texts.ambientSoundControl} onPressed={() => unawaited(nav.onGoAmbient(context))} />
-          <StandInButton label={texts.trainingTimer} onPressed={() => unawaited(nav.onGoCountdown(context))} />
-          <StandInButton label={texts.burnInTool} onPressed={() => nav.onGoRunIn(context)} />
-          <StandInButton label={texts.settings} onPressed={() => nav.onGoSettings(context, new Completer<void>())} />
-          <StandInButton label={texts.firmwareUpdate} onPressed={() => nav.onUpdateFirmware(context)} />
-          <StandInButton label={texts.reselectDevice} onPressed={() => unawaited(nav.onReselectDevice())} />
-          <MenuButton />
-        </div>
-      </ScrollColumn>
+    <KelScaffold
+      flavor={UIFlavor.runel}
+      title={title}
+      leftButton={<MenuIcon />}
+      rightButton={<HeaderIcon asset="assets/ic_settings.svg" label={texts.settings} onPressed={() => unawaited(openSettings())} />}
+      drawer={nav.getMenu()}
+      showsBack
+      onBack={() => unawaited(nav.onReselectDevice())}
+      onDrawerChanged={onDrawerChanged}
+      childPosition={KelScaffoldChildPosition.belowHeader}
+    >
+      <div data-testid="mardo2-home-page" className="mardo2-home-page">
+        <StatusGroup />
+        <ScrollColumn>
+          <Gap height={8} />
+          <SoundProfileGroup onTap={() => unawaited(nav.onGoSoundProfile(context))} />
+          <Gap height={16} />
+          <AmbientGroup onTap={() => unawaited(nav.onGoAmbient(context))} />
+          <Gap height={16} />
+          <CountdownGroup onTap={() => unawaited(nav.onGoCountdown(context))} />
+          <Gap height={16} />
+          <RunInGroup onTap={() => nav.onGoRunIn(context)} />
+        </ScrollColumn>
+      </div>
     </KelScaffold>
   );
 }

@@ -1,19 +1,24 @@
+import { KelScaffold } from '../../../core/ui/kel_scaffold';
+import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
 import type { IntroNav } from '../../navs/navs';
-import { StandInButton, StandInPage } from '../stand_in_page';
+import { Button } from './button';
+import './intro_pages.css';
 
-/** Stands in for the tutorial list until it exists: one button per tutorial. */
+/** The list of the line's tutorials; each comes back here when it ends. */
 export function IntroPage({ nav }: { readonly nav: IntroNav }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   return (
-    <StandInPage testId="mardo2-intro-page" title={texts.firstTimeOperationInstructions} onBack={() => nav.onFinish(context)}>
-      <StandInButton label={texts.simpleIntroductionToEarbuds} onPressed={() => nav.onGoBasics(context)} />
-      <StandInButton label={texts.customEqAndThrumkoAdjustment} onPressed={() => nav.onGoEqualizer(context)} />
-      <StandInButton label={texts.ambientSoundControlAndQenloIdAdaptive} onPressed={() => nav.onGoAmbient(context)} />
-      <StandInButton label={texts.singleSetTimerInstructions} onPressed={() => nav.onGoCountdownOne(context)} />
-      <StandInButton label={texts.dualTimerInstructions} onPressed={() => nav.onGoCountdownTwo(context)} />
-    </StandInPage>
+    <KelScaffold flavor={UIFlavor.runel} title={texts.firstTimeOperationInstructions} showsBack onBack={() => nav.onFinish(context)}>
+      <div data-testid="mardo2-intro-page" className="mardo2-intro-list">
+        <Button label={texts.simpleIntroductionToEarbuds} onTap={() => nav.onGoBasics(context)} />
+        <Button label={texts.customEqAndThrumkoAdjustment} onTap={() => nav.onGoEqualizer(context)} />
+        <Button label={texts.ambientSoundControlAndQenloIdAdaptive} onTap={() => nav.onGoAmbient(context)} />
+        <Button label={texts.singleSetTimerInstructions} onTap={() => nav.onGoCountdownOne(context)} />
+        <Button label={texts.dualTimerInstructions} onTap={() => nav.onGoCountdownTwo(context)} />
+      </div>
+    </KelScaffold>
   );
 }

@@ -1,10 +1,22 @@
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
 import type { SoundProfileIntro2Nav } from '../../navs/navs';
-import { TutorialStandInPage } from '../stand_in_page';
+import { FlashingEqualizer } from './ui/flashing_equalizer';
+import { TutorialPage } from './tutorial_page';
 
-/** Stands in for page 2 of 3 of the equalizer tutorial until the page exists. */
+/** Page 2 of the equalizer tutorial: the personal QenloID equalizer. */
 export function SoundProfileIntro2Page({ nav }: { readonly nav: SoundProfileIntro2Nav }) {
   const texts = AppLocalizations.of(useBuildContext());
-  return <TutorialStandInPage testId="mardo2-sound-profile-intro-2" title={texts.qenloIdTm20} count={3} current={2} nav={nav} />;
+  return (
+    <TutorialPage
+      testId="mardo2-sound-profile-intro-2"
+      nav={nav}
+      split={[6, 4]}
+      demonstration={<FlashingEqualizer />}
+      title={texts.qenloIdTm20}
+      message={texts.qenloIdTm20Message}
+      count={3}
+      current={2}
+    />
+  );
 }

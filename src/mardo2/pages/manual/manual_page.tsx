@@ -1,11 +1,61 @@
+import { useState, type ReactNode } from 'react';
+import { KelScaffold } from '../../../core/ui/kel_scaffold';
+import { ScrollColumn } from '../../../core/ui/scroll_column';
+import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
 import type { ManualNav } from '../../navs/navs';
-import { StandInPage } from '../stand_in_page';
+import { ConnectSection } from './groups/connect_section';
+import { EarplugsSection } from './groups/earplugs_section';
+import { GesturesSection } from './groups/gestures_section';
+import { MultipointSection } from './groups/multipoint_section';
+import { NewSection } from './groups/new_section';
+import { OverviewSection } from './groups/overview_section';
+import { ProblemsSection } from './groups/problems_section';
+import { ResetSection } from './groups/reset_section';
+import { SpecsSection } from './groups/specs_section';
+import { StatusSection } from './groups/status_section';
+import { Section } from './ui/section';
+import { toggleSection, type SectionInfo } from './util/section_info';
+import './manual.css';
 
-/** Stands in for the user manual until it exists: its back is its way out. */
+function sectionInfos(texts: AppLocalizations): SectionInfo[] {
+  const entries: [string, () => ReactNode][] = [
+    [texts.manualOverview, () => <OverviewSection />],
+    [texts.manualEarTips, () => <EarplugsSection />],
+    [texts.manualConnect, () => <ConnectSection />],
+    [texts.userManual, () => <GesturesSection />],
+    [texts.manualConnectNewDevices, () => <NewSection />],
+    [texts.manualMultiConnect, () => <MultipointSection />],
+    [texts.manualStatusOfLedIndicator, () => <StatusSection />],
+    [texts.manualFactoryReset, () => <ResetSection />],
+    [texts.manualFaq, () => <ProblemsSection />],
+    [texts.manualSpecifications, () => <SpecsSection />],
+  ];
+  return entries.map(([title, builder]) => ({ title, builder, expanded: undefined }));
+}
+
+/** The earbuds' user manual: ten sections, at most one open, each built when it is first opened. */
 export function ManualPage({ nav }: { readonly nav: ManualNav }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
-  return <StandInPage testId="mardo2-manual-page" title={texts.userManual} onBack={() => nav.onFinish(context)} />;
+  // The titles keep the language the page was opened in.
+  const [sections, setSections] = useState(() => sectionInfos(texts));
+  return (
+    <KelScaffold flavor={UIFlavor.runel} title={texts.userManual} showsBack onBack={() => nav.onFinish(context)}>
+      <div data-testid="mardo2-manual-page" className="manual-page">
+        <ScrollColumn>
+          {sections.map((section, index) => (
+            <Section
+              key={index}
+              title={section.title}
+              builder={section.builder}
+              expanded={section.expanded}
+              onTap={() => setSections((all) => toggleSection(all, index))}
+            />
+          ))}
+        </ScrollColumn>
+      </div>
+    </KelScaffold>
+  );
 }

@@ -1,32 +1,79 @@
-import { argb } from '../../../core/ui/colors';
+import { useEffect, useRef } from 'react';
+import { ApiContext } from '../../../core/api/api_context';
+import { DataContext } from '../../../core/data/data_context';
 import { useScaffold } from '../../../core/ui/kel_scaffold';
+import { ScrollColumn } from '../../../core/ui/scroll_column';
+import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
-import type { MenuNav } from '../../navs/menu_navs';
-import { StandInButton } from '../stand_in_page';
+import { getService } from '../../../platform/service_registry';
+import { unawaited } from '../../../platform/unawaited';
+import type { MenuNav } from '../../navs/navs';
+import { DeviceInfoGroup } from './groups/device_info_group';
+import { LogInOutGroup } from './groups/log_in_out_group';
+import { RegisterDeviceGroup } from './groups/register_device_group';
+import { UpdateSoftwareGroup } from './groups/update_software_group';
+import { UserInfoGroup } from './groups/user_info_group';
+import { ByeButton } from './ui/bye_button';
+import { Group, GroupText } from './ui/group';
+import { isLoggedIn } from './util/logged_in';
+import './menu.css';
 
-/** Stands in for the home page's side drawer until it exists: each row closes the drawer, then leads on. */
+/** How long the drawer is given to slide away before the application leaves the line. */
+const reselectDelayMs = 150;
+
+/**
+ * The home page's side drawer: the user, the earbuds with their batteries, and the rows leading to
+ * the account, the manual, the tutorials and the updates. Each row closes the drawer, then acts.
+ */
 export function Menu({ nav }: { readonly nav: MenuNav }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
-  const { closeDrawer } = useScaffold();
-  const row = (label: string, go: () => void) => (
-    <StandInButton
-      label={label}
-      onPressed={() => {
-        closeDrawer();
-        go();
-      }}
-    />
+  const { closeDrawer, isDrawerOpen } = useScaffold();
+  const loggedIn = isLoggedIn(usePropertyValue(getService(DataContext).user));
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const bye = (action: () => unknown, options: { readonly waits?: boolean } = {}) => () => {
+    closeDrawer();
+    unawaited(
+      (async () => {
+        if (options.waits) {
+          await new Promise((resolve) => setTimeout(resolve, reselectDelayMs));
+          if (!mounted.current) return;
+        }
+        await action();
+      })(),
+    );
+  };
+
+  const row = (title: string, onTap: () => void) => (
+    <Group onTap={onTap}>
+      <GroupText text={title} />
+    </Group>
   );
+
   return (
-    <div
-      data-testid="mardo2-menu"
-      style={{ width: 351, height: '100%', boxSizing: 'border-box', padding: '90px 30px 24px', display: 'flex', flexDirection: 'column', gap: 12, background: argb(0xff2a2a2a) }}
-    >
-      {row(texts.userManual, () => nav.onGoManual(context))}
-      {row(texts.firstTimeOperationInstructions, () => nav.onGoIntro(context))}
-      {row(texts.softwareUpdate, () => nav.onUpdateSoftware(context))}
+    <div data-testid="mardo2-menu" className="mardo2-menu">
+      <ScrollColumn>
+        <div className="mardo2-menu-top-gap" />
+        <UserInfoGroup />
+        <DeviceInfoGroup flashing={isDrawerOpen} />
+        {row(texts.reselectDevice, bye(() => nav.onReselectDevice(), { waits: true }))}
+        {loggedIn && row(texts.myAccountProfile, bye(() => nav.onGoEditMemberData()))}
+        <RegisterDeviceGroup onTap={bye(() => nav.onGoRegisterDevice())} />
+        {row(texts.userManual, bye(() => nav.onGoManual(context)))}
+        {row(texts.firstTimeOperationInstructions, bye(() => nav.onGoIntro(context)))}
+        <UpdateSoftwareGroup onTap={bye(() => nav.onUpdateSoftware(context))} />
+        {loggedIn && row(texts.deletePersonalData, bye(() => ApiContext.performAccountDeletion()))}
+        <LogInOutGroup />
+      </ScrollColumn>
+      <ByeButton onTap={closeDrawer} />
     </div>
   );
 }

@@ -1,11 +1,36 @@
+import { KelScaffold } from '../../../core/ui/kel_scaffold';
+import { ScrollColumn } from '../../../core/ui/scroll_column';
+import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
 import type { RunInNav } from '../../navs/navs';
-import { StandInPage } from '../stand_in_page';
+import { BannerGroup } from './groups/banner';
+import { ControlGroup } from './groups/control';
+import { InstructionGroup } from './groups/instruction';
+import { ProgressGroup } from './groups/progress';
 
-/** Stands in for the burn-in page until it exists: its back is its way out. */
+const gap = (height: number) => <div style={{ flex: 'none', height }} />;
+
+/**
+ * The burn-in tool: the host plays the run-in; the page starts, pauses and resets it and shows how far
+ * it has come, as the host last reported. It asks for nothing on opening.
+ */
 export function RunInPage({ nav }: { readonly nav: RunInNav }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
-  return <StandInPage testId="mardo2-run-in-page" title={texts.burnInTool} onBack={() => nav.onFinish(context)} />;
+  return (
+    <KelScaffold flavor={UIFlavor.runel} title={texts.burnInTool} showsBack onBack={() => nav.onFinish(context)}>
+      <div data-testid="mardo2-run-in-page" style={{ display: 'contents' }}>
+        <ScrollColumn>
+          <BannerGroup />
+          {gap(12)}
+          <ProgressGroup />
+          {gap(40)}
+          <ControlGroup />
+          {gap(32)}
+          <InstructionGroup />
+        </ScrollColumn>
+      </div>
+    </KelScaffold>
+  );
 }

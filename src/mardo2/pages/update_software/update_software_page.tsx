@@ -1,15 +1,26 @@
+import { ApiContext } from '../../../core/api/api_context';
+import { KelScaffold } from '../../../core/ui/kel_scaffold';
+import { UIFlavor } from '../../../core/ui/ui_flavor';
+import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
+import { getService } from '../../../platform/service_registry';
 import type { UpdateSoftwareNav } from '../../navs/navs';
-import { StandInButton, StandInPage } from '../stand_in_page';
+import { Button } from './ui/button';
+import './ui/update_software.css';
 
-/** Stands in for the software update page until it exists: its firmware row and its back. */
+/** The way to the earbuds' firmware update, marked while newer firmware is on offer, and to the application's store page. */
 export function UpdateSoftwarePage({ nav }: { readonly nav: UpdateSoftwareNav }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
+  const record = usePropertyValue(getService(ApiContext).firmwareRecord);
+  const offered = (record?.url ?? '') !== '';
   return (
-    <StandInPage testId="mardo2-update-software-page" title={texts.softwareUpdate} onBack={() => nav.onFinish(context)}>
-      <StandInButton label={texts.firmwareUpdate} onPressed={() => nav.onUpdateFirmware(context)} />
-    </StandInPage>
+    <KelScaffold flavor={UIFlavor.runel} title={texts.softwareUpdate} showsBack onBack={() => nav.onFinish(context)}>
+      <div data-testid="mardo2-update-software-page" className="update-software-body">
+        <Button title={texts.firmwareUpdate} dot={offered} onTap={() => nav.onUpdateFirmware(context)} />
+        <Button title={texts.programUpdate} dot={false} onTap={() => nav.onGoAppUpdate()} />
+      </div>
+    </KelScaffold>
   );
 }

@@ -1,0 +1,24 @@
+import { argb } from '../../../../core/ui/colors';
+import { KelText } from '../../../../core/ui/kel_text';
+import { assetUrl } from '../../../../core/ui/svg_picture';
+import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { useBuildContext } from '../../../../platform/build_context';
+import '../ambient_page.css';
+
+/** Neither noise cancellation nor transparency: a title and a picture, nothing to set. */
+export function OffTab() {
+  const texts = AppLocalizations.of(useBuildContext());
+  return (
+    <div className="ambient-tab ambient-off-tab" data-testid="ambient-off-tab">
+      <div style={{ flex: 'none', height: 40 }} />
+      <KelText text={texts.ambientOff} color={argb(0xffbdbdbd)} fontSize={30} textAlign="center" maxLines={1} />
+      <div style={{ flex: 'none', height: 4 }} />
+      <KelText text={texts.transparencyAndAncMode} color="#FFFFFF" fontSize={16} textAlign="center" maxLines={2} />
+      <div style={{ flex: 'none', height: 8 }} />
+      <div className="ambient-off-picture">
+        <img src={assetUrl('assets/sound_effect_off.svg')} alt="" draggable={false} />
+      </div>
+      <div className="ambient-safe-bottom" />
+    </div>
+  );
+}

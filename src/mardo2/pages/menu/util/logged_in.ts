@@ -1,0 +1,6 @@
+import type { User } from '../../../../core/data/user';
+
+/** A user counts as logged in once the host gave an e-mail address. */
+export function isLoggedIn(user: User | undefined): boolean {
+  return (user?.email ?? '') !== '';
+}

@@ -1,0 +1,63 @@
+import { DataContext } from '../../../../core/data/data_context';
+import { argb } from '../../../../core/ui/colors';
+import { KelText } from '../../../../core/ui/kel_text';
+import { usePropertyValue } from '../../../../core/util/property_stream_builder';
+import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { useBuildContext } from '../../../../platform/build_context';
+import { getService } from '../../../../platform/service_registry';
+import { unawaited } from '../../../../platform/unawaited';
+import { Equalizer } from '../../../data/equalizer';
+import { DropdownMenu, type DropdownItem } from '../ui/dropdown_menu';
+import { choosePreset } from '../util/equalizer_changes';
+import '../sound_profile.css';
+
+const copper = argb(0xffc48c5c);
+const lightGrey = argb(0xffe1e1e1);
+const factoryIndices = [1, 2, 3, 4, 5, 6, 7];
+
+function PlainLabel({ text }: { readonly text: string }) {
+  return (
+    <span className="preset-item-label">
+      <KelText text={text} color={lightGrey} fontSize={16} textAlign="left" maxLines={1} />
+    </span>
+  );
+}
+
+function QenloLabel() {
+  const texts = AppLocalizations.of(useBuildContext());
+  return (
+    <span className="preset-item-label">
+      <span className="preset-recommended-badge">{texts.recommended}</span>
+      <KelText text={texts.qenloId20EqRecommendation} color={copper} fontSize={16} textAlign="left" maxLines={1} />
+    </span>
+  );
+}
+
+function presetItems(equalizer: Equalizer, texts: AppLocalizations): DropdownItem<number>[] {
+  const plain = (value: number, text: string): DropdownItem<number> => ({ value, key: String(value), label: <PlainLabel text={text} /> });
+  return [
+    plain(0, Equalizer.presetName(0, texts)),
+    { value: Equalizer.qenloPresetIndex, key: String(Equalizer.qenloPresetIndex), label: <QenloLabel /> },
+    ...factoryIndices.map((index) => plain(index, Equalizer.presetName(index, texts))),
+    plain(-1, equalizer.getCustomName(-1)),
+    plain(-2, equalizer.getCustomName(-2)),
+  ];
+}
+
+/** The preset chooser; the personal preset without both ears' gains starts the hearing test instead. */
+export function PresetDropdownGroup({ onGoAudiometry }: { readonly onGoAudiometry: () => void }) {
+  const texts = AppLocalizations.of(useBuildContext());
+  const equalizer = usePropertyValue(getService(DataContext).mardo2.equalizer);
+  if (!equalizer) return null;
+  return (
+    <div className="preset-dropdown-group">
+      <DropdownMenu
+        items={presetItems(equalizer, texts)}
+        value={equalizer.presetIndex}
+        maxListHeight={192}
+        className="preset-dropdown"
+        onChanged={(index) => unawaited(choosePreset(equalizer, index, onGoAudiometry))}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { argb } from '../../../../core/ui/colors';
+import { GoldDialog } from '../../../../core/ui/gold_dialog';
+import { InkWell } from '../../../../core/ui/ink_well';
+import { KelText } from '../../../../core/ui/kel_text';
+import { showDialog, useCloseDialog } from '../../../../core/ui/show_dialog';
+import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { useBuildContext, type BuildContext } from '../../../../platform/build_context';
+import './sound_profile_views.css';
+
+const copper = argb(0xffc48c5c);
+
+/** Asks for a custom slot's new name; Confirm closes with the text trimmed, Cancel with none. */
+export function RenameCustomPresetDialog({ name }: { readonly name: string }) {
+  const texts = AppLocalizations.of(useBuildContext());
+  const close = useCloseDialog<string>();
+  const [text, setText] = useState(name);
+  return (
+    <GoldDialog padding={{ left: 20, top: 48, right: 20, bottom: 24 }}>
+      <div className="preset-dialog-column">
+        <KelText text={texts.editTheNameOfHearingProfile} color="#FFFFFF" fontSize={18} fontWeight={500} textAlign="center" />
+        <input
+          type="text"
+          className="rename-preset-field"
+          aria-label={texts.editTheNameOfHearingProfile}
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+        />
+        <div className="rename-preset-buttons">
+          <InkWell onTap={() => close(text.trim())} borderRadius={8} className="rename-preset-button" style={{ background: '#FFFFFF' }}>
+            <KelText text={texts.confirm} color={copper} fontSize={14} fontWeight={500} textAlign="center" maxLines={1} />
+          </InkWell>
+          <InkWell
+            onTap={() => close()}
+            borderRadius={8}
+            className="rename-preset-button"
+            style={{ background: copper, border: '1px solid #FFFFFF' }}
+          >
+            <KelText text={texts.cancel} color="#FFFFFF" fontSize={14} fontWeight={500} textAlign="center" maxLines={1} />
+          </InkWell>
+        </div>
+      </div>
+    </GoldDialog>
+  );
+}
+
+/** A tap outside closes it with none. */
+RenameCustomPresetDialog.show = function show(context: BuildContext, name: string): Promise<string | undefined> {
+  return showDialog<string>(context, () => <RenameCustomPresetDialog name={name} />, { barrierDismissible: true });
+};
