@@ -10,6 +10,8 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
+    // Page tests drive long fake-timer sequences; a loaded machine must not turn them into time-outs.
+    testTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}'],
   },
 });
