@@ -6,7 +6,7 @@ import { useBuildContext } from '../../../../platform/build_context';
 import { getService } from '../../../../platform/service_registry';
 import { useElementWidth } from '../ui/element_width';
 import { PresetButton, PresetButtonTheme } from '../ui/preset_button';
-import { presetButtonWidth } from './preset_buttons_group';
+import { presetButtonWidth } from '../ui/preset_buttons_row';
 import '../sound_profile.css';
 
 export interface QenloButtonsGroupProps {

@@ -1,0 +1,79 @@
+import { AppLocalizations } from '../../../../l10n/app_localizations';
+import type { AutoSizeGroup } from '../../../../platform/auto_size_text';
+import { useBuildContext } from '../../../../platform/build_context';
+import { unawaited } from '../../../../platform/unawaited';
+import type { Equalizer } from '../../../data/equalizer';
+import { useElementWidth } from './element_width';
+import { useMountedRef } from './mounted_ref';
+import { PresetButton, type PresetButtonTheme } from './preset_button';
+import { RenameCustomPresetDialog } from './rename_custom_preset_dialog';
+import '../sound_profile.css';
+
+/** The width of one of three buttons 8 apart. */
+export function presetButtonWidth(rowWidth: number): number {
+  return Math.max(0, (rowWidth - 16) / 3);
+}
+
+export interface PresetButtonsRowProps {
+  readonly equalizer: Equalizer | undefined;
+  readonly theme: PresetButtonTheme;
+  readonly autoSizeGroup: AutoSizeGroup;
+  /** Whether Save is live while a custom slot is chosen. */
+  readonly canSave: boolean;
+  /** A name the user confirmed for the chosen slot, while the row is still shown. */
+  readonly onRenamed: (equalizer: Equalizer, index: number, name: string) => void;
+  readonly onSave: () => void;
+  readonly onReset: (equalizer: Equalizer) => void;
+}
+
+/** Rename, Save and Reset of a custom slot: live only while a custom slot is chosen. */
+export function PresetButtonsRow({ equalizer, theme, autoSizeGroup, canSave, onRenamed, onSave, onReset }: PresetButtonsRowProps) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const mounted = useMountedRef();
+  const [row, rowWidth] = useElementWidth<HTMLDivElement>();
+  const width = presetButtonWidth(rowWidth);
+  const custom = equalizer?.isCustomPresetIndex() === true;
+
+  const rename = async (current: Equalizer) => {
+    const index = current.presetIndex;
+    const name = await RenameCustomPresetDialog.show(context, current.getCustomName(index));
+    if (name !== undefined && mounted.current) onRenamed(current, index, name);
+  };
+
+  return (
+    <div ref={row} className="preset-buttons-row">
+      {equalizer && (
+        <>
+          <PresetButton
+            width={width}
+            alignment="left"
+            icon="pen"
+            title={texts.presetRename}
+            autoSizeGroup={autoSizeGroup}
+            theme={theme}
+            onPressed={custom ? () => unawaited(rename(equalizer)) : undefined}
+          />
+          <PresetButton
+            width={width}
+            alignment="center"
+            icon="download"
+            title={texts.presetSave}
+            autoSizeGroup={autoSizeGroup}
+            theme={theme}
+            onPressed={custom && canSave ? onSave : undefined}
+          />
+          <PresetButton
+            width={width}
+            alignment="right"
+            icon="reset"
+            title={texts.presetReset}
+            autoSizeGroup={autoSizeGroup}
+            theme={theme}
+            onPressed={custom ? () => onReset(equalizer) : undefined}
+          />
+        </>
+      )}
+    </div>
+  );
+}
