@@ -32,7 +32,7 @@ export async function checkFirmware(page: FirmwareCheckPage): Promise<void> {
   try {
     record = await getService(ApiContext).retrieveMardo2FirmwareRecord();
   } finally {
-    if (busy && page.isMounted()) hideActivityIndicatorLayer(page.context);
+    if (busy) hideActivityIndicatorLayer(page.context);
   }
   const offer = record !== undefined && page.isFocused();
   if (offer && page.isMounted()) page.nav.onUpdateFirmware(page.context);

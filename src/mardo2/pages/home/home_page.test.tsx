@@ -177,6 +177,17 @@ describe('the firmware check of a connection that asks for it', () => {
     expect(retrieved()).toBe(1);
   });
 
+  it('the busy layer goes with the answer even when the home page under it was taken away', async () => {
+    const { f, answerRecord } = await connect(() => 'record');
+    expect(busyLayer()).not.toBeNull();
+    act(() => navigator().removeRoute(navigator().routes.find((route) => route.name === 'home')!));
+    await settle();
+    await answerRecord();
+    await settle();
+    expect(busyLayer()).toBeNull();
+    expect(f.h.routeNames()).toEqual([]);
+  });
+
   it('a record that arrives after the user left the page opens nothing', async () => {
     const { f, answerRecord } = await connect(() => 'record', { version: '3.8.2' });
     pushTestPage(() => <div />);

@@ -32,7 +32,7 @@ async function askReset(context: BuildContext): Promise<void> {
     await dev.multipoint.onOff.write(false);
     if (isMounted(context) && dev.ldacOnOff.value === true) await writeLdacOnOff(context, false);
   } finally {
-    if (isMounted(context)) hideActivityIndicatorLayer(context);
+    hideActivityIndicatorLayer(context);
   }
 }
 

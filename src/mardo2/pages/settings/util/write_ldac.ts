@@ -3,7 +3,6 @@ import { hideActivityIndicatorLayer, showActivityIndicatorLayer } from '../../..
 import type { BuildContext } from '../../../../platform/build_context';
 import { getService } from '../../../../platform/service_registry';
 import { Dev } from '../../../core/dev';
-import { isMounted } from '../../../navs/nav_steps';
 import { turnSurroundOff } from '../../sound_profile/util/sound_config';
 import { readAll } from './read_all';
 
@@ -40,6 +39,6 @@ export async function writeLdacOnOff(context: BuildContext, onOff: boolean): Pro
   }
   // Whatever happened, a later disconnection must leave the device screens again.
   await dev.setStateResponderOnOff(true).catch(() => undefined);
-  if (isMounted(context)) hideActivityIndicatorLayer(context);
+  hideActivityIndicatorLayer(context);
   return dev.state.value === DevState.connected;
 }

@@ -33,12 +33,13 @@ async function startFlashing(context: BuildContext, info: Info, isShown: () => b
   }
   const url = presentText(getService(ApiContext).getFirmwareRecord()?.url);
   if (url === undefined) return 'nothing';
-  if (isShown()) showActivityIndicatorLayer(context);
+  const busy = isShown();
+  if (busy) showActivityIndicatorLayer(context);
   let downloaded: boolean;
   try {
     downloaded = await update.downloadFile(url);
   } finally {
-    if (isShown()) hideActivityIndicatorLayer(context);
+    if (busy) hideActivityIndicatorLayer(context);
   }
   if (!downloaded) return 'downloadFailed';
   await update.start();
