@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callLog, openApp } from './app_fixture';
+import { callLog, failOnPageErrors, openApp } from './app_fixture';
 
 const audioChannel = 'com.ostrelaudio.lumaroapp.audio';
 
@@ -10,16 +10,10 @@ async function tonePlayerCalls(page: Page) {
 }
 
 test.describe('the audio panel', () => {
-  let pageErrors: string[] = [];
+  failOnPageErrors();
 
   test.beforeEach(async ({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
     await openApp(page);
-  });
-
-  test.afterEach(() => {
-    expect(pageErrors).toEqual([]);
   });
 
   test('plays a test tone through the application audio context', async ({ page }) => {

@@ -1,12 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callLog, openApp, pressBack, settled, topPage } from './app_fixture';
+import { button, callLog, failOnPageErrors, openApp, pressBack, settled, tap, topPage } from './app_fixture';
 
 const audioChannel = 'com.ostrelaudio.lumaroapp.audio';
 const frequencies = [250, 500, 1000, 2000, 4000, 8000];
-
-function button(page: Page, name: string): Locator {
-  return topPage(page).getByRole('button', { name, exact: true });
-}
 
 const countdown = (page: Page) => topPage(page).getByTestId('countdown');
 const tone = (page: Page) => page.getByTestId('audio-tone');
@@ -32,19 +28,13 @@ async function openNoisePage(page: Page): Promise<void> {
 
 async function openRunPage(page: Page): Promise<void> {
   await openNoisePage(page);
-  await button(page, 'Next').click();
-  await settled(page);
+  await tap(page, 'Next');
   await button(page, 'Start').click();
   await expect(topPage(page)).toContainText('Measuring');
   await settled(page);
 }
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
 
 test.describe('the noise and introduction pages', () => {
   test('the noise page shows 60 dB under a 300-wide gauge, centred, with the needle at 60', async ({ page }) => {
@@ -63,8 +53,7 @@ test.describe('the noise and introduction pages', () => {
 
   test('"Next" opens the introduction over the copper band; its back returns to the noise page', async ({ page }) => {
     await openNoisePage(page);
-    await button(page, 'Next').click();
-    await settled(page);
+    await tap(page, 'Next');
     await expect(topPage(page)).toContainText('Your hearing will be tested. Listen carefully and answer the questions.');
     await expect(topPage(page).getByText('please do not leave during process')).toHaveCSS('color', 'rgb(196, 140, 92)');
     const band = topPage(page).getByTestId('audiometry-band');
@@ -117,7 +106,9 @@ test.describe('the tone test', () => {
     const no = await box(button(page, 'No'));
     expect(yes.width).toBeCloseTo(no.width, 1);
     expect(yes.y).toBeCloseTo(no.y, 1);
-    // The countdown keeps its place while hidden: the buttons do not move when it shows.
+    // The countdown keeps its place while hidden: the buttons do not move when it shows. The first
+    // tone's countdown is over once "Play Again" is live.
+    await expect(button(page, 'Play Again')).toBeEnabled();
     await expect(countdown(page)).toBeHidden();
     // Taken into view first, so that only the countdown could move the answers.
     await button(page, 'Play Again').scrollIntoViewIfNeeded();

@@ -1,13 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, pressBack, settled, topPage } from './app_fixture';
+import { pressBack, settled, topPage } from './app_fixture';
+import { connectMardo2 } from './mardo2_fixture';
 
 type CountdownPage = 'single dial' | 'dual panels' | 'gesture line' | 'card deck';
 
 /** Connects the simulated Mardo2 and opens the gallery's countdown section. */
 async function openCountdownGallery(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await settled(page);
+  await connectMardo2(page);
   await page.getByRole('button', { name: 'Development gallery' }).click();
   await settled(page);
   await expect(topPage(page).getByTestId('countdown-gallery-device')).toHaveText('Mardo2 connected');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callLog, openApp, settled, topPage } from './app_fixture';
+import { button, callLog, openApp, settled, topPage } from './app_fixture';
 
 async function openGalleryPage(page: Page, name: string): Promise<void> {
   await openApp(page);
@@ -8,10 +8,6 @@ async function openGalleryPage(page: Page, name: string): Promise<void> {
   await topPage(page).getByRole('button', { name, exact: true }).click();
   await expect(topPage(page)).toContainText(name);
   await settled(page);
-}
-
-function button(page: Page, name: string): Locator {
-  return topPage(page).getByRole('button', { name, exact: true });
 }
 
 interface Sample {

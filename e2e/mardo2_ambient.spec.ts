@@ -1,20 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callLog, openApp, settled, topPage } from './app_fixture';
-
-const mardo2Channel = 'com.ostrelaudio.lumaroapp.mardo2';
-const tutorialsSeen = { 'lumaro.mardo2_flags': 's:{"intro_basics_done":1,"intro_ambient_done":1}' };
+import { callLog, logLength, tap, topPage } from './app_fixture';
+import { connectMardo2, mardo2Channel } from './mardo2_fixture';
 
 /** The ambient page of freshly connected earbuds, on a store that holds only the tutorial flags. */
 async function openAmbientPage(page: Page) {
-  await openApp(page);
-  await page.evaluate((entries) => {
-    window.localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, tutorialsSeen);
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await settled(page);
-  await topPage(page).getByRole('button', { name: 'Ambient Sound Control', exact: true }).click();
-  await settled(page);
+  await connectMardo2(page, { flags: ['intro_basics_done', 'intro_ambient_done'] });
+  await tap(page, 'Ambient Sound Control');
   await expect(ambientPage(page)).toBeVisible();
 }
 
@@ -31,7 +22,6 @@ async function mardo2Calls(page: Page, from = 0): Promise<string[]> {
     .map((c) => `${c.method} ${c.args}`);
 }
 
-const logLength = async (page: Page) => (await callLog(page)).length;
 const ancWrites = async (page: Page, from: number) => (await mardo2Calls(page, from)).filter((c) => c.startsWith('writeAncSettings'));
 
 function storedAmbient(page: Page): Promise<Record<string, unknown>> {

@@ -1,14 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callLog, openApp, pressBack, settled, topPage } from './app_fixture';
+import { expect, test, type Page } from '@playwright/test';
+import { button, callLog, failOnPageErrors, pressBack, settled, tap, topPage } from './app_fixture';
+import { openMardo2SoundProfile, storedVocalBoost } from './mardo2_fixture';
 
 const audioChannel = 'com.ostrelaudio.lumaroapp.audio';
-// Vocal Boost: the earbuds play 4 -3 0 5 4 3 0 outside the test.
-const storedEqualizer =
-  's:{"presetIndex":1,"qenloPresetGains":null,"customGains":[null,null],"customNames":[null,null],"qenloGains":{"left":null,"right":null},"qenloOnOff":false}';
-
-function button(page: Page, name: string): Locator {
-  return topPage(page).getByRole('button', { name, exact: true });
-}
 
 const sound = (page: Page) => page.getByTestId('mardo2-sound');
 const volume = (page: Page) => page.getByTestId('audio-volume');
@@ -22,23 +16,8 @@ async function audioMethods(page: Page): Promise<string[]> {
     .map((c) => c.method);
 }
 
-/** Connected, with the tutorials done, on the sound-profile page. */
-async function openSoundProfile(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate((equalizer) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('lumaro.mardo2_flags', 's:{"intro_basics_done":1,"intro_equalizer_done":1}');
-    window.localStorage.setItem('lumaro.mardo2_equalizer', equalizer);
-  }, storedEqualizer);
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'home');
-  await settled(page);
-  const sound = topPage(page).getByTestId('mardo2-home-sound-profile');
-  await expect(sound.locator('.mardo2-sound-button').first()).toHaveAttribute('data-selected', 'true');
-  await sound.getByRole('button', { name: 'Custom EQ', exact: true }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
-  await settled(page);
-}
+/** Connected, with the tutorials done and Vocal Boost stored, on the sound-profile page. */
+const openSoundProfile = (page: Page) => openMardo2SoundProfile(page, { stored: storedVocalBoost });
 
 async function startTest(page: Page): Promise<void> {
   await button(page, 'Start Testing').click();
@@ -48,19 +27,13 @@ async function startTest(page: Page): Promise<void> {
 }
 
 async function toToneTest(page: Page): Promise<void> {
-  await button(page, 'Next').click();
-  await settled(page);
+  await tap(page, 'Next');
   await button(page, 'Start').click();
   await expect(topPage(page)).toContainText('Measuring');
   await settled(page);
 }
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
 
 test('the test is prepared, sounds through a flat curve, and leaving after a yes restores everything', async ({ page }) => {
   await openSoundProfile(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callLog, openApp, settled, topPage } from './app_fixture';
+import { callLog, settled, topPage } from './app_fixture';
+import { connectMardo2, reportMardo2Setting, storedVocalBoost } from './mardo2_fixture';
 
 /** The methods the application called on the host, in order, as "channel method". */
 async function calledMethods(page: Page): Promise<string[]> {
@@ -8,17 +9,8 @@ async function calledMethods(page: Page): Promise<string[]> {
     .map((entry) => `${entry.channel.slice(entry.channel.lastIndexOf('.') + 1)} ${entry.method}`);
 }
 
-async function freshStore(page: Page, stored: Record<string, string> = {}) {
-  await openApp(page);
-  await page.evaluate((entries) => {
-    window.localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, stored);
-}
-
 test('connecting on a fresh store opens the introduction as the only page', async ({ page }) => {
-  await freshStore(page);
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await connectMardo2(page);
   await expect(topPage(page).getByTestId('mardo2-home-intro-1')).toContainText('Use Proper Eartips and Earfins');
   await settled(page);
   await expect(page.locator('[data-testid=phone] [data-route-id]')).toHaveCount(1);
@@ -29,9 +21,7 @@ test('connecting on a fresh store opens the introduction as the only page', asyn
 });
 
 test('with the basics done, connecting opens home with live values; a disconnection goes back to the empty page', async ({ page }) => {
-  await freshStore(page, { 'lumaro.mardo2_flags': 's:{"intro_basics_done":1}' });
-  await page.getByLabel('Model').selectOption('White');
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await connectMardo2(page, { flags: ['intro_basics_done'], model: 'White' });
 
   const home = topPage(page);
   await expect(home).toHaveAttribute('data-route-name', 'home');
@@ -58,23 +48,11 @@ test('with the basics done, connecting opens home with live values; a disconnect
 });
 
 test('a surround scheme on the earbuds makes the application flatten the curve, and off brings the stored one back', async ({ page }) => {
-  await freshStore(page, {
-    'lumaro.mardo2_equalizer':
-      's:{"presetIndex":1,"qenloPresetGains":null,"customGains":[null,null],"customNames":[null,null],"qenloGains":{"left":null,"right":null},"qenloOnOff":false}',
-  });
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await connectMardo2(page, { stored: storedVocalBoost });
   await expect(topPage(page).getByTestId('mardo2-home-intro-1')).toBeVisible();
   const sound = page.getByTestId('mardo2-sound');
-  await page.evaluate(() => {
-    const host = window.lumaroDev!.world.host;
-    const frame = (mode: number) => Uint8Array.from([0x05, 0x5b, 0x05, 0x00, 0x12, 0x20, 171, 0, mode]);
-    host.send('com.ostrelaudio.lumaroapp.mardo2', 'reportCustomResponse', { success: true, value: frame(6) });
-  });
+  await reportMardo2Setting(page, 171, 6);
   await expect(sound).toContainText('curve 0 0 0 0 0 0 0');
-  await page.evaluate(() => {
-    const host = window.lumaroDev!.world.host;
-    const frame = Uint8Array.from([0x05, 0x5b, 0x05, 0x00, 0x12, 0x20, 171, 0, 0]);
-    host.send('com.ostrelaudio.lumaroapp.mardo2', 'reportCustomResponse', { success: true, value: frame });
-  });
+  await reportMardo2Setting(page, 171, 0);
   await expect(sound).toContainText('equalizer on, curve 4 -3 0 5 4 3 0');
 });

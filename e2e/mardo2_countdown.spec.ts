@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, pressBack, settled, topPage } from './app_fixture';
+import { pressBack, settled, tap, topPage } from './app_fixture';
+import { connectMardo2, storedMardo2Flags } from './mardo2_fixture';
 
 const switchText = 'Click to switch between Single and Dual Timers';
 const singleSetupText = 'Slide to Adjust Single Timer Duration';
@@ -10,20 +11,6 @@ const runningText = 'After starting the timer, these areas display the current t
 /** The write codes of the timer and of the music gestures. */
 const writeCodes = [112, 183, 185, 114, 116, 192, 194, 196, 198, 200, 202, 204, 206];
 
-async function connect(page: Page, flags: Record<string, number> = {}) {
-  await openApp(page);
-  await page.evaluate((stored) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('lumaro.mardo2_flags', `s:${JSON.stringify(stored)}`);
-  }, { intro_basics_done: 1, ...flags });
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await settled(page);
-}
-
-const storedFlags = async (page: Page) => {
-  const text = await page.evaluate(() => window.localStorage.getItem('lumaro.mardo2_flags'));
-  return JSON.parse(text!.slice(2));
-};
 const routes = (page: Page) => page.locator('[data-testid=phone] [data-route-id]');
 const routeNames = (page: Page) => routes(page).evaluateAll((all) => all.map((r) => r.getAttribute('data-route-name')));
 
@@ -36,11 +23,6 @@ function sentPayloads(page: Page): Promise<number[][]> {
   );
 }
 const writes = async (page: Page) => (await sentPayloads(page)).filter((p) => writeCodes.includes(p[0]!));
-
-async function tap(page: Page, name: string | RegExp) {
-  await topPage(page).getByRole('button', { name, exact: typeof name === 'string' }).click();
-  await settled(page);
-}
 
 const mask = (page: Page, text: string) => topPage(page).locator('.lumaro-intro-mask', { hasText: text });
 const plainMask = (page: Page) => topPage(page).locator('.lumaro-intro-mask.lumaro-intro-mask-layer');
@@ -95,7 +77,7 @@ async function setPanel(page: Page, panel: string, wheel: string, from: number, 
 }
 
 test('the first visit runs the single introduction, one tap a step, and stores its flag; later visits open the page directly', async ({ page }) => {
-  await connect(page);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   await openTimer(page);
   await expect(plainMask(page)).toBeVisible();
   const screen = topPage(page).getByTestId('mardo2-countdown-page').locator(':scope > .lumaro-enabler');
@@ -110,19 +92,18 @@ test('the first visit runs the single introduction, one tap a step, and stores i
   }
   await expect(topPage(page).locator('.lumaro-intro-mask')).toHaveCount(0);
   await expect(screen).not.toHaveAttribute('aria-disabled', 'true');
-  expect(await storedFlags(page)).toEqual({ intro_basics_done: 1, intro_countdown_one_done: 1 });
+  expect(await storedMardo2Flags(page)).toEqual({ intro_basics_done: 1, intro_countdown_one_done: 1 });
   expect(await writes(page)).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('single-page.png') });
 
-  await topPage(page).getByRole('button', { name: 'back', exact: true }).click();
-  await settled(page);
+  await tap(page, 'back');
   await openTimer(page);
   await expect(topPage(page).locator('.lumaro-intro-mask')).toHaveCount(0);
   await expect(topPage(page).getByRole('radio', { name: 'Single Set Timer' })).toBeChecked();
 });
 
 test('switching to "Dual Timer" stops the running single timer, writes mode two and introduces the dual timer and its running page', async ({ page }) => {
-  await connect(page, { intro_countdown_one_done: 1 });
+  await connectMardo2(page, { flags: ['intro_basics_done', 'intro_countdown_one_done'] });
   await openTimer(page);
   await topPage(page).getByRole('button', { name: 'Start', exact: true }).click();
   await expect(topPage(page).getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
@@ -144,17 +125,17 @@ test('switching to "Dual Timer" stops the running single timer, writes mode two 
   await expect(topPage(page)).toContainText('Remaining cycles: 3');
   await expectStep(page, runningText);
   await page.screenshot({ path: test.info().outputPath('running-intro.png') });
-  expect((await storedFlags(page)).intro_countdown_two_done).toBeUndefined();
+  expect((await storedMardo2Flags(page)).intro_countdown_two_done).toBeUndefined();
   await tapStep(page, runningText);
   await settled(page);
   await expect(topPage(page).getByTestId('mardo2-countdown-page')).toBeVisible();
   await expect.poll(() => routeNames(page)).toEqual(['home', 'countdown']);
-  expect(await storedFlags(page)).toEqual({ intro_basics_done: 1, intro_countdown_one_done: 1, intro_countdown_two_done: 1 });
+  expect(await storedMardo2Flags(page)).toEqual({ intro_basics_done: 1, intro_countdown_one_done: 1, intro_countdown_two_done: 1 });
   await expect(topPage(page).locator('.lumaro-intro-mask')).toHaveCount(0);
 });
 
 test('while a step waits, taps in its hole start no second introduction and open no page', async ({ page }) => {
-  await connect(page, { intro_countdown_one_done: 1 });
+  await connectMardo2(page, { flags: ['intro_basics_done', 'intro_countdown_one_done'] });
   await openTimer(page);
   await switchTo(page, 'Dual Timer');
   await expectStep(page, switchText);
@@ -175,7 +156,7 @@ test('while a step waits, taps in its hole start no second introduction and open
 
 test('the dual timer runs on its running page to the finish page; a stop closes the running page; "Back to Homepage" goes home', async ({ page }) => {
   test.setTimeout(60_000);
-  await connect(page, { intro_countdown_one_done: 1, intro_countdown_two_done: 1 });
+  await connectMardo2(page, { flags: ['intro_basics_done', 'intro_countdown_one_done', 'intro_countdown_two_done'] });
   await openTimer(page);
   await switchTo(page, 'Dual Timer');
   await setPanel(page, 'Timer 1', 'sec', 30, 5);
@@ -224,7 +205,7 @@ test('the dual timer runs on its running page to the finish page; a stop closes 
 });
 
 test('the demonstrations of the tutorial list write nothing to the earbuds and return to the list', async ({ page }) => {
-  await connect(page);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   await openTutorialList(page);
   const before = await writes(page);
 
@@ -245,5 +226,5 @@ test('the demonstrations of the tutorial list write nothing to the earbuds and r
   await expect.poll(() => routeNames(page)).toEqual(['home', 'intro']);
 
   expect(await writes(page)).toEqual(before);
-  expect(await storedFlags(page)).toEqual({ intro_basics_done: 1, intro_countdown_one_done: 1, intro_countdown_two_done: 1 });
+  expect(await storedMardo2Flags(page)).toEqual({ intro_basics_done: 1, intro_countdown_one_done: 1, intro_countdown_two_done: 1 });
 });

@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callLog, openApp, settled, topPage } from './app_fixture';
-
-const basicsDone = { 'lumaro.mardo2_flags': 's:{"intro_basics_done":1}' };
-
-async function connect(page: Page, button: 'Connect' | 'Connect, check firmware' = 'Connect') {
-  await page.getByRole('button', { name: button, exact: true }).click();
-  await settled(page);
-}
+import { callLog, logLength, settled, tap, topPage } from './app_fixture';
+import { connectMardo2 } from './mardo2_fixture';
 
 /** The methods the application called on the host since the log had `from` entries, as "channel method args". */
 async function calledSince(page: Page, from: number): Promise<string[]> {
@@ -16,23 +10,16 @@ async function calledSince(page: Page, from: number): Promise<string[]> {
     .map((entry) => `${entry.channel.slice(entry.channel.lastIndexOf('.') + 1)} ${entry.method} ${entry.args}`);
 }
 
-const logLength = async (page: Page) => (await callLog(page)).length;
-
 /**
  * The firmware update page as the home page's firmware check opens it. The check needs both earbuds'
  * levels, which the first home page reads; the host's second restart with the check then finds the
  * newer firmware.
  */
 async function openFirmwarePage(page: Page) {
-  await openApp(page);
-  await page.evaluate((entries) => {
-    window.localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, basicsDone);
-  await connect(page);
-  await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   await expect.poll(async () => (await callLog(page)).some((e) => e.method === 'readBatteryLevels')).toBe(true);
-  await connect(page, 'Connect, check firmware');
+  await page.getByRole('button', { name: 'Connect, check firmware', exact: true }).click();
+  await settled(page);
   await expect(topPage(page).getByTestId('mardo2-update-firmware-page')).toBeVisible();
   await settled(page);
   return firmwarePage(page);
@@ -155,14 +142,8 @@ test.describe('the Mardo2 firmware update page', () => {
 
 /** The settings page's gesture row, opened from home. */
 async function openGestures(page: Page, row: 'Gesture Setting for Music & Media' | 'Gesture Setting for Phone Call') {
-  await openApp(page);
-  await page.evaluate((entries) => {
-    window.localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, basicsDone);
-  await connect(page);
-  await topPage(page).getByRole('button', { name: 'Settings', exact: true }).click();
-  await settled(page);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
+  await tap(page, 'Settings');
   await topPage(page).getByRole('button', { name: row }).click();
   await settled(page);
   const gestures = topPage(page);
@@ -232,8 +213,7 @@ test.describe('the Mardo2 gesture configuration', () => {
     await expect(ear(page, 'Right Earbud').getByRole('radio')).toHaveText(['N/A', 'Answer / Hang up', 'Reject', 'Mute the Microphone']);
     await expect(ear(page, 'Right Earbud').getByRole('radio', { name: 'Reject' })).toHaveAttribute('aria-checked', 'true');
     await expect(topPage(page).getByRole('checkbox')).toHaveCount(0);
-    await topPage(page).getByRole('button', { name: 'back', exact: true }).click();
-    await settled(page);
+    await tap(page, 'back');
     await expect(topPage(page)).toContainText('Gesture Control');
   });
 });

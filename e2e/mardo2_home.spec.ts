@@ -1,18 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callLog, openApp, settled, topPage } from './app_fixture';
-
-const basicsDone = { 'lumaro.mardo2_flags': 's:{"intro_basics_done":1}' };
-
-async function connect(page: Page) {
-  await openApp(page);
-  await page.evaluate((entries) => {
-    window.localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, basicsDone);
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await settled(page);
-  await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
-}
+import { callLog, settled, topPage } from './app_fixture';
+import { connectMardo2, reportMardo2Setting } from './mardo2_fixture';
 
 /** Whether the whole of the element lies inside the phone's screen. */
 async function insideScreen(page: Page, element: Locator): Promise<boolean> {
@@ -38,7 +26,7 @@ async function readTiles(page: Page) {
 }
 
 test('the home page shows the earbuds and every panel with its values', async ({ page }) => {
-  await connect(page);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   const home = topPage(page);
   await expect(home.locator('header')).toHaveText('MARDO PRO');
   await expect(home.locator('.mardo2-home-product-name')).toHaveText('MARDO PRO');
@@ -62,7 +50,7 @@ test('the home page shows the earbuds and every panel with its values', async ({
 });
 
 test('a tile is chosen by a tap anywhere but its pen corner, which opens the sound profile', async ({ page }) => {
-  await connect(page);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   const tile = await readTiles(page);
 
   // The middle of the surround tile chooses it: the earbuds get the stored scheme.
@@ -88,15 +76,11 @@ test('a tile is chosen by a tap anywhere but its pen corner, which opens the sou
 });
 
 test('the high-quality mode on shows the badge and makes the surround tile inert', async ({ page }) => {
-  await connect(page);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   const home = topPage(page);
   const surround = (await readTiles(page))(1);
   await expect(home.locator('img[src$="assets/ic_ldac.svg"]')).toHaveCount(0);
-  await page.evaluate(() => {
-    const host = window.lumaroDev!.world.host;
-    const frame = Uint8Array.from([0x05, 0x5b, 0x05, 0x00, 0x12, 0x20, 165, 0, 1]);
-    host.send('com.ostrelaudio.lumaroapp.mardo2', 'reportCustomResponse', { success: true, value: frame });
-  });
+  await reportMardo2Setting(page, 165, 1);
   await expect(home.locator('img[src$="assets/ic_ldac.svg"]')).toBeVisible();
   await expect(surround).toHaveCSS('opacity', '0.5');
   await surround.click({ force: true });

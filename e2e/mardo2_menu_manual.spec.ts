@@ -1,23 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callLog, openApp, settled, topPage } from './app_fixture';
-
-const basicsDone = { 'lumaro.mardo2_flags': 's:{"intro_basics_done":1}' };
-
-async function connect(page: Page, options: { language?: string; loggedIn?: boolean } = {}) {
-  await openApp(page);
-  await page.evaluate((entries) => {
-    window.localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, basicsDone);
-  if (options.language) {
-    await page.getByLabel('Language').selectOption(options.language);
-    await expect(page.locator('[data-testid=phone] .lumaro-page')).toHaveCount(1);
-  }
-  if (options.loggedIn === false) await page.getByLabel('User logged in').uncheck();
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await settled(page);
-  await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
-}
+import { callLog, settled, topPage } from './app_fixture';
+import { connectMardo2 } from './mardo2_fixture';
 
 const home = (page: Page) => page.locator('[data-testid=phone] [data-route-name=home]');
 const drawer = (page: Page) => home(page).locator('.lumaro-drawer-layer');
@@ -38,7 +21,7 @@ const appCalls = async (page: Page, pattern: RegExp) =>
   (await callLog(page)).filter((c) => c.direction === 'app→host' && pattern.test(c.method)).map((c) => c.method);
 
 test('the drawer takes 90 % of the width and shows the user, the earbuds and the rows', async ({ page }) => {
-  await connect(page);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   await openMenu(page);
   const phone = (await page.getByTestId('phone').boundingBox())!;
   const box = (await menu(page).boundingBox())!;
@@ -78,7 +61,7 @@ test('the drawer takes 90 % of the width and shows the user, the earbuds and the
 });
 
 test('a low battery blinks: 500 ms shown, 500 ms hidden', async ({ page }) => {
-  await connect(page);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   await page.getByLabel('Left battery').fill('30');
   await page.getByLabel('Right battery').fill('90');
   await openMenu(page);
@@ -109,7 +92,7 @@ test('a low battery blinks: 500 ms shown, 500 ms hidden', async ({ page }) => {
 });
 
 test('which rows show follows the log-in state', async ({ page }) => {
-  await connect(page, { loggedIn: false });
+  await connectMardo2(page, { flags: ['intro_basics_done'], loggedIn: false });
   await openMenu(page);
   await expect(menu(page).getByTestId('mardo2-menu-user')).toHaveCount(0);
   expect(await rowTitles(page)).toEqual([
@@ -128,7 +111,7 @@ test('which rows show follows the log-in state', async ({ page }) => {
 });
 
 test('a phone whose country is JP has no log-in button', async ({ page }) => {
-  await connect(page, { language: 'Japanese' });
+  await connectMardo2(page, { flags: ['intro_basics_done'], language: 'Japanese' });
   await openMenu(page, 'メニュー');
   expect(await rowTitles(page)).toEqual([
     'デバイスを選び直す',
@@ -143,7 +126,7 @@ test('a phone whose country is JP has no log-in button', async ({ page }) => {
 });
 
 test('"Log out" asks first; Cancel keeps everything, Confirm logs out', async ({ page }) => {
-  await connect(page);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   await openMenu(page);
   await menu(page).getByRole('button', { name: 'Log out' }).click();
   const question = topPage(page).getByRole('alertdialog');
@@ -160,7 +143,7 @@ test('"Log out" asks first; Cancel keeps everything, Confirm logs out', async ({
 });
 
 test('"Reselect Device" closes the drawer and leaves 150 ms later', async ({ page }) => {
-  await connect(page);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   await openMenu(page);
   const timing = await page.evaluate(async () => {
     const phone = document.querySelector('[data-testid=phone]')!;
@@ -185,7 +168,7 @@ test('"Reselect Device" closes the drawer and leaves 150 ms later', async ({ pag
 });
 
 test('"Delete Personal Data" runs the account deletion and the drawer follows the emptied user', async ({ page }) => {
-  await connect(page);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   await openMenu(page);
   await menu(page).getByRole('button', { name: 'Delete Personal Data' }).click();
   await expect(drawer(page)).not.toHaveClass(/open/);
@@ -214,7 +197,7 @@ test.describe('the user manual', () => {
   const body = (page: Page, index: number) => sections(page).nth(index).getByTestId('manual-section-body');
 
   async function openManual(page: Page, options: { language?: string; menuLabel?: string; row?: string } = {}) {
-    await connect(page, { language: options.language });
+    await connectMardo2(page, { flags: ['intro_basics_done'], language: options.language });
     await openMenu(page, options.menuLabel);
     await menu(page).getByRole('button', { name: options.row ?? 'User Manual', exact: true }).click();
     await settled(page);

@@ -1,29 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, pressBack, settled, topPage } from './app_fixture';
+import { pressBack, settled, tap, topPage } from './app_fixture';
+import { connectMardo2, storedMardo2Flags } from './mardo2_fixture';
 
-async function connect(page: Page, stored: Record<string, string> = {}) {
-  await openApp(page);
-  await page.evaluate((entries) => {
-    window.localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, stored);
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await settled(page);
-}
-
-const basicsDone = { 'lumaro.mardo2_flags': 's:{"intro_basics_done":1}' };
-const storedFlags = (page: Page) => page.evaluate(() => window.localStorage.getItem('lumaro.mardo2_flags'));
+/** The tutorial flags as the store holds their text. */
+const storedFlagsText = (page: Page) => page.evaluate(() => window.localStorage.getItem('lumaro.mardo2_flags'));
 const pages = (page: Page) => page.locator('[data-testid=phone] [data-route-id]');
-
-async function tap(page: Page, label: string) {
-  await topPage(page).getByRole('button', { name: label, exact: true }).click();
-  await settled(page);
-}
-
-async function headerBack(page: Page) {
-  await topPage(page).getByRole('button', { name: 'back', exact: true }).click();
-  await settled(page);
-}
 
 async function expectHomeAlone(page: Page) {
   await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
@@ -32,7 +13,7 @@ async function expectHomeAlone(page: Page) {
 }
 
 test('a first connection shows the basics tutorial, which the phone back cannot leave; PREV on page 1 ends it', async ({ page }) => {
-  await connect(page);
+  await connectMardo2(page);
   const first = topPage(page).getByTestId('mardo2-home-intro-1');
   await expect(first).toContainText('Use Proper Eartips and Earfins');
   await expect(topPage(page)).not.toHaveAttribute('data-route-name');
@@ -46,15 +27,15 @@ test('a first connection shows the basics tutorial, which the phone back cannot 
   await expect(topPage(page).getByTestId('mardo2-home-intro-2')).toBeVisible();
   await tap(page, 'PREV');
   await expect(topPage(page).getByTestId('mardo2-home-intro-1')).toBeVisible();
-  expect(await storedFlags(page)).toBeNull();
+  expect(await storedFlagsText(page)).toBeNull();
 
   await tap(page, 'PREV');
   await expectHomeAlone(page);
-  expect(await storedFlags(page)).toBe('s:{"intro_basics_done":1}');
+  expect(await storedFlagsText(page)).toBe('s:{"intro_basics_done":1}');
 });
 
 test('NEXT on the last basics page ends the tutorial the same way', async ({ page }) => {
-  await connect(page);
+  await connectMardo2(page);
   await tap(page, 'NEXT');
   await tap(page, 'NEXT');
   await expect(topPage(page).getByTestId('mardo2-home-intro-3')).toContainText('Touch Gesture Instructions');
@@ -62,17 +43,17 @@ test('NEXT on the last basics page ends the tutorial the same way', async ({ pag
   await expect(topPage(page).getByTestId('mardo2-home-intro-3')).toBeVisible();
   await tap(page, 'NEXT');
   await expectHomeAlone(page);
-  expect(await storedFlags(page)).toBe('s:{"intro_basics_done":1}');
+  expect(await storedFlagsText(page)).toBe('s:{"intro_basics_done":1}');
 });
 
 test('the home page reaches each of its pages and comes back', async ({ page }) => {
-  await connect(page, basicsDone);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   await expectHomeAlone(page);
 
   await tap(page, 'Burn-in tool');
   await expect(topPage(page).getByTestId('mardo2-run-in-page')).toBeVisible();
   await expect(topPage(page).locator('header')).toContainText('Burn-in tool');
-  await headerBack(page);
+  await tap(page, 'back');
   await expectHomeAlone(page);
 
   // The first way to the sound profile (the pen corner of the chosen equalizer tile) goes through its
@@ -90,14 +71,14 @@ test('the home page reaches each of its pages and comes back', async ({ page }) 
   await expectHomeAlone(page);
   await tap(page, 'Custom EQ');
   await expect(topPage(page).getByTestId('mardo2-sound-profile-page')).toBeVisible();
-  await headerBack(page);
+  await tap(page, 'back');
 
   await tap(page, 'Ambient Sound Control');
   await expect(topPage(page).getByTestId('mardo2-ambient-intro-1')).toContainText('Adaptive Mode');
   await tap(page, 'PREV');
   await expect(topPage(page).getByTestId('mardo2-ambient-page')).toBeVisible();
   await expect(pages(page)).toHaveCount(2);
-  await headerBack(page);
+  await tap(page, 'back');
   await expectHomeAlone(page);
 
   // The simulated earbuds run the single timer, whose introduction has not been seen.
@@ -122,12 +103,12 @@ test('the home page reaches each of its pages and comes back', async ({ page }) 
     await settled(page);
     await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
   }
-  await headerBack(page);
+  await tap(page, 'back');
   await expectHomeAlone(page);
 });
 
 test('the side menu leads to the manual, the software update and the tutorial list, whose tutorials come back to it', async ({ page }) => {
-  await connect(page, basicsDone);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   const openMenu = async (row: string) => {
     await tap(page, 'Menu');
     await topPage(page).getByTestId('mardo2-menu').getByRole('button', { name: row }).click();
@@ -136,15 +117,15 @@ test('the side menu leads to the manual, the software update and the tutorial li
 
   await openMenu('User Manual');
   await expect(topPage(page).getByTestId('mardo2-manual-page')).toBeVisible();
-  await headerBack(page);
+  await tap(page, 'back');
   await expectHomeAlone(page);
 
   await openMenu('Software Update');
   await tap(page, 'Firmware Update');
   await expect(topPage(page).getByTestId('mardo2-update-firmware-page')).toBeVisible();
-  await headerBack(page);
+  await tap(page, 'back');
   await expect(topPage(page).getByTestId('mardo2-update-software-page')).toBeVisible();
-  await headerBack(page);
+  await tap(page, 'back');
   await expectHomeAlone(page);
 
   await openMenu('First-Time Operation Instructions');
@@ -164,13 +145,13 @@ test('the side menu leads to the manual, the software update and the tutorial li
     await expect(list).toBeVisible();
     await expect(pages(page)).toHaveCount(2);
   }
-  expect(JSON.parse((await storedFlags(page))!.slice(2))).toEqual({ intro_basics_done: 1, intro_equalizer_done: 1, intro_ambient_done: 1 });
+  expect(await storedMardo2Flags(page)).toEqual({ intro_basics_done: 1, intro_equalizer_done: 1, intro_ambient_done: 1 });
 
   await tap(page, 'Dual Timer Instructions');
   await expect(topPage(page).getByTestId('mardo2-countdown-page')).toContainText('Dual Timer');
   await pressBack(page);
   await settled(page);
   await expect(list).toBeVisible();
-  await headerBack(page);
+  await tap(page, 'back');
   await expectHomeAlone(page);
 });

@@ -1,70 +1,19 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callLog, openApp, pressBack, settled, topPage } from './app_fixture';
+import { button, failOnPageErrors, markCallLog, pressBack, settled, tap, topPage } from './app_fixture';
+import { mardo2Channel, openMardo2SoundProfile, reportMardo2Setting, storedVocalBoost } from './mardo2_fixture';
 
-const mardo2 = 'com.ostrelaudio.lumaroapp.mardo2';
-const tutorialsDone = { 'lumaro.mardo2_flags': 's:{"intro_basics_done":1,"intro_equalizer_done":1}' };
-// Vocal Boost: the earbuds play 4 -3 0 5 4 3 0 outside the test.
-const storedEqualizer =
-  's:{"presetIndex":1,"qenloPresetGains":null,"customGains":[null,null],"customNames":[null,null],"qenloGains":{"left":null,"right":null},"qenloOnOff":false}';
-
-interface EarbudsState {
-  surroundLevel: number;
-  surroundMode: number;
-  ldac: number;
-}
-
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
-
-/** Connected with the tutorials done, on the sound-profile page; `earbuds` sets the simulated earbuds first. */
-async function openSoundProfile(page: Page, stored: Record<string, string> = {}, earbuds: Partial<EarbudsState> = {}) {
-  await openApp(page);
-  await page.evaluate(
-    ({ entries, state }) => {
-      window.localStorage.clear();
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      type Earbuds = { sim: { update(change: (s: Record<string, number>) => void): void } };
-      const host = window.lumaroDev!.world.host as unknown as { modules: Map<string, Earbuds> };
-      host.modules.get('com.ostrelaudio.lumaroapp.mardo2')!.sim.update((s) => Object.assign(s, state));
-    },
-    { entries: { ...tutorialsDone, ...stored }, state: earbuds },
-  );
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'home');
-  await settled(page);
-  await openFromHome(page);
-}
-
-/** The home tile's "Custom EQ" button, once the home page knows the earbuds' surround mode. */
-async function openFromHome(page: Page) {
-  const tile = topPage(page).getByTestId('mardo2-home-sound-profile');
-  await expect(tile.locator('.mardo2-sound-button[data-selected=true]')).toHaveCount(1);
-  await tile.getByRole('button', { name: 'Custom EQ', exact: true }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
-  await settled(page);
-}
-
-/** Counts the log from here on. */
-async function mark(page: Page) {
-  const start = (await callLog(page)).length;
-  return async () => (await callLog(page)).slice(start);
-}
+failOnPageErrors();
 
 /** The custom commands sent to the earbuds, as their code and data bytes in hex. */
 function commands(entries: { direction: string; channel: string; method: string; args: string }[]): string[] {
   return entries.flatMap((e) => {
-    if (e.direction !== 'app→host' || e.channel !== mardo2 || e.method !== 'sendCustomCommand') return [];
+    if (e.direction !== 'app→host' || e.channel !== mardo2Channel || e.method !== 'sendCustomCommand') return [];
     const payload = /12 20 ((?:[0-9A-F]{2} ?)+)\]$/.exec(e.args)?.[1];
     return payload === undefined ? [] : [payload.trim()];
   });
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(`lumaro.${k}`), key);
-const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 const sound = (page: Page) => page.getByTestId('mardo2-sound');
 
 /**
@@ -75,10 +24,8 @@ async function runToneTest(page: Page, right: readonly number[], left: readonly 
   await button(page, 'Start Testing').click();
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'audiometry_noise');
   await settled(page);
-  await button(page, 'Next').click();
-  await settled(page);
-  await button(page, 'Start').click();
-  await settled(page);
+  await tap(page, 'Next');
+  await tap(page, 'Start');
   for (const threshold of [...right, ...left]) {
     for (const answer of threshold === 40 ? ['Yes', 'No'] : ['No', 'Yes']) {
       await expect(topPage(page).getByTestId('countdown')).toHaveText('3s');
@@ -99,8 +46,8 @@ test.describe('the hearing-test result', () => {
   test.describe.configure({ timeout: 120_000 });
 
   test('shows the personal equalizer, previews and uploads it; "Yes" stores it and selects it', async ({ page }) => {
-    await openSoundProfile(page, { 'lumaro.mardo2_equalizer': storedEqualizer });
-    const since = await mark(page);
+    await openMardo2SoundProfile(page, { stored: storedVocalBoost });
+    const since = await markCallLog(page);
     await runToneTest(page, right, left);
     const result = topPage(page).getByTestId('mardo2-audiometry-result');
     await expect(result).toContainText('Completed');
@@ -130,7 +77,7 @@ test.describe('the hearing-test result', () => {
   });
 
   test('"No (Retest)" stops the sound, plays flat and tests again; back restores the stored curve and stores nothing', async ({ page }) => {
-    await openSoundProfile(page, { 'lumaro.mardo2_equalizer': storedEqualizer });
+    await openMardo2SoundProfile(page, { stored: storedVocalBoost });
     await runToneTest(page, right, left);
     await expect(page.getByTestId('audio-clip')).toContainText('playing');
     await button(page, 'No (Retest)').click();
@@ -139,10 +86,8 @@ test.describe('the hearing-test result', () => {
     await expect(sound(page)).toHaveText('Surround mode 0, equalizer on, curve 0 0 0 0 0 0 0');
 
     await settled(page);
-    await button(page, 'Next').click();
-    await settled(page);
-    await button(page, 'Start').click();
-    await settled(page);
+    await tap(page, 'Next');
+    await tap(page, 'Start');
     for (let i = 0; i < 24; i++) {
       await expect(topPage(page).getByTestId('countdown')).toHaveText('3s');
       await button(page, i % 2 === 0 ? 'Yes' : 'No').click();
@@ -155,7 +100,7 @@ test.describe('the hearing-test result', () => {
     await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
     await expect(sound(page)).toHaveText('Surround mode 0, equalizer on, curve 4 -3 0 5 4 3 0');
     expect(await stored(page, 'audiogram')).toBeNull();
-    expect(await stored(page, 'mardo2_equalizer')).toBe(storedEqualizer);
+    expect(await stored(page, 'mardo2_equalizer')).toBe(storedVocalBoost['lumaro.mardo2_equalizer']);
   });
 });
 
@@ -180,11 +125,11 @@ async function dragLevel(page: Page, from: number, to: number, between: () => Pr
 }
 
 test('the Thrumko level is written once, at the release; the styles and adaptive mode are written at once', async ({ page }) => {
-  await openSoundProfile(page, {}, { surroundLevel: 3 });
+  await openMardo2SoundProfile(page, { earbuds: { surroundLevel: 3 } });
   const panel = thrumko(page);
   await panel.scrollIntoViewIfNeeded();
   await expect(panel.getByRole('slider')).toHaveAttribute('aria-valuenow', '3');
-  const since = await mark(page);
+  const since = await markCallLog(page);
   await dragLevel(page, 3, 7, async () => {
     expect(commands(await since()).filter((c) => c.startsWith('AC'))).toEqual([]);
   });
@@ -205,15 +150,12 @@ test('the Thrumko level is written once, at the release; the styles and adaptive
 });
 
 test('with LDAC on, neither tab shows the Thrumko panel', async ({ page }) => {
-  await openSoundProfile(page, {}, { ldac: 1 });
+  await openMardo2SoundProfile(page, { earbuds: { ldac: 1 } });
   await expect(topPage(page).getByTestId('equalizer-tab')).toBeVisible();
   await expect(button(page, 'Start Testing')).toBeVisible();
   await expect(thrumko(page)).toHaveCount(0);
   // The earbuds switch to a surround scheme on their own: the page follows, still without the panel.
-  await page.evaluate((channel) => {
-    const frame = Uint8Array.from([0x05, 0x5b, 0x05, 0x00, 0x12, 0x20, 171, 0, 3]);
-    window.lumaroDev!.world.host.send(channel, 'reportCustomResponse', { success: true, value: frame });
-  }, mardo2);
+  await reportMardo2Setting(page, 171, 3);
   await expect(topPage(page).getByTestId('surround-tab')).toBeVisible();
   await expect(topPage(page).getByTestId('equalizer-tab')).toHaveCount(0);
   await expect(thrumko(page)).toHaveCount(0);
@@ -224,7 +166,7 @@ function schemeButton(page: Page, name: string): Locator {
 }
 
 test('the surround tab: "Movie" at level2 is written and stored; "Custom EQ" turns surround off and keeps it stored', async ({ page }) => {
-  await openSoundProfile(page);
+  await openMardo2SoundProfile(page);
   await button(page, 'OSTREL\nSurround').click();
   const tab = topPage(page).getByTestId('surround-tab');
   await expect(tab).toBeVisible();
@@ -234,7 +176,7 @@ test('the surround tab: "Movie" at level2 is written and stored; "Custom EQ" tur
   await expect(tab.getByTestId('surround-scheme-picture').locator('img')).toHaveAttribute('src', /surround_scheme_dynamic\.png$/);
   await expect(tab.getByTestId('thrumko-panel')).toBeVisible();
 
-  const since = await mark(page);
+  const since = await markCallLog(page);
   await tab.getByRole('radio', { name: 'level2' }).click();
   await expect.poll(async () => commands(await since()).filter((c) => c.startsWith('AA'))).toEqual(['AA 00 00 05']);
   await schemeButton(page, 'Movie').click();

@@ -1,39 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, pressBack, settled, topPage } from './app_fixture';
+import { logLength, pressBack, settled, tap, topPage } from './app_fixture';
+import { connectMardo2 } from './mardo2_fixture';
 
 // The hearing protection and the seal check are reached from the settings page, the burn-in tool from
 // the home page's burn-in panel, and the software update from the home page's side menu.
 
-const basicsDone = { 'lumaro.mardo2_flags': 's:{"intro_basics_done":1}' };
 const audio = 'com.ostrelaudio.lumaroapp.audio';
 const api = 'com.ostrelaudio.lumaroapp.api';
 
-/** A connected Mardo2 on its home page, the basics tutorial already seen. */
-async function connect(page: Page) {
-  await openApp(page);
-  await page.evaluate((entries) => {
-    window.localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, basicsDone);
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await settled(page);
-  await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
-}
-
-async function tap(page: Page, label: string) {
-  await topPage(page).getByRole('button', { name: label, exact: true }).click();
-  await settled(page);
-}
-
 async function openFromSettings(page: Page, row: string, testId: string) {
-  await connect(page);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   await tap(page, 'Settings');
   await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
   await tap(page, row);
   await expect(topPage(page).getByTestId(testId)).toBeVisible();
 }
-
-const logLength = (page: Page) => page.evaluate(() => window.lumaroDev!.world.host.log.entries.length);
 
 /** The Mardo2 requests from the given log position on: a custom command's payload, or the method. */
 function mardo2Requests(page: Page, from = 0): Promise<string[]> {
@@ -68,7 +49,7 @@ const sealState = (page: Page) => topPage(page).getByTestId('mardo2-sealing-stat
 
 test('hearing protection: the page sets its own off, the meter settles on the mean of ten levels, leaving sets off again', async ({ page }) => {
   test.setTimeout(45_000);
-  await connect(page);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   await tap(page, 'Settings');
   const start = await logLength(page);
   await tap(page, 'Hearing Protection');
@@ -106,8 +87,7 @@ test('hearing protection: the page sets its own off, the meter settles on the me
   await expect(protection.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
   await protection.getByRole('switch').click();
   const leaving = await logLength(page);
-  await topPage(page).getByRole('button', { name: 'back', exact: true }).click();
-  await settled(page);
+  await tap(page, 'back');
   await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
   await expect.poll(() => mardo2Requests(page, leaving)).toContain('[189, 0, 0, 0]');
   const writes = (await mardo2Requests(page, start)).filter((r) => r.startsWith('[189'));
@@ -185,7 +165,7 @@ test('seal detection: earbuds that never answer end in the error after the time 
 });
 
 test('burn-in tool: the dial of the simulated run-in, and its start, pause and reset', async ({ page }) => {
-  await connect(page);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   await tap(page, 'Burn-in tool');
   const runIn = topPage(page);
   await expect(runIn.getByTestId('mardo2-run-in-page')).toBeVisible();
@@ -232,7 +212,7 @@ test('burn-in tool: the dial of the simulated run-in, and its start, pause and r
 });
 
 test('software update: the red dot for a record with an address, the firmware page and the store', async ({ page }) => {
-  await connect(page);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   await tap(page, 'Menu');
   await topPage(page).getByTestId('mardo2-menu').getByRole('button', { name: 'Software Update' }).click();
   await settled(page);

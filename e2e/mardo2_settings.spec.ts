@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, settled, topPage } from './app_fixture';
-
-const basicsDone = { 'lumaro.mardo2_flags': 's:{"intro_basics_done":1}' };
+import { logLength, tap, topPage } from './app_fixture';
+import { connectMardo2, mardo2Channel } from './mardo2_fixture';
 
 /** A connected Mardo2 on its home page, then its settings through the header's settings icon. */
 async function openSettings(page: Page) {
-  await openApp(page);
-  await page.evaluate((entries) => {
-    window.localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, basicsDone);
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await settled(page);
-  await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'Settings', exact: true }).click();
-  await settled(page);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
+  await tap(page, 'Settings');
   await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
 }
 
@@ -37,8 +28,6 @@ function mardo2Traffic(page: Page, from = 0): Promise<string[]> {
   }, from);
 }
 
-const logLength = (page: Page) => page.evaluate(() => window.lumaroDev!.world.host.log.entries.length);
-
 /** Where each line is found in the list, searching on after the one before; -1 when missing. */
 function positionsInOrder(lines: readonly string[], wanted: readonly string[]): number[] {
   let from = 0;
@@ -54,11 +43,14 @@ const rowSwitch = (page: Page, title: string) =>
 const multipointRows = (page: Page) => topPage(page).locator('.settings-multipoint-item');
 /** Adds a device to the simulated earbuds' paired list, as pairing a new phone would. */
 async function addPairedDevice(page: Page, name: string) {
-  await page.evaluate((device) => {
-    type Earbuds = { sim: { update(change: (state: { pairedDevices: string[] }) => void): void } };
-    const host = window.lumaroDev!.world.host as unknown as { modules: Map<string, Earbuds> };
-    host.modules.get('com.ostrelaudio.lumaroapp.mardo2')!.sim.update((state) => state.pairedDevices.push(device));
-  }, name);
+  await page.evaluate(
+    ({ device, channel }) => {
+      type Earbuds = { sim: { update(change: (state: { pairedDevices: string[] }) => void): void } };
+      const host = window.lumaroDev!.world.host as unknown as { modules: Map<string, Earbuds> };
+      host.modules.get(channel)!.sim.update((state) => state.pairedDevices.push(device));
+    },
+    { device: name, channel: mardo2Channel },
+  );
 }
 const busyLayer = (page: Page) => page.locator('[data-testid=phone] [role=progressbar]');
 

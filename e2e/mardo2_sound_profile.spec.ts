@@ -1,23 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callLog, openApp, pressBack, settled, topPage } from './app_fixture';
-
-const tutorialsDone = { 'lumaro.mardo2_flags': 's:{"intro_basics_done":1,"intro_equalizer_done":1}' };
-const mardo2 = 'com.ostrelaudio.lumaroapp.mardo2';
+import { callLog, markCallLog, pressBack, settled, topPage } from './app_fixture';
+import { openMardo2SoundProfile, reportMardo2Setting } from './mardo2_fixture';
 
 /** Connected with the tutorials done, on the sound-profile page, its opening upload made. */
 async function openSoundProfile(page: Page, stored: Record<string, string> = {}) {
-  await openApp(page);
-  await page.evaluate((entries) => {
-    window.localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, { ...tutorialsDone, ...stored });
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await settled(page);
-  const sound = topPage(page).getByTestId('mardo2-home-sound-profile');
-  await expect(sound.locator('.mardo2-sound-button').first()).toHaveAttribute('data-selected', 'true');
-  await sound.getByRole('button', { name: 'Custom EQ', exact: true }).click();
-  await settled(page);
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
+  await openMardo2SoundProfile(page, { stored });
   await expect.poll(() => apiMethods(page)).toContain('uploadSoundConfig');
 }
 
@@ -28,12 +15,6 @@ async function apiMethods(page: Page): Promise<string[]> {
 
 function soundCalls(entries: { channel: string; method: string }[]): string[] {
   return entries.filter((e) => e.channel.endsWith('.api') && /SoundConfig$/.test(e.method)).map((e) => e.method);
-}
-
-/** Counts from here on. */
-async function mark(page: Page) {
-  const start = (await callLog(page)).length;
-  return async () => (await callLog(page)).slice(start);
 }
 
 /** The equalizer curves the earbuds were sent (custom command 0x83), as the payload's hex bytes. */
@@ -79,7 +60,7 @@ async function choosePreset(page: Page, name: string | RegExp) {
 
 test('choosing "Bass Boost" writes its curve, then hands the record over and uploads it', async ({ page }) => {
   await openSoundProfile(page);
-  const since = await mark(page);
+  const since = await markCallLog(page);
   await choosePreset(page, 'Bass Boost');
   await expect(topPage(page).locator('.dropdown-button')).toHaveText('Bass Boost');
   await expect.poll(async () => soundCalls(await since())).toEqual([
@@ -121,7 +102,7 @@ test('dragging a factory preset asks once for a slot and copies the preset into 
   await dragThumb(page, 3, -2, [1, 2, 3, 2, 1]);
   await expect(dialogs).toHaveCount(1);
   await expect(dialogs).toContainText('Please select the EQ settings you want to replace or save your new Hearing Profile:');
-  const since = await mark(page);
+  const since = await markCallLog(page);
   await dialogs.getByRole('button', { name: 'Customize 2' }).click();
   await expect(dialogs).toHaveCount(0);
   await expect(topPage(page).locator('.dropdown-button')).toHaveText('Customize 2');
@@ -143,7 +124,7 @@ test('a custom band moves in whole dB with hysteresis, is written at the release
   });
   const save = topPage(page).getByRole('button', { name: 'Save' });
   await expect(save).toBeDisabled();
-  const since = await mark(page);
+  const since = await markCallLog(page);
   const band = async () => JSON.parse((await storedEqualizer(page))!).customGains[0][3] as number;
   const seen: number[] = [];
   await dragThumb(page, 3, 0, [0.5, 0.8, 1.8, 1.4, 1.2], async () => {
@@ -182,7 +163,7 @@ test('rename trims and restores the default name; reset makes the slot flat and 
   await expect(topPage(page).locator('.dropdown-button')).toHaveText('Customize 2');
   expect(JSON.parse((await storedEqualizer(page))!).customNames).toEqual([null, null]);
 
-  const since = await mark(page);
+  const since = await markCallLog(page);
   await topPage(page).getByRole('button', { name: 'Reset' }).click();
   await expect.poll(async () => curves(await since())).toEqual(['83 00 00 00 00 00 00 00 00 00']);
   await expect.poll(async () => soundCalls(await since())).toEqual([
@@ -211,10 +192,7 @@ test('the page follows the earbuds’ surround mode, and opening and leaving it 
   await expect(topPage(page).getByTestId('equalizer-tab')).toHaveCount(0);
 
   // The earbuds go back to the equalizer on their own.
-  await page.evaluate((channel) => {
-    const frame = Uint8Array.from([0x05, 0x5b, 0x05, 0x00, 0x12, 0x20, 171, 0, 0]);
-    window.lumaroDev!.world.host.send(channel, 'reportCustomResponse', { success: true, value: frame });
-  }, mardo2);
+  await reportMardo2Setting(page, 171, 0);
   await expect(topPage(page).getByTestId('equalizer-tab')).toBeVisible();
   await expect(topPage(page).getByTestId('surround-tab')).toHaveCount(0);
 

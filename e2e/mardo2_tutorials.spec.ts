@@ -1,28 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, pressBack, settled, topPage } from './app_fixture';
+import { pressBack, settled, tap, topPage } from './app_fixture';
+import { connectMardo2, storedMardo2Flags } from './mardo2_fixture';
 
-async function connect(page: Page, stored: Record<string, string> = {}) {
-  await openApp(page);
-  await page.evaluate((entries) => {
-    window.localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, stored);
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await settled(page);
-}
-
-const basicsDone = { 'lumaro.mardo2_flags': 's:{"intro_basics_done":1}' };
-const storedFlags = async (page: Page) => {
-  const stored = await page.evaluate(() => window.localStorage.getItem('lumaro.mardo2_flags'));
-  return stored ? (JSON.parse(stored.slice(2)) as Record<string, number>) : {};
-};
 const pages = (page: Page) => page.locator('[data-testid=phone] [data-route-id]');
 const demonstration = (page: Page) => topPage(page).getByTestId('tutorial-demonstration');
-
-async function tap(page: Page, label: string) {
-  await topPage(page).getByRole('button', { name: label, exact: true }).click();
-  await settled(page);
-}
 
 /** The phone's back on a tutorial page: the page stays. */
 async function expectBackIgnored(page: Page, testId: string) {
@@ -83,7 +64,7 @@ function expectSmooth(samples: Samples, movingShare: number) {
 }
 
 test('the basics tutorial of a first connection: each page with its picture, its motion and no way back', async ({ page }) => {
-  await connect(page);
+  await connectMardo2(page);
   await expectTutorialPage(page, 'mardo2-home-intro-1', 'Use Proper Eartips and Earfins', 'MARDO PRO includes 3 sizes of boom tips', 1);
   const tips = topPage(page).getByTestId('tip-block');
   await expect(tips).toHaveText(['Comfort TipsSMLXL', 'Boom TipsSML', 'Earfins']);
@@ -126,7 +107,7 @@ test('the basics tutorial of a first connection: each page with its picture, its
   await tap(page, 'NEXT');
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'home');
   await expect(pages(page)).toHaveCount(1);
-  expect(await storedFlags(page)).toEqual({ intro_basics_done: 1 });
+  expect(await storedMardo2Flags(page)).toEqual({ intro_basics_done: 1 });
 });
 
 async function openTutorialList(page: Page) {
@@ -142,7 +123,7 @@ async function expectBackOnList(page: Page) {
 }
 
 test('the tutorial list shows its rows; the basics tutorial comes back to it at its end', async ({ page }) => {
-  await connect(page, basicsDone);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   await openTutorialList(page);
   const list = topPage(page).getByTestId('mardo2-intro-page');
   await expect(topPage(page).locator('header')).toContainText('First-Time Operation Instructions');
@@ -163,7 +144,7 @@ test('the tutorial list shows its rows; the basics tutorial comes back to it at 
   await tap(page, 'NEXT');
   await tap(page, 'NEXT');
   await expectBackOnList(page);
-  expect(await storedFlags(page)).toEqual({ intro_basics_done: 1 });
+  expect(await storedMardo2Flags(page)).toEqual({ intro_basics_done: 1 });
 
   // The timer rows open the countdown page with its guided introduction.
   await tap(page, 'Single Set Timer Instructions');
@@ -171,7 +152,7 @@ test('the tutorial list shows its rows; the basics tutorial comes back to it at 
 });
 
 test('the equalizer tutorial: the hand on the 1000 Hz thumb, the copper flash, the Thrumko badge; its end returns to the list', async ({ page }) => {
-  await connect(page, basicsDone);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   await openTutorialList(page);
   await tap(page, 'Custom EQ and Thrumko Adjustment');
 
@@ -237,11 +218,11 @@ test('the equalizer tutorial: the hand on the 1000 Hz thumb, the copper flash, t
 
   await tap(page, 'NEXT');
   await expectBackOnList(page);
-  expect(await storedFlags(page)).toEqual({ intro_basics_done: 1, intro_equalizer_done: 1 });
+  expect(await storedMardo2Flags(page)).toEqual({ intro_basics_done: 1, intro_equalizer_done: 1 });
 });
 
 test('the ambient tutorial: the dial giving way to the meter, the volume following the noise; PREV on page 1 ends it', async ({ page }) => {
-  await connect(page, basicsDone);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   await openTutorialList(page);
   await tap(page, 'Ambient Sound Control and QenloID Adaptive');
 
@@ -292,11 +273,11 @@ test('the ambient tutorial: the dial giving way to the meter, the volume followi
   await expect(topPage(page).getByTestId('mardo2-ambient-intro-1')).toBeVisible();
   await tap(page, 'PREV');
   await expectBackOnList(page);
-  expect(await storedFlags(page)).toEqual({ intro_basics_done: 1, intro_ambient_done: 1 });
+  expect(await storedMardo2Flags(page)).toEqual({ intro_basics_done: 1, intro_ambient_done: 1 });
 });
 
 test('a covered tutorial page holds its demonstration still and starts it afresh when it is back in front', async ({ page }) => {
-  await connect(page, basicsDone);
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
   await openTutorialList(page);
   await tap(page, 'Custom EQ and Thrumko Adjustment');
   const firstPage = topPage(page);

@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callLog, openApp, pressBack, settled, topPage } from './app_fixture';
+import { callLog, failOnPageErrors, pressBack, settled, tap, topPage } from './app_fixture';
+import { connectMardo2, storedMardo2Flags } from './mardo2_fixture';
 
 // One user's first session with the Mardo2 line, from the connection to choosing other earbuds.
 
 const routes = (page: Page) => page.locator('[data-testid=phone] [data-route-id]');
-const storedFlags = async (page: Page) => JSON.parse(((await page.evaluate(() => window.localStorage.getItem('lumaro.mardo2_flags'))) ?? 's:{}').slice(2));
 const called = async (page: Page, method: string) => (await callLog(page)).filter((e) => e.direction === 'app→host' && e.method === method).length;
-
-async function tap(page: Page, name: string) {
-  await topPage(page).getByRole('button', { name, exact: true }).click();
-  await settled(page);
-}
-
-async function headerBack(page: Page) {
-  await tap(page, 'back');
-}
 
 async function expectHome(page: Page) {
   await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
@@ -30,21 +21,12 @@ async function openMenuRow(page: Page, row: string) {
   await settled(page);
 }
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
 
 test('the whole Mardo2 line, once through', async ({ page }) => {
   test.setTimeout(120_000);
-  await openApp(page);
-  await page.evaluate(() => window.localStorage.clear());
-
   // Connect: a first connection starts with the basics tutorial.
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await settled(page);
+  await connectMardo2(page);
   for (const [testId, title] of [
     ['mardo2-home-intro-1', 'Use Proper Eartips and Earfins'],
     ['mardo2-home-intro-2', 'Wearing Instructions'],
@@ -57,7 +39,7 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   // Home.
   await expectHome(page);
   await expect(topPage(page).locator('header')).toHaveText('MARDO PRO');
-  expect(await storedFlags(page)).toEqual({ intro_basics_done: 1 });
+  expect(await storedMardo2Flags(page)).toEqual({ intro_basics_done: 1 });
 
   // The sound profile, through its tutorial the first time, and a preset change.
   await tap(page, 'Custom EQ');
@@ -73,7 +55,7 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   await expect(list).toHaveCount(0);
   await expect(topPage(page).locator('.dropdown-button')).toHaveText('Bass Boost');
   await expect.poll(() => called(page, 'saveMardo2SoundConfig')).toBe(uploadsBefore + 1);
-  await headerBack(page);
+  await tap(page, 'back');
   await expectHome(page);
 
   // Ambient sound control, after its tutorial, set to noise cancellation.
@@ -88,7 +70,7 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   await noiseCancellation.click();
   await expect(noiseCancellation).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => called(page, 'writeAncSettings')).toBeGreaterThan(0);
-  await headerBack(page);
+  await tap(page, 'back');
   await expectHome(page);
 
   // The hearing test from the sound profile, to its result page, whose "Yes" applies the result.
@@ -110,7 +92,7 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   await tap(page, 'Yes');
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
   expect(await page.evaluate(() => window.localStorage.getItem('lumaro.audiogram'))).toContain('"rightItems":[{"f":250.0,"v":40.0}');
-  await headerBack(page);
+  await tap(page, 'back');
   await expectHome(page);
 
   // The training timer, whose first visit introduces the single timer step by step.
@@ -128,7 +110,7 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
     await expect(step).toHaveCount(0);
   }
   await expect(topPage(page).locator('.lumaro-intro-mask')).toHaveCount(0);
-  await headerBack(page);
+  await tap(page, 'back');
   await expectHome(page);
 
   // Settings, and one of its pages.
@@ -139,7 +121,7 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   await pressBack(page);
   await settled(page);
   await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
-  await headerBack(page);
+  await tap(page, 'back');
   await expectHome(page);
 
   // The firmware page, through the drawer's software update.
@@ -149,9 +131,9 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   const firmware = topPage(page).getByTestId('mardo2-update-firmware-page');
   await expect(firmware).toBeVisible();
   await expect(topPage(page).locator('header')).toContainText('Firmware Update');
-  await headerBack(page);
+  await tap(page, 'back');
   await expect(topPage(page).getByTestId('mardo2-update-software-page')).toBeVisible();
-  await headerBack(page);
+  await tap(page, 'back');
   await expectHome(page);
 
   // The manual, one section opened.
@@ -161,7 +143,7 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   const connectSection = topPage(page).getByTestId('manual-section').nth(2);
   await expect(connectSection).toHaveAttribute('data-state', 'open');
   await expect(connectSection.getByTestId('manual-section-body')).toHaveAttribute('data-shown', '1');
-  await headerBack(page);
+  await tap(page, 'back');
   await expectHome(page);
 
   // The menu: the user and the earbuds, then reselecting the device leaves the line for the host.
@@ -175,5 +157,5 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   await settled(page);
   await expect(routes(page)).toHaveCount(1);
   await expect(page.getByTestId('current-device-key')).toHaveText('Current device key: none');
-  expect(await storedFlags(page)).toEqual({ intro_basics_done: 1, intro_equalizer_done: 1, intro_ambient_done: 1, intro_countdown_one_done: 1 });
+  expect(await storedMardo2Flags(page)).toEqual({ intro_basics_done: 1, intro_equalizer_done: 1, intro_ambient_done: 1, intro_countdown_one_done: 1 });
 });

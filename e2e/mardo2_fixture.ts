@@ -1,0 +1,96 @@
+import { expect, type Page } from '@playwright/test';
+import { openApp, settled, topPage } from './app_fixture';
+
+export const mardo2Channel = 'com.ostrelaudio.lumaroapp.mardo2';
+
+/** A stored equalizer on Vocal Boost: the earbuds play 4 -3 0 5 4 3 0 outside the hearing test. */
+export const storedVocalBoost = {
+  'lumaro.mardo2_equalizer':
+    's:{"presetIndex":1,"qenloPresetGains":null,"customGains":[null,null],"customNames":[null,null],"qenloGains":{"left":null,"right":null},"qenloOnOff":false}',
+};
+
+/** The tutorial flags the application stores once a tutorial has been seen. */
+type Mardo2Flag =
+  | 'intro_basics_done'
+  | 'intro_equalizer_done'
+  | 'intro_ambient_done'
+  | 'intro_countdown_one_done'
+  | 'intro_countdown_two_done';
+
+interface Mardo2Connection {
+  /** The tutorials already seen; with "intro_basics_done" the connection ends on the home page. */
+  readonly flags?: readonly Mardo2Flag[];
+  /** Further stored entries, by their whole key, with their stored text. */
+  readonly stored?: Readonly<Record<string, string>>;
+  /** Values of the simulated earbuds' state, set before they connect. */
+  readonly earbuds?: Readonly<Record<string, number>>;
+  /** The panel's earbud colour. */
+  readonly model?: 'Black' | 'White';
+  /** The panel's language. */
+  readonly language?: string;
+  /** False logs the user out on the panel first. */
+  readonly loggedIn?: boolean;
+}
+
+/**
+ * Opens the application on a store holding only what is given and connects the panel's Mardo2
+ * earbuds (its first product line). With the basics tutorial seen it waits for the home page;
+ * without, for the page the first connection opens.
+ */
+export async function connectMardo2(page: Page, connection: Mardo2Connection = {}): Promise<void> {
+  const { flags = [], stored = {}, earbuds = {}, model, language, loggedIn } = connection;
+  await openApp(page);
+  const entries = { ...stored };
+  if (flags.length > 0) entries['lumaro.mardo2_flags'] = `s:${JSON.stringify(Object.fromEntries(flags.map((flag) => [flag, 1])))}`;
+  await page.evaluate(
+    ({ entries, state, channel }) => {
+      window.localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      type Earbuds = { sim: { update(change: (s: Record<string, number>) => void): void } };
+      const host = window.lumaroDev!.world.host as unknown as { modules: Map<string, Earbuds> };
+      if (Object.keys(state).length > 0) host.modules.get(channel)!.sim.update((s) => Object.assign(s, state));
+    },
+    { entries, state: earbuds, channel: mardo2Channel },
+  );
+  if (model) await page.getByLabel('Model').selectOption(model);
+  if (language) {
+    await page.getByLabel('Language').selectOption(language);
+    await expect(page.locator('[data-testid=phone] .lumaro-page')).toHaveCount(1);
+  }
+  if (loggedIn === false) await page.getByLabel('User logged in').uncheck();
+  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  if (flags.includes('intro_basics_done')) {
+    await expect(topPage(page)).toHaveAttribute('data-route-name', 'home');
+    await settled(page);
+    await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
+  } else {
+    await settled(page);
+  }
+}
+
+/**
+ * Connected with the basics and equalizer tutorials seen, on the sound-profile page, opened by the
+ * home tile's "Custom EQ" once the tile knows the earbuds' surround mode.
+ */
+export async function openMardo2SoundProfile(page: Page, connection: Omit<Mardo2Connection, 'flags'> = {}): Promise<void> {
+  await connectMardo2(page, { ...connection, flags: ['intro_basics_done', 'intro_equalizer_done'] });
+  const tile = topPage(page).getByTestId('mardo2-home-sound-profile');
+  await expect(tile.locator('.mardo2-sound-button[data-selected=true]')).toHaveCount(1);
+  await tile.getByRole('button', { name: 'Custom EQ', exact: true }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
+  await settled(page);
+}
+
+/** The tutorial flags stored so far; none stored reads as none set. */
+export async function storedMardo2Flags(page: Page): Promise<Record<string, number>> {
+  const text = await page.evaluate(() => window.localStorage.getItem('lumaro.mardo2_flags'));
+  return text === null ? {} : (JSON.parse(text.slice(2)) as Record<string, number>);
+}
+
+/** The earbuds report on their own the value of the setting with the given command code. */
+export async function reportMardo2Setting(page: Page, code: number, value: number): Promise<void> {
+  await page.evaluate(
+    ({ channel, frame }) => window.lumaroDev!.world.host.send(channel, 'reportCustomResponse', { success: true, value: Uint8Array.from(frame) }),
+    { channel: mardo2Channel, frame: [0x05, 0x5b, 0x05, 0x00, 0x12, 0x20, code, 0, value] },
+  );
+}
