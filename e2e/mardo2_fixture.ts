@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openApp, settled, topPage } from './app_fixture';
+import { callLog, openApp, settled, topPage } from './app_fixture';
 
 export const mardo2Channel = 'com.ostrelaudio.lumaroapp.mardo2';
 
@@ -23,13 +23,39 @@ interface Mardo2Connection {
   /** Further stored entries, by their whole key, with their stored text. */
   readonly stored?: Readonly<Record<string, string>>;
   /** Values of the simulated earbuds' state, set before they connect. */
-  readonly earbuds?: Readonly<Record<string, number>>;
+  readonly earbuds?: Readonly<Record<string, unknown>>;
   /** The panel's earbud colour. */
   readonly model?: 'Black' | 'White';
   /** The panel's language. */
   readonly language?: string;
   /** False logs the user out on the panel first. */
   readonly loggedIn?: boolean;
+}
+
+/** Changes the simulated earbuds' state, as the panel does, without telling the application. */
+export async function changeEarbuds(page: Page, change: Readonly<Record<string, unknown>>): Promise<void> {
+  await page.evaluate(
+    ({ change, channel }) => {
+      type Earbuds = { sim: { update(change: (s: Record<string, unknown>) => void): void } };
+      const host = window.lumaroDev!.world.host as unknown as { modules: Map<string, Earbuds> };
+      host.modules.get(channel)!.sim.update((s) => Object.assign(s, change));
+    },
+    { change, channel: mardo2Channel },
+  );
+}
+
+/**
+ * The Mardo2 requests and replies since the log had `from` entries: a request as its command code or
+ * method, a reply as the code with " reply" or its report method. The key read and the link reports
+ * are left out.
+ */
+export async function mardo2Exchange(page: Page, from = 0): Promise<string[]> {
+  return (await callLog(page)).slice(from).flatMap((entry) => {
+    if (entry.channel !== mardo2Channel || ['getKey', 'reportState', 'restartFromHome'].includes(entry.method)) return [];
+    const code = /bytes\[05 5[AB] [0-9A-F]{2} 00 12 20 ([0-9A-F]{2})/.exec(entry.args)?.[1];
+    if (code === undefined) return [entry.method];
+    return [entry.direction === 'app→host' ? `${parseInt(code, 16)}` : `${parseInt(code, 16)} reply`];
+  });
 }
 
 /**
@@ -42,16 +68,11 @@ export async function connectMardo2(page: Page, connection: Mardo2Connection = {
   await openApp(page);
   const entries = { ...stored };
   if (flags.length > 0) entries['lumaro.mardo2_flags'] = `s:${JSON.stringify(Object.fromEntries(flags.map((flag) => [flag, 1])))}`;
-  await page.evaluate(
-    ({ entries, state, channel }) => {
-      window.localStorage.clear();
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      type Earbuds = { sim: { update(change: (s: Record<string, number>) => void): void } };
-      const host = window.lumaroDev!.world.host as unknown as { modules: Map<string, Earbuds> };
-      if (Object.keys(state).length > 0) host.modules.get(channel)!.sim.update((s) => Object.assign(s, state));
-    },
-    { entries, state: earbuds, channel: mardo2Channel },
-  );
+  await page.evaluate((entries) => {
+    window.localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, entries);
+  if (Object.keys(earbuds).length > 0) await changeEarbuds(page, earbuds);
   if (model) await page.getByLabel('Model').selectOption(model);
   if (language) {
     await page.getByLabel('Language').selectOption(language);

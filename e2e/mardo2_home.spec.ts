@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callLog, settled, topPage } from './app_fixture';
-import { connectMardo2, reportMardo2Setting } from './mardo2_fixture';
+import { callLog, logLength, pressBack, settled, tap, topPage } from './app_fixture';
+import { changeEarbuds, connectMardo2, mardo2Channel, mardo2Exchange, reportMardo2Setting } from './mardo2_fixture';
 
 /** Whether the whole of the element lies inside the phone's screen. */
 async function insideScreen(page: Page, element: Locator): Promise<boolean> {
@@ -86,4 +86,122 @@ test('the high-quality mode on shows the badge and makes the surround tile inert
   await surround.click({ force: true });
   await expect(surround).toHaveAttribute('data-selected', 'false');
   expect(await surroundWrites(page)).toEqual([]);
+});
+
+/** Each request followed by its reply; the display name is the call's own answer. */
+const answeredOneByOne = (requests: readonly string[]) =>
+  requests.flatMap((request) => {
+    if (/^\d+$/.test(request)) return [request, `${request} reply`];
+    return request.startsWith('read') ? [request, request.replace(/^read/, 'report')] : [request];
+  });
+
+const readsBeforeDetection = ['178', 'getDisplayName', 'readBatteryLevels', '210', '165', 'readAncSettings', 'readEnvironmentDetectionOnOff'];
+/** From the QenloID adaptive mode to the surround mode, then the equalizer on with the stored curve (surround mode 0). */
+const readsAfterDetection = ['234', '113', '184', '186', '115', '117', '171', '133', '131'];
+
+const appCalls = async (page: Page, channel: string, from = 0) =>
+  (await callLog(page))
+    .slice(from)
+    .filter((entry) => entry.direction === 'app→host' && entry.channel === channel)
+    .map((entry) => entry.method);
+
+const audioChannel = 'com.ostrelaudio.lumaroapp.audio';
+const apiChannel = 'com.ostrelaudio.lumaroapp.api';
+
+test.describe('connecting reads the line one value after another, each request after the last reply', () => {
+  for (const [name, detection, adaptive] of [
+    ['off: the adaptive level is not read', false, []],
+    ['on: the adaptive level is read next', true, ['readEnvironmentAdaptiveLevel']],
+  ] as const) {
+    test(`environment detection ${name}`, async ({ page }) => {
+      // The fixture's earbud state takes numbers; detection is the one flag among them.
+      const earbuds = { environmentDetection: detection };
+      await connectMardo2(page, { flags: ['intro_basics_done'], earbuds });
+      const expected = answeredOneByOne([...readsBeforeDetection, ...adaptive, ...readsAfterDetection]);
+      await expect.poll(async () => (await mardo2Exchange(page)).length).toBeGreaterThanOrEqual(expected.length);
+      expect(await mardo2Exchange(page)).toEqual(expected);
+      expect(await appCalls(page, audioChannel)).toEqual(['readRunInStatus']);
+      expect((await appCalls(page, apiChannel)).filter((method) => method === 'checkUpdate')).toHaveLength(1);
+    });
+  }
+});
+
+test('the phone back on the home page leaves the line for the host', async ({ page }) => {
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
+  await expect(page.getByTestId('screen-closed')).toHaveText('Screen closed 0 times');
+  await pressBack(page);
+  await expect(page.getByTestId('screen-closed')).toHaveText('Screen closed 1 times');
+  await expect(page.locator('[data-testid=phone] [data-testid=mardo2-home-page]')).toHaveCount(0);
+  await settled(page);
+  await expect(page.locator('[data-testid=phone] [data-route-id]')).toHaveCount(1);
+  await expect(page.getByTestId('current-device-key')).toHaveText('Current device key: none');
+});
+
+/** The simulated host answers the method only once the function returned is called. */
+async function holdAnswer(page: Page, channel: string, method: string): Promise<() => Promise<void>> {
+  await page.evaluate(
+    ({ channel, method }) => {
+      type Module = { handle(method: string, args: unknown): unknown };
+      const module = (window.lumaroDev!.world.host as unknown as { modules: Map<string, Module> }).modules.get(channel)!;
+      const handle = module.handle.bind(module);
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      (window as unknown as { releaseHeldAnswer: () => void }).releaseHeldAnswer = release;
+      module.handle = (m, args) => (m === method ? released.then(() => handle(m, args)) : handle(m, args));
+    },
+    { channel, method },
+  );
+  return () => page.evaluate(() => (window as unknown as { releaseHeldAnswer: () => void }).releaseHeldAnswer());
+}
+
+const busyLayer = (page: Page) => page.locator('[data-testid=phone] [role=progressbar]');
+const firmwarePages = (page: Page) => page.locator('[data-testid=phone] [data-testid=mardo2-update-firmware-page]');
+
+/**
+ * Connected on firmware 3.7.9, which must be updated; once the home page has read the line (the check
+ * needs both buds' levels), the host connects again asking for the firmware check, and holds its answer
+ * to the record request until the function returned is called.
+ */
+async function connectCheckingFirmware(page: Page, recordOffered: boolean): Promise<() => Promise<void>> {
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
+  await expect.poll(async () => (await mardo2Exchange(page)).at(-1)).toBe('131 reply');
+  await changeEarbuds(page, { firmwareVersion: '3.7.9' });
+  if (!recordOffered) await page.getByLabel('Newer firmware on the server').uncheck();
+  const answerRecord = await holdAnswer(page, apiChannel, 'retrieveMardo2FirmwareRecord');
+  await page.getByRole('button', { name: 'Connect, check firmware', exact: true }).click();
+  await expect(busyLayer(page)).toBeVisible();
+  expect((await appCalls(page, mardo2Channel)).filter((method) => method === 'readFirmwareVersion')).toHaveLength(1);
+  expect((await appCalls(page, apiChannel)).filter((method) => method === 'retrieveMardo2FirmwareRecord')).toHaveLength(1);
+  return answerRecord;
+}
+
+test.describe('the firmware check of a connection that asks for it', () => {
+  test('covers the page while the record is asked for, then offers the update once', async ({ page }) => {
+    const answerRecord = await connectCheckingFirmware(page, true);
+    await answerRecord();
+    await expect(busyLayer(page)).toHaveCount(0);
+    await expect(topPage(page).getByTestId('mardo2-update-firmware-page')).toBeVisible();
+    await settled(page);
+    await expect(topPage(page).locator('.firmware-line').nth(2)).toHaveText('Current Version: 3.7.9');
+    await expect(firmwarePages(page)).toHaveCount(1);
+    await expect(page.locator('[data-testid=phone] [data-route-id]')).toHaveCount(2);
+    expect((await appCalls(page, apiChannel)).filter((method) => method === 'retrieveMardo2FirmwareRecord')).toHaveLength(1);
+  });
+
+  test('with no record offers nothing; later focus gains only ask for the application update', async ({ page }) => {
+    const answerRecord = await connectCheckingFirmware(page, false);
+    await answerRecord();
+    await expect(busyLayer(page)).toHaveCount(0);
+    await settled(page);
+    await expect(page.locator('[data-testid=phone] [data-route-id]')).toHaveCount(1);
+    await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
+
+    const later = await logLength(page);
+    await tap(page, 'Burn-in tool');
+    await expect(topPage(page).getByTestId('mardo2-run-in-page')).toBeVisible();
+    await tap(page, 'back');
+    await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
+    await expect.poll(() => appCalls(page, apiChannel, later)).toEqual(['checkUpdate']);
+    await expect(firmwarePages(page)).toHaveCount(0);
+  });
 });
