@@ -41,39 +41,17 @@ export function PresetButtonsRow({ equalizer, theme, autoSizeGroup, canSave, onR
     if (name !== undefined && mounted.current) onRenamed(current, index, name);
   };
 
+  const buttons = equalizer && [
+    { alignment: 'left', icon: 'pen', title: texts.presetRename, onPressed: custom ? () => unawaited(rename(equalizer)) : undefined },
+    { alignment: 'center', icon: 'download', title: texts.presetSave, onPressed: custom && canSave ? onSave : undefined },
+    { alignment: 'right', icon: 'reset', title: texts.presetReset, onPressed: custom ? () => onReset(equalizer) : undefined },
+  ] as const;
+
   return (
     <div ref={row} className="preset-buttons-row">
-      {equalizer && (
-        <>
-          <PresetButton
-            width={width}
-            alignment="left"
-            icon="pen"
-            title={texts.presetRename}
-            autoSizeGroup={autoSizeGroup}
-            theme={theme}
-            onPressed={custom ? () => unawaited(rename(equalizer)) : undefined}
-          />
-          <PresetButton
-            width={width}
-            alignment="center"
-            icon="download"
-            title={texts.presetSave}
-            autoSizeGroup={autoSizeGroup}
-            theme={theme}
-            onPressed={custom && canSave ? onSave : undefined}
-          />
-          <PresetButton
-            width={width}
-            alignment="right"
-            icon="reset"
-            title={texts.presetReset}
-            autoSizeGroup={autoSizeGroup}
-            theme={theme}
-            onPressed={custom ? () => onReset(equalizer) : undefined}
-          />
-        </>
-      )}
+      {buttons?.map((button) => (
+        <PresetButton key={button.icon} width={width} autoSizeGroup={autoSizeGroup} theme={theme} {...button} />
+      ))}
     </div>
   );
 }
