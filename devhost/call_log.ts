@@ -1,3 +1,5 @@
+import { ChangeListeners } from './change_listeners';
+
 export type CallDirection = 'app→host' | 'host→app';
 
 /** What the log shows in place of a secret. */
@@ -24,7 +26,7 @@ export interface CallLogEntry {
 /** Every call between the application and the simulated host, both ways, in the order they were made. */
 export class CallLog {
   private readonly list: CallLogEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ChangeListeners();
   private seq = 0;
   private revision = 0;
 
@@ -36,10 +38,7 @@ export class CallLog {
     return this.revision;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   open(direction: CallDirection, channel: string, method: string, args: unknown): CallLogEntry {
     const entry: CallLogEntry = { seq: ++this.seq, direction, channel, method, args: withoutSecrets(args), outcome: 'pending' };
@@ -66,7 +65,7 @@ export class CallLog {
 
   private changed(): void {
     this.revision++;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

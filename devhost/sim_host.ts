@@ -23,6 +23,11 @@ export class SimHost implements HostLink {
     this.modules.set(module.channel, module);
   }
 
+  /** The module that answers the channel's calls. */
+  module(channel: string): ChannelModule | undefined {
+    return this.modules.get(channel);
+  }
+
   attach(app: AppHandle | undefined): void {
     this.app = app;
   }

@@ -29,6 +29,8 @@ export interface SimWorld {
   readonly host: SimHost;
   readonly products: readonly SimProduct[];
   readonly sections: readonly PanelSection[];
+  /** The simulated Mardo2 earbuds, which browser tests change as the panel does. */
+  readonly mardo2: SimMardo2;
 }
 
 export function createSimWorld(): SimWorld {
@@ -52,5 +54,5 @@ export function createSimWorld(): SimWorld {
   const audio = new SimAudio(host);
   host.addModule(audio);
   const sections: PanelSection[] = [phoneSection(phone), storedDataSection(phone), audioSection(audio), mardo2Section(mardo2), countdownSection(mardo2), fitAndLevelSection(fitAndLevel, mardo2), firmwareUpdateSection(firmware), apiSection(api)];
-  return { host, products, sections };
+  return { host, products, sections, mardo2 };
 }

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callLog, openApp, settled, topPage } from './app_fixture';
+import { callLog, openApp, openGallery, topPage } from './app_fixture';
 
 const password = 'correct-horse-7';
 
 async function openGalleryEntry(page: Page, options: { failing?: boolean } = {}) {
   await openApp(page);
   if (options.failing) await page.getByLabel('Account calls fail').check();
-  await page.getByRole('button', { name: 'Development gallery' }).click();
-  await settled(page);
+  await openGallery(page);
   const entry = page.locator('[data-testid=phone] .lumaro-page').last().getByRole('button', { name: 'Delete Personal Data', exact: true });
   await entry.scrollIntoViewIfNeeded();
   await entry.click();

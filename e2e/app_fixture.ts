@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { ChannelModule } from '../devhost/sim_host';
 
 export interface LoggedCall {
   direction: string;
@@ -28,12 +29,42 @@ export function callLog(page: Page): Promise<LoggedCall[]> {
   });
 }
 
+/** The application's calls to the host on one channel, from the log position `from` on. */
+export async function callsTo(page: Page, channel: string, from = 0): Promise<LoggedCall[]> {
+  return (await callLog(page)).slice(from).filter((c) => c.direction === 'app→host' && c.channel === channel);
+}
+
 export function topPage(page: Page) {
   return page.locator('[data-testid=phone] [data-route-top=true]');
 }
 
+/** Every route on the phone, the lowest first. */
+export function routes(page: Page) {
+  return page.locator('[data-testid=phone] [data-route-id]');
+}
+
+/** The busy layer that covers the page while the application waits. */
+export function busyLayer(page: Page) {
+  return page.locator('[data-testid=phone] [role=progressbar]');
+}
+
+/** Where the element lies on the page; it must be laid out. */
+export async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not on screen');
+  return found;
+}
+
 export async function pressBack(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back key' }).click();
+}
+
+/** Opens the panel's development gallery over the page shown and waits for it to come in. */
+export async function openGallery(page: Page): Promise<void> {
+  const under = await topPage(page).getAttribute('data-route-id');
+  await page.getByRole('button', { name: 'Development gallery' }).click();
+  await expect(topPage(page)).not.toHaveAttribute('data-route-id', under ?? '');
+  await settled(page);
 }
 
 /** Waits until the page on top has finished coming in. */
@@ -71,4 +102,49 @@ export function failOnPageErrors(): void {
     page.on('pageerror', (error) => pageErrors.push(error.message));
   });
   test.afterEach(() => expect(pageErrors).toEqual([]));
+}
+
+/** The stored text of a preference (its key without "lumaro."), kind first, as in "s:{…}"; null when none is stored. */
+export function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(`lumaro.${k}`), key);
+}
+
+/** A preference stored as a JSON text, parsed; null when none is stored. */
+export async function storedJson(page: Page, key: string): Promise<Record<string, unknown> | null> {
+  const text = await storedText(page, key);
+  return text === null ? null : (JSON.parse(text.slice(2)) as Record<string, unknown>);
+}
+
+/** Calls of a channel that the simulated host keeps from its module. */
+export interface KeptCalls {
+  readonly method: string;
+  /** Only the custom commands with this command code (the frame's seventh byte). */
+  readonly code?: number;
+  /** Answered by the module once the function returned is called; otherwise answered with nothing, unseen. */
+  readonly held?: boolean;
+}
+
+/**
+ * From now on the simulated host keeps the calls that `kept` names from the channel's module; without
+ * `kept` the module answers every call again. The function returned releases held calls.
+ */
+export async function keepCalls(page: Page, channel: string, kept?: KeptCalls): Promise<() => Promise<void>> {
+  await page.evaluate(
+    ({ channel, kept }) => {
+      const module = window.lumaroDev!.world.host.module(channel) as ChannelModule & { ownHandle?: ChannelModule['handle'] };
+      const handle = (module.ownHandle ??= module.handle.bind(module));
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      (window as unknown as { releaseKeptCalls: () => void }).releaseKeptCalls = release;
+      const isKept = (method: string, args: unknown) =>
+        kept !== undefined && method === kept.method && (kept.code === undefined || (args instanceof Uint8Array && args[6] === kept.code));
+      const held = kept?.held === true;
+      module.handle = (method, args) => {
+        if (!isKept(method, args)) return handle(method, args);
+        return held ? released.then(() => handle(method, args)) : null;
+      };
+    },
+    { channel, kept },
+  );
+  return () => page.evaluate(() => (window as unknown as { releaseKeptCalls: () => void }).releaseKeptCalls());
 }

@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, callLog, failOnPageErrors, openApp, settled, tap, topPage } from './app_fixture';
+import { channelNames } from '../src/core/channel_names';
+import { button, callLog, callsTo, failOnPageErrors, openApp, settled, tap, topPage } from './app_fixture';
 import { openMardo2SoundProfile } from './mardo2_fixture';
 
-const audioChannel = 'com.ostrelaudio.lumaroapp.audio';
-
 async function tonePlayerCalls(page: Page) {
-  return (await callLog(page))
-    .filter((c) => c.direction === 'app→host' && c.channel === audioChannel)
-    .map((c) => `${c.method} ${c.args} ${c.outcome}`);
+  return (await callsTo(page, channelNames.audio)).map((c) => `${c.method} ${c.args} ${c.outcome}`);
 }
 
 test.describe('the audio panel', () => {

@@ -1,26 +1,19 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { button, callLog, failOnPageErrors, openApp, pressBack, settled, tap, topPage } from './app_fixture';
+import { expect, test, type Page } from '@playwright/test';
+import { channelNames } from '../src/core/channel_names';
+import { box, button, callsTo, failOnPageErrors, openApp, openGallery, pressBack, settled, tap, topPage } from './app_fixture';
 
-const audioChannel = 'com.ostrelaudio.lumaroapp.audio';
 const frequencies = [250, 500, 1000, 2000, 4000, 8000];
 
 const countdown = (page: Page) => topPage(page).getByTestId('countdown');
 const tone = (page: Page) => page.getByTestId('audio-tone');
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
-
 async function audioCalls(page: Page): Promise<string[]> {
-  return (await callLog(page)).filter((c) => c.direction === 'app→host' && c.channel === audioChannel).map((c) => `${c.method} ${c.args}`);
+  return (await callsTo(page, channelNames.audio)).map((c) => `${c.method} ${c.args}`);
 }
 
 async function openNoisePage(page: Page): Promise<void> {
   await openApp(page);
-  await page.getByRole('button', { name: 'Development gallery' }).click();
-  await settled(page);
+  await openGallery(page);
   await button(page, 'Take the hearing test').click();
   await expect(topPage(page)).toContainText('Ambient Noise Test');
   await settled(page);

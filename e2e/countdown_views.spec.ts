@@ -1,14 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pressBack, settled, topPage } from './app_fixture';
-import { connectMardo2 } from './mardo2_fixture';
+import { box, openGallery, pressBack, settled, topPage } from './app_fixture';
+import { connectMardo2, sentPayloads } from './mardo2_fixture';
 
 type CountdownPage = 'single dial' | 'dual panels' | 'gesture line' | 'card deck';
 
 /** Connects the simulated Mardo2 and opens the gallery's countdown section. */
 async function openCountdownGallery(page: Page): Promise<void> {
   await connectMardo2(page);
-  await page.getByRole('button', { name: 'Development gallery' }).click();
-  await settled(page);
+  await openGallery(page);
   await expect(topPage(page).getByTestId('countdown-gallery-device')).toHaveText('Mardo2 connected');
 }
 
@@ -20,26 +19,13 @@ async function openCountdownPage(page: Page, name: CountdownPage): Promise<void>
 }
 
 /** The payloads of the custom commands the application sent with the given code, oldest first. */
-function sent(page: Page, code: number): Promise<number[][]> {
-  return page.evaluate(
-    (wanted) =>
-      window
-        .lumaroDev!.world.host.log.entries.filter((e) => e.direction === 'app→host' && e.method === 'sendCustomCommand')
-        .map((e) => Array.from(e.args as Uint8Array).slice(6))
-        .filter((payload) => payload[0] === wanted),
-    code,
-  );
+async function sent(page: Page, code: number): Promise<number[][]> {
+  return (await sentPayloads(page)).filter((payload) => payload[0] === code);
 }
 
 const galleryState = (page: Page) => topPage(page).getByTestId('countdown-gallery-state');
 const wheel = (scope: Locator, name: string) => scope.getByRole('spinbutton', { name, exact: true });
 const enablerOf = (locator: Locator) => locator.locator('xpath=ancestor::div[contains(@class, "lumaro-enabler")][1]');
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not on screen');
-  return found;
-}
 
 /**
  * Turns a wheel by whole steps with the finger, up (more) or down (less), a few steps a stroke, each

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { channelNames } from '../src/core/channel_names';
 import { openApp } from './app_fixture';
 
 
 /** A call of the application to the simulated host, as the data context makes it. */
 function invokeHost(page: Page, method: string, args: unknown): Promise<unknown> {
-  return page.evaluate(([m, a]) => window.lumaroDev!.world.host.invoke('com.ostrelaudio.lumaroapp.data', m, a), [method, args] as const);
+  return page.evaluate(([c, m, a]) => window.lumaroDev!.world.host.invoke(c, m, a), [channelNames.data, method, args] as const);
 }
 
 test.beforeEach(async ({ page }) => {

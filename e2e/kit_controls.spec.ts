@@ -1,19 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callLog, openApp, pressBack, settled, topPage } from './app_fixture';
-
-async function openGallery(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Development gallery' }).click();
-  await settled(page);
-}
+import { channelNames } from '../src/core/channel_names';
+import { box as boxOf, callsTo, openApp, openGallery, pressBack, settled, topPage } from './app_fixture';
 
 const byTestId = (page: Page, id: string) => topPage(page).getByTestId(id);
 
+/** The gallery is taller than the phone: the element is scrolled into view first. */
 async function box(locator: Locator) {
   await locator.scrollIntoViewIfNeeded();
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not on screen');
-  return found;
+  return boxOf(locator);
 }
 
 /** A mouse drag across an element, from and to fractions of its width, in small steps. */
@@ -48,10 +42,13 @@ async function expectToAnimate(locator: Locator, action: () => Promise<void>): P
 }
 
 async function haptics(page: Page): Promise<number> {
-  return (await callLog(page)).filter((c) => c.direction === 'app→host' && c.method === 'generateSelectionFeedback').length;
+  return (await callsTo(page, channelNames.system)).filter((c) => c.method === 'generateSelectionFeedback').length;
 }
 
-test.beforeEach(async ({ page }) => openGallery(page));
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+  await openGallery(page);
+});
 
 test.describe('buttons', () => {
   test('filled, outlined and light grey disabled buttons in both looks', async ({ page }) => {

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, pressBack, settled, topPage } from './app_fixture';
+import { openApp, openGallery, pressBack, settled, topPage } from './app_fixture';
 
 const phoneWidth = 390;
 
-async function openGallery(page: Page) {
+async function openDialogGallery(page: Page) {
   await openApp(page);
-  await page.getByRole('button', { name: 'Development gallery' }).click();
+  await openGallery(page);
   await expect(topPage(page)).toContainText('Dialogs');
-  await settled(page);
 }
 
 const gallery = (page: Page) => page.locator('[data-testid=phone] .lumaro-page').last();
@@ -16,7 +15,7 @@ const open = (page: Page, label: string) => gallery(page).getByRole('button', { 
 const tapOutside = (page: Page) => topPage(page).locator('.lumaro-barrier').click({ position: { x: 20, y: 120 } });
 const popups = (page: Page) => page.locator('[data-testid=phone] .lumaro-popup[data-route-phase=entering], [data-testid=phone] .lumaro-popup[data-route-phase=shown]');
 
-test.beforeEach(async ({ page }) => openGallery(page));
+test.beforeEach(async ({ page }) => openDialogGallery(page));
 
 test.describe('dialog frames', () => {
   test('the gold dialog is copper, 0.8 of the screen wide, and its close button closes it with none', async ({ page }) => {

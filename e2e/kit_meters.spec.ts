@@ -1,10 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { button, callLog, openApp, settled, topPage } from './app_fixture';
+import { channelNames } from '../src/core/channel_names';
+import { button, callsTo, openApp, openGallery, settled, topPage } from './app_fixture';
 
 async function openGalleryPage(page: Page, name: string): Promise<void> {
   await openApp(page);
-  await page.getByRole('button', { name: 'Development gallery' }).click();
-  await settled(page);
+  await openGallery(page);
   await topPage(page).getByRole('button', { name, exact: true }).click();
   await expect(topPage(page)).toContainText(name);
   await settled(page);
@@ -160,7 +160,7 @@ test.describe('leakthrough dial', () => {
   test.beforeEach(async ({ page }) => openGalleryPage(page, 'Leakthrough dial'));
 
   const hapticCount = async (page: Page) =>
-    (await callLog(page)).filter((c) => c.channel === 'com.ostrelaudio.lumaroapp.system' && c.method === 'generateSelectionFeedback').length;
+    (await callsTo(page, channelNames.system)).filter((c) => c.method === 'generateSelectionFeedback').length;
 
   /** The page point of a value on the ring, from the dial's own box (centre 195, 195 in a 390 x 215 view). */
   async function ringPoint(dial: Locator, value: number, radius = 174) {

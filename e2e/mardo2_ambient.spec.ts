@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callLog, logLength, tap, topPage } from './app_fixture';
+import { callsTo, logLength, storedJson, tap, topPage } from './app_fixture';
 import { connectMardo2, mardo2Channel } from './mardo2_fixture';
 
 /** The ambient page of freshly connected earbuds, on a store that holds only the tutorial flags. */
@@ -16,16 +16,13 @@ const functionSwitch = (page: Page) => ambientPage(page).locator('.mardo2-slidin
 
 /** The Mardo2 methods the application called, with their arguments, from the given log position on. */
 async function mardo2Calls(page: Page, from = 0): Promise<string[]> {
-  return (await callLog(page))
-    .slice(from)
-    .filter((c) => c.direction === 'app→host' && c.channel === mardo2Channel)
-    .map((c) => `${c.method} ${c.args}`);
+  return (await callsTo(page, mardo2Channel, from)).map((c) => `${c.method} ${c.args}`);
 }
 
 const ancWrites = async (page: Page, from: number) => (await mardo2Calls(page, from)).filter((c) => c.startsWith('writeAncSettings'));
 
-function storedAmbient(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => JSON.parse((window.localStorage.getItem('lumaro.mardo2_ambient') ?? 's:{}').slice(2)));
+async function storedAmbient(page: Page): Promise<Record<string, unknown>> {
+  return (await storedJson(page, 'mardo2_ambient')) ?? {};
 }
 
 async function chooseFunction(page: Page, title: string) {

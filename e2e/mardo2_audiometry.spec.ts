@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, callLog, failOnPageErrors, pressBack, settled, tap, topPage } from './app_fixture';
+import { channelNames } from '../src/core/channel_names';
+import { button, callLog, callsTo, failOnPageErrors, pressBack, settled, storedText, tap, topPage } from './app_fixture';
 import { openMardo2SoundProfile, storedVocalBoost } from './mardo2_fixture';
-
-const audioChannel = 'com.ostrelaudio.lumaroapp.audio';
 
 const sound = (page: Page) => page.getByTestId('mardo2-sound');
 const volume = (page: Page) => page.getByTestId('audio-volume');
@@ -11,9 +10,7 @@ const focus = (page: Page) => page.getByTestId('audio-focus');
 
 /** The audio calls of the test; the home page's run-in status read is not one of them. */
 async function audioMethods(page: Page): Promise<string[]> {
-  return (await callLog(page))
-    .filter((c) => c.direction === 'app→host' && c.channel === audioChannel && c.method !== 'readRunInStatus')
-    .map((c) => c.method);
+  return (await callsTo(page, channelNames.audio)).map((c) => c.method).filter((method) => method !== 'readRunInStatus');
 }
 
 /** Connected, with the tutorials done and Vocal Boost stored, on the sound-profile page. */
@@ -91,6 +88,6 @@ test('a finished test uploads six thresholds per ear, and "Yes" stores them and 
   await expect(volume(page)).toHaveText('7 / 15');
   await expect(page.getByTestId('audio-clip')).not.toContainText('playing');
   await expect(sound(page)).toHaveText('Surround mode 0, equalizer on, curve 3 3 3 3 3 3 3');
-  const stored = await page.evaluate(() => window.localStorage.getItem('lumaro.audiogram'));
+  const stored = await storedText(page, 'audiogram');
   expect(stored).toContain('"rightItems":[{"f":250.0,"v":40.0}');
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callLog, logLength, markCallLog, settled, topPage } from './app_fixture';
-import { changeEarbuds, connectMardo2, mardo2Channel, mardo2Exchange, reportMardo2Setting, storedVocalBoost } from './mardo2_fixture';
+import { callLog, keepCalls, logLength, markCallLog, routes, settled, storedJson, topPage } from './app_fixture';
+import { changeEarbuds, connectMardo2, mardo2Channel, mardo2Exchange, mardo2HomeReadsDone, reportMardo2Setting, storedVocalBoost } from './mardo2_fixture';
 
 /** The methods the application called on the host, in order, as "channel method". */
 async function calledMethods(page: Page): Promise<string[]> {
@@ -13,7 +13,7 @@ test('connecting on a fresh store opens the introduction as the only page', asyn
   await connectMardo2(page);
   await expect(topPage(page).getByTestId('mardo2-home-intro-1')).toContainText('Use Proper Eartips and Earfins');
   await settled(page);
-  await expect(page.locator('[data-testid=phone] [data-route-id]')).toHaveCount(1);
+  await expect(routes(page)).toHaveCount(1);
   await expect(topPage(page)).not.toHaveAttribute('data-route-name');
   const methods = await calledMethods(page);
   expect(methods).toEqual(expect.arrayContaining(['data loadUser', 'mardo2 getKey', 'data saveCurrentDeviceKey', 'api resetMardo2FirmwareRecord']));
@@ -43,7 +43,7 @@ test('with the basics done, connecting opens home with live values; a disconnect
   await expect(page.getByTestId('screen-closed')).toHaveText('Screen closed 1 times');
   await expect(page.locator('[data-testid=phone] [data-testid=mardo2-home-page]')).toHaveCount(0);
   await settled(page);
-  await expect(page.locator('[data-testid=phone] [data-route-id]')).toHaveCount(1);
+  await expect(routes(page)).toHaveCount(1);
   await expect(page.getByTestId('current-device-key')).toHaveText('Current device key: none');
 });
 
@@ -57,18 +57,9 @@ test('a surround scheme on the earbuds makes the application flatten the curve, 
   await expect(sound).toContainText('equalizer on, curve 4 -3 0 5 4 3 0');
 });
 
-/** The home page's last step: the stored curve written after the surround mode read, and acknowledged. */
-const homeReadsDone = (page: Page, from = 0) => expect.poll(async () => (await mardo2Exchange(page, from)).at(-1)).toBe('131 reply');
 
 /** Noise-control settings with filter 1, which wind and traffic share: only the earbuds' ANC mode tells them apart. */
 const filterOneSettings = { filter: 1, mode: 0, gain: -5.0, ancGain: -5.0, leakthroughGain: -10.0 };
-
-function storedAmbient(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate(() => {
-    const text = window.localStorage.getItem('lumaro.mardo2_ambient');
-    return text === null ? null : (JSON.parse(text.slice(2)) as Record<string, unknown>);
-  });
-}
 
 test.describe('an ANC notification with filter 1 asks the earbuds for their ANC mode', () => {
   for (const [mode, filter] of [
@@ -81,7 +72,7 @@ test.describe('an ANC notification with filter 1 asks the earbuds for their ANC 
       const since = await markCallLog(page);
       await changeEarbuds(page, { anc: filterOneSettings });
       await page.getByRole('button', { name: 'Notify ANC settings', exact: true }).click();
-      await expect.poll(() => storedAmbient(page)).toMatchObject({ function: 'anc', ancFilter: filter, ancGain: 15 });
+      await expect.poll(() => storedJson(page, 'mardo2_ambient')).toMatchObject({ function: 'anc', ancFilter: filter, ancGain: 15 });
       const calls = await since();
       expect(calls.filter((c) => c.direction === 'app→host').map((c) => `${c.method} ${c.args}`)).toEqual([
         'sendCustomCommand bytes[05 5A 06 00 12 20 E7 00 00 01]',
@@ -95,7 +86,7 @@ test.describe('an ANC notification with filter 1 asks the earbuds for their ANC 
 
 test('"restartFromHome" without a true or false does nothing', async ({ page }) => {
   await connectMardo2(page, { flags: ['intro_basics_done'] });
-  await homeReadsDone(page);
+  await mardo2HomeReadsDone(page);
   const home = await topPage(page).getAttribute('data-route-id');
   const since = await markCallLog(page);
   for (const args of [1, undefined]) {
@@ -115,36 +106,17 @@ test('"restartFromHome" without a true or false does nothing', async ({ page }) 
   expect(calls.filter((c) => c.direction === 'app→host').map((c) => c.method)).toEqual(['sendCustomCommand']);
   await settled(page);
   await expect(topPage(page)).toHaveAttribute('data-route-id', home!);
-  await expect(page.locator('[data-testid=phone] [data-route-id]')).toHaveCount(1);
+  await expect(routes(page)).toHaveCount(1);
 });
-
-/** From now on the simulated earbuds take the requests with this command code and never answer them; none: they answer all. */
-async function dropMardo2Requests(page: Page, code: number | undefined): Promise<void> {
-  await page.evaluate(
-    ({ channel, code }) => {
-      type Module = { handle(method: string, args: unknown): unknown };
-      const module = (window.lumaroDev!.world.host as unknown as { modules: Map<string, Module> }).modules.get(channel)!;
-      // The module's own method answers again once the instance's wrapper is gone.
-      delete (module as Partial<Module>).handle;
-      if (code === undefined) return;
-      const handle = module.handle.bind(module);
-      module.handle = (method, args) => (method === 'sendCustomCommand' && args instanceof Uint8Array && args[6] === code ? null : handle(method, args));
-    },
-    { channel: mardo2Channel, code },
-  );
-}
 
 test('a request in flight when the link drops does not hold up the reads of the next connection', async ({ page }) => {
   await connectMardo2(page, { flags: ['intro_basics_done'] });
-  await homeReadsDone(page);
+  await mardo2HomeReadsDone(page);
   const firstReads = await mardo2Exchange(page);
-  const ancBefore = await page.evaluate((channel) => {
-    type Earbuds = { sim: { snapshot: { anc: unknown } } };
-    return (window.lumaroDev!.world.host as unknown as { modules: Map<string, Earbuds> }).modules.get(channel)!.sim.snapshot.anc;
-  }, mardo2Channel);
+  const ancBefore = await page.evaluate(() => window.lumaroDev!.world.mardo2.snapshot.anc);
 
   // The earbuds take the ANC mode request and never answer it: it is in flight when the link drops.
-  await dropMardo2Requests(page, 231);
+  await keepCalls(page, mardo2Channel, { method: 'sendCustomCommand', code: 231 });
   const asked = await logLength(page);
   await changeEarbuds(page, { anc: filterOneSettings });
   await page.getByRole('button', { name: 'Notify ANC settings', exact: true }).click();
@@ -154,13 +126,13 @@ test('a request in flight when the link drops does not hold up the reads of the 
   await expect(page.getByTestId('current-device-key')).toHaveText('Current device key: none');
 
   // They come back as they were before, answering everything.
-  await dropMardo2Requests(page, undefined);
+  await keepCalls(page, mardo2Channel);
   await changeEarbuds(page, { anc: ancBefore });
 
   const reconnected = await logLength(page);
   await page.getByRole('button', { name: 'Connect', exact: true }).click();
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'home');
-  await homeReadsDone(page, reconnected);
+  await mardo2HomeReadsDone(page, reconnected);
   expect(await mardo2Exchange(page, reconnected)).toEqual(firstReads);
   await expect(topPage(page).getByTestId('mardo2-home-sound-profile').locator('.mardo2-sound-button[data-selected=true]')).toHaveCount(1);
 });

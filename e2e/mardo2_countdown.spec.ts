@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pressBack, settled, tap, topPage } from './app_fixture';
-import { connectMardo2, storedMardo2Flags } from './mardo2_fixture';
+import { pressBack, routes, settled, tap, topPage } from './app_fixture';
+import { connectMardo2, openMardo2TutorialList, sentPayloads, storedMardo2Flags } from './mardo2_fixture';
 
 const switchText = 'Click to switch between Single and Dual Timers';
 const singleSetupText = 'Slide to Adjust Single Timer Duration';
@@ -11,17 +11,8 @@ const runningText = 'After starting the timer, these areas display the current t
 /** The write codes of the timer and of the music gestures. */
 const writeCodes = [112, 183, 185, 114, 116, 192, 194, 196, 198, 200, 202, 204, 206];
 
-const routes = (page: Page) => page.locator('[data-testid=phone] [data-route-id]');
 const routeNames = (page: Page) => routes(page).evaluateAll((all) => all.map((r) => r.getAttribute('data-route-name')));
 
-/** The custom-command payloads the application sent, oldest first. */
-function sentPayloads(page: Page): Promise<number[][]> {
-  return page.evaluate(() =>
-    window
-      .lumaroDev!.world.host.log.entries.filter((e) => e.direction === 'app→host' && e.method === 'sendCustomCommand')
-      .map((e) => Array.from(e.args as Uint8Array).slice(6)),
-  );
-}
 const writes = async (page: Page) => (await sentPayloads(page)).filter((p) => writeCodes.includes(p[0]!));
 
 const mask = (page: Page, text: string) => topPage(page).locator('.lumaro-intro-mask', { hasText: text });
@@ -50,13 +41,6 @@ async function openTimer(page: Page) {
 
 async function switchTo(page: Page, title: 'Single Set Timer' | 'Dual Timer') {
   await topPage(page).getByRole('radio', { name: title }).click();
-}
-
-async function openTutorialList(page: Page) {
-  await tap(page, 'Menu');
-  await topPage(page).getByRole('button', { name: 'First-Time Operation Instructions' }).click();
-  await settled(page);
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'intro');
 }
 
 /** Sets one wheel of the open sheet by arrow keys. */
@@ -206,7 +190,7 @@ test('the dual timer runs on its running page to the finish page; a stop closes 
 
 test('the demonstrations of the tutorial list write nothing to the earbuds and return to the list', async ({ page }) => {
   await connectMardo2(page, { flags: ['intro_basics_done'] });
-  await openTutorialList(page);
+  await openMardo2TutorialList(page);
   const before = await writes(page);
 
   await tap(page, 'Single Set Timer Instructions');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callLog, logLength, settled, tap, topPage } from './app_fixture';
-import { connectMardo2 } from './mardo2_fixture';
+import { callLog, logLength, routes, settled, tap, topPage } from './app_fixture';
+import { connectMardo2, openMardo2Settings } from './mardo2_fixture';
 
 /** The methods the application called on the host since the log had `from` entries, as "channel method args". */
 async function calledSince(page: Page, from: number): Promise<string[]> {
@@ -26,7 +26,7 @@ async function openFirmwarePage(page: Page) {
 }
 
 /** The firmware update page's route, also while a dialog lies over it. */
-const firmwarePage = (page: Page) => page.locator('[data-testid=phone] [data-route-id]').filter({ has: page.getByTestId('mardo2-update-firmware-page') });
+const firmwarePage = (page: Page) => routes(page).filter({ has: page.getByTestId('mardo2-update-firmware-page') });
 const lines = (page: Page) => firmwarePage(page).locator('.firmware-line');
 
 test.describe('the Mardo2 firmware update page', () => {
@@ -142,8 +142,7 @@ test.describe('the Mardo2 firmware update page', () => {
 
 /** The settings page's gesture row, opened from home. */
 async function openGestures(page: Page, row: 'Gesture Setting for Music & Media' | 'Gesture Setting for Phone Call') {
-  await connectMardo2(page, { flags: ['intro_basics_done'] });
-  await tap(page, 'Settings');
+  await openMardo2Settings(page);
   await topPage(page).getByRole('button', { name: row }).click();
   await settled(page);
   const gestures = topPage(page);

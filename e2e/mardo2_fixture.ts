@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import { callLog, openApp, settled, topPage } from './app_fixture';
+import { channelNames } from '../src/core/channel_names';
+import { callLog, openApp, routes, settled, storedJson, tap, topPage } from './app_fixture';
 
-export const mardo2Channel = 'com.ostrelaudio.lumaroapp.mardo2';
+export const mardo2Channel = channelNames.mardo2;
 
 /** A stored equalizer on Vocal Boost: the earbuds play 4 -3 0 5 4 3 0 outside the hearing test. */
 export const storedVocalBoost = {
@@ -34,14 +35,7 @@ interface Mardo2Connection {
 
 /** Changes the simulated earbuds' state, as the panel does, without telling the application. */
 export async function changeEarbuds(page: Page, change: Readonly<Record<string, unknown>>): Promise<void> {
-  await page.evaluate(
-    ({ change, channel }) => {
-      type Earbuds = { sim: { update(change: (s: Record<string, unknown>) => void): void } };
-      const host = window.lumaroDev!.world.host as unknown as { modules: Map<string, Earbuds> };
-      host.modules.get(channel)!.sim.update((s) => Object.assign(s, change));
-    },
-    { change, channel: mardo2Channel },
-  );
+  await page.evaluate((change) => window.lumaroDev!.world.mardo2.update((s) => Object.assign(s, change)), change);
 }
 
 /**
@@ -56,6 +50,11 @@ export async function mardo2Exchange(page: Page, from = 0): Promise<string[]> {
     if (code === undefined) return [entry.method];
     return [entry.direction === 'app→host' ? `${parseInt(code, 16)}` : `${parseInt(code, 16)} reply`];
   });
+}
+
+/** Waits for the home page's last read since the log had `from` entries: the stored curve written after the surround mode read, and acknowledged. */
+export async function mardo2HomeReadsDone(page: Page, from = 0): Promise<void> {
+  await expect.poll(async () => (await mardo2Exchange(page, from)).at(-1)).toBe('131 reply');
 }
 
 /**
@@ -102,10 +101,40 @@ export async function openMardo2SoundProfile(page: Page, connection: Omit<Mardo2
   await settled(page);
 }
 
+/** The home page is on top, and the only page. */
+export async function expectMardo2HomeAlone(page: Page): Promise<void> {
+  await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'home');
+  await expect(routes(page)).toHaveCount(1);
+}
+
+/** From the home page, the side menu's list of the tutorials. */
+export async function openMardo2TutorialList(page: Page): Promise<void> {
+  await tap(page, 'Menu');
+  await topPage(page).getByTestId('mardo2-menu').getByRole('button', { name: 'First-Time Operation Instructions' }).click();
+  await settled(page);
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'intro');
+}
+
+/** Connected with the basics tutorial seen, on the settings page, opened by the home header's settings icon. */
+export async function openMardo2Settings(page: Page): Promise<void> {
+  await connectMardo2(page, { flags: ['intro_basics_done'] });
+  await tap(page, 'Settings');
+  await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
+}
+
 /** The tutorial flags stored so far; none stored reads as none set. */
 export async function storedMardo2Flags(page: Page): Promise<Record<string, number>> {
-  const text = await page.evaluate(() => window.localStorage.getItem('lumaro.mardo2_flags'));
-  return text === null ? {} : (JSON.parse(text.slice(2)) as Record<string, number>);
+  return ((await storedJson(page, 'mardo2_flags')) ?? {}) as Record<string, number>;
+}
+
+/** The payloads (command code first) of the custom commands the application sent, oldest first. */
+export function sentPayloads(page: Page): Promise<number[][]> {
+  return page.evaluate(() =>
+    window
+      .lumaroDev!.world.host.log.entries.filter((e) => e.direction === 'app→host' && e.method === 'sendCustomCommand')
+      .map((e) => Array.from(e.args as Uint8Array).slice(6)),
+  );
 }
 
 /** The earbuds report on their own the value of the setting with the given command code. */

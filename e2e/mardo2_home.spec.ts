@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callLog, logLength, pressBack, settled, tap, topPage } from './app_fixture';
-import { changeEarbuds, connectMardo2, mardo2Channel, mardo2Exchange, reportMardo2Setting } from './mardo2_fixture';
+import { channelNames } from '../src/core/channel_names';
+import { busyLayer, callLog, callsTo, keepCalls, logLength, pressBack, routes, settled, tap, topPage } from './app_fixture';
+import { changeEarbuds, connectMardo2, mardo2Channel, mardo2Exchange, mardo2HomeReadsDone, reportMardo2Setting } from './mardo2_fixture';
 
 /** Whether the whole of the element lies inside the phone's screen. */
 async function insideScreen(page: Page, element: Locator): Promise<boolean> {
@@ -99,14 +100,7 @@ const readsBeforeDetection = ['178', 'getDisplayName', 'readBatteryLevels', '210
 /** From the QenloID adaptive mode to the surround mode, then the equalizer on with the stored curve (surround mode 0). */
 const readsAfterDetection = ['234', '113', '184', '186', '115', '117', '171', '133', '131'];
 
-const appCalls = async (page: Page, channel: string, from = 0) =>
-  (await callLog(page))
-    .slice(from)
-    .filter((entry) => entry.direction === 'app→host' && entry.channel === channel)
-    .map((entry) => entry.method);
-
-const audioChannel = 'com.ostrelaudio.lumaroapp.audio';
-const apiChannel = 'com.ostrelaudio.lumaroapp.api';
+const appCalls = async (page: Page, channel: string, from = 0) => (await callsTo(page, channel, from)).map((entry) => entry.method);
 
 test.describe('connecting reads the line one value after another, each request after the last reply', () => {
   for (const [name, detection, adaptive] of [
@@ -120,8 +114,8 @@ test.describe('connecting reads the line one value after another, each request a
       const expected = answeredOneByOne([...readsBeforeDetection, ...adaptive, ...readsAfterDetection]);
       await expect.poll(async () => (await mardo2Exchange(page)).length).toBeGreaterThanOrEqual(expected.length);
       expect(await mardo2Exchange(page)).toEqual(expected);
-      expect(await appCalls(page, audioChannel)).toEqual(['readRunInStatus']);
-      expect((await appCalls(page, apiChannel)).filter((method) => method === 'checkUpdate')).toHaveLength(1);
+      expect(await appCalls(page, channelNames.audio)).toEqual(['readRunInStatus']);
+      expect((await appCalls(page, channelNames.api)).filter((method) => method === 'checkUpdate')).toHaveLength(1);
     });
   }
 });
@@ -133,28 +127,10 @@ test('the phone back on the home page leaves the line for the host', async ({ pa
   await expect(page.getByTestId('screen-closed')).toHaveText('Screen closed 1 times');
   await expect(page.locator('[data-testid=phone] [data-testid=mardo2-home-page]')).toHaveCount(0);
   await settled(page);
-  await expect(page.locator('[data-testid=phone] [data-route-id]')).toHaveCount(1);
+  await expect(routes(page)).toHaveCount(1);
   await expect(page.getByTestId('current-device-key')).toHaveText('Current device key: none');
 });
 
-/** The simulated host answers the method only once the function returned is called. */
-async function holdAnswer(page: Page, channel: string, method: string): Promise<() => Promise<void>> {
-  await page.evaluate(
-    ({ channel, method }) => {
-      type Module = { handle(method: string, args: unknown): unknown };
-      const module = (window.lumaroDev!.world.host as unknown as { modules: Map<string, Module> }).modules.get(channel)!;
-      const handle = module.handle.bind(module);
-      let release!: () => void;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      (window as unknown as { releaseHeldAnswer: () => void }).releaseHeldAnswer = release;
-      module.handle = (m, args) => (m === method ? released.then(() => handle(m, args)) : handle(m, args));
-    },
-    { channel, method },
-  );
-  return () => page.evaluate(() => (window as unknown as { releaseHeldAnswer: () => void }).releaseHeldAnswer());
-}
-
-const busyLayer = (page: Page) => page.locator('[data-testid=phone] [role=progressbar]');
 const firmwarePages = (page: Page) => page.locator('[data-testid=phone] [data-testid=mardo2-update-firmware-page]');
 
 /**
@@ -164,14 +140,14 @@ const firmwarePages = (page: Page) => page.locator('[data-testid=phone] [data-te
  */
 async function connectCheckingFirmware(page: Page, recordOffered: boolean): Promise<() => Promise<void>> {
   await connectMardo2(page, { flags: ['intro_basics_done'] });
-  await expect.poll(async () => (await mardo2Exchange(page)).at(-1)).toBe('131 reply');
+  await mardo2HomeReadsDone(page);
   await changeEarbuds(page, { firmwareVersion: '3.7.9' });
   if (!recordOffered) await page.getByLabel('Newer firmware on the server').uncheck();
-  const answerRecord = await holdAnswer(page, apiChannel, 'retrieveMardo2FirmwareRecord');
+  const answerRecord = await keepCalls(page, channelNames.api, { method: 'retrieveMardo2FirmwareRecord', held: true });
   await page.getByRole('button', { name: 'Connect, check firmware', exact: true }).click();
   await expect(busyLayer(page)).toBeVisible();
   expect((await appCalls(page, mardo2Channel)).filter((method) => method === 'readFirmwareVersion')).toHaveLength(1);
-  expect((await appCalls(page, apiChannel)).filter((method) => method === 'retrieveMardo2FirmwareRecord')).toHaveLength(1);
+  expect((await appCalls(page, channelNames.api)).filter((method) => method === 'retrieveMardo2FirmwareRecord')).toHaveLength(1);
   return answerRecord;
 }
 
@@ -184,8 +160,8 @@ test.describe('the firmware check of a connection that asks for it', () => {
     await settled(page);
     await expect(topPage(page).locator('.firmware-line').nth(2)).toHaveText('Current Version: 3.7.9');
     await expect(firmwarePages(page)).toHaveCount(1);
-    await expect(page.locator('[data-testid=phone] [data-route-id]')).toHaveCount(2);
-    expect((await appCalls(page, apiChannel)).filter((method) => method === 'retrieveMardo2FirmwareRecord')).toHaveLength(1);
+    await expect(routes(page)).toHaveCount(2);
+    expect((await appCalls(page, channelNames.api)).filter((method) => method === 'retrieveMardo2FirmwareRecord')).toHaveLength(1);
   });
 
   test('with no record offers nothing; later focus gains only ask for the application update', async ({ page }) => {
@@ -193,7 +169,7 @@ test.describe('the firmware check of a connection that asks for it', () => {
     await answerRecord();
     await expect(busyLayer(page)).toHaveCount(0);
     await settled(page);
-    await expect(page.locator('[data-testid=phone] [data-route-id]')).toHaveCount(1);
+    await expect(routes(page)).toHaveCount(1);
     await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
 
     const later = await logLength(page);
@@ -201,7 +177,7 @@ test.describe('the firmware check of a connection that asks for it', () => {
     await expect(topPage(page).getByTestId('mardo2-run-in-page')).toBeVisible();
     await tap(page, 'back');
     await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
-    await expect.poll(() => appCalls(page, apiChannel, later)).toEqual(['checkUpdate']);
+    await expect.poll(() => appCalls(page, channelNames.api, later)).toEqual(['checkUpdate']);
     await expect(firmwarePages(page)).toHaveCount(0);
   });
 });

@@ -1,16 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { pressBack, settled, tap, topPage } from './app_fixture';
-import { connectMardo2, storedMardo2Flags } from './mardo2_fixture';
-
-/** The tutorial flags as the store holds their text. */
-const storedFlagsText = (page: Page) => page.evaluate(() => window.localStorage.getItem('lumaro.mardo2_flags'));
-const pages = (page: Page) => page.locator('[data-testid=phone] [data-route-id]');
-
-async function expectHomeAlone(page: Page) {
-  await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'home');
-  await expect(pages(page)).toHaveCount(1);
-}
+import { expect, test } from '@playwright/test';
+import { pressBack, routes, settled, storedText, tap, topPage } from './app_fixture';
+import { connectMardo2, expectMardo2HomeAlone, storedMardo2Flags } from './mardo2_fixture';
 
 test('a first connection shows the basics tutorial, which the phone back cannot leave; PREV on page 1 ends it', async ({ page }) => {
   await connectMardo2(page);
@@ -27,11 +17,11 @@ test('a first connection shows the basics tutorial, which the phone back cannot 
   await expect(topPage(page).getByTestId('mardo2-home-intro-2')).toBeVisible();
   await tap(page, 'PREV');
   await expect(topPage(page).getByTestId('mardo2-home-intro-1')).toBeVisible();
-  expect(await storedFlagsText(page)).toBeNull();
+  expect(await storedText(page, 'mardo2_flags')).toBeNull();
 
   await tap(page, 'PREV');
-  await expectHomeAlone(page);
-  expect(await storedFlagsText(page)).toBe('s:{"intro_basics_done":1}');
+  await expectMardo2HomeAlone(page);
+  expect(await storedText(page, 'mardo2_flags')).toBe('s:{"intro_basics_done":1}');
 });
 
 test('NEXT on the last basics page ends the tutorial the same way', async ({ page }) => {
@@ -42,19 +32,19 @@ test('NEXT on the last basics page ends the tutorial the same way', async ({ pag
   await pressBack(page);
   await expect(topPage(page).getByTestId('mardo2-home-intro-3')).toBeVisible();
   await tap(page, 'NEXT');
-  await expectHomeAlone(page);
-  expect(await storedFlagsText(page)).toBe('s:{"intro_basics_done":1}');
+  await expectMardo2HomeAlone(page);
+  expect(await storedText(page, 'mardo2_flags')).toBe('s:{"intro_basics_done":1}');
 });
 
 test('the home page reaches each of its pages and comes back', async ({ page }) => {
   await connectMardo2(page, { flags: ['intro_basics_done'] });
-  await expectHomeAlone(page);
+  await expectMardo2HomeAlone(page);
 
   await tap(page, 'Burn-in tool');
   await expect(topPage(page).getByTestId('mardo2-run-in-page')).toBeVisible();
   await expect(topPage(page).locator('header')).toContainText('Burn-in tool');
   await tap(page, 'back');
-  await expectHomeAlone(page);
+  await expectMardo2HomeAlone(page);
 
   // The first way to the sound profile (the pen corner of the chosen equalizer tile) goes through its
   // tutorial, which gives way to the page.
@@ -65,10 +55,10 @@ test('the home page reaches each of its pages and comes back', async ({ page }) 
   await expect(topPage(page).getByTestId('mardo2-sound-profile-intro-3')).toContainText('Thrumko Adaptive');
   await tap(page, 'NEXT');
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
-  await expect(pages(page)).toHaveCount(2);
+  await expect(routes(page)).toHaveCount(2);
   await pressBack(page);
   await settled(page);
-  await expectHomeAlone(page);
+  await expectMardo2HomeAlone(page);
   await tap(page, 'Custom EQ');
   await expect(topPage(page).getByTestId('mardo2-sound-profile-page')).toBeVisible();
   await tap(page, 'back');
@@ -77,9 +67,9 @@ test('the home page reaches each of its pages and comes back', async ({ page }) 
   await expect(topPage(page).getByTestId('mardo2-ambient-intro-1')).toContainText('Adaptive Mode');
   await tap(page, 'PREV');
   await expect(topPage(page).getByTestId('mardo2-ambient-page')).toBeVisible();
-  await expect(pages(page)).toHaveCount(2);
+  await expect(routes(page)).toHaveCount(2);
   await tap(page, 'back');
-  await expectHomeAlone(page);
+  await expectMardo2HomeAlone(page);
 
   // The simulated earbuds run the single timer, whose introduction has not been seen.
   await tap(page, 'Training Timer');
@@ -88,7 +78,7 @@ test('the home page reaches each of its pages and comes back', async ({ page }) 
   // Its introduction takes the page's touches; the phone's back still leaves.
   await pressBack(page);
   await settled(page);
-  await expectHomeAlone(page);
+  await expectMardo2HomeAlone(page);
 
   await tap(page, 'Settings');
   for (const [row, testId] of [
@@ -104,7 +94,7 @@ test('the home page reaches each of its pages and comes back', async ({ page }) 
     await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
   }
   await tap(page, 'back');
-  await expectHomeAlone(page);
+  await expectMardo2HomeAlone(page);
 });
 
 test('the side menu leads to the manual, the software update and the tutorial list, whose tutorials come back to it', async ({ page }) => {
@@ -118,7 +108,7 @@ test('the side menu leads to the manual, the software update and the tutorial li
   await openMenu('User Manual');
   await expect(topPage(page).getByTestId('mardo2-manual-page')).toBeVisible();
   await tap(page, 'back');
-  await expectHomeAlone(page);
+  await expectMardo2HomeAlone(page);
 
   await openMenu('Software Update');
   await tap(page, 'Firmware Update');
@@ -126,7 +116,7 @@ test('the side menu leads to the manual, the software update and the tutorial li
   await tap(page, 'back');
   await expect(topPage(page).getByTestId('mardo2-update-software-page')).toBeVisible();
   await tap(page, 'back');
-  await expectHomeAlone(page);
+  await expectMardo2HomeAlone(page);
 
   await openMenu('First-Time Operation Instructions');
   const list = topPage(page).getByTestId('mardo2-intro-page');
@@ -143,7 +133,7 @@ test('the side menu leads to the manual, the software update and the tutorial li
     await expect(topPage(page).getByTestId(first!)).toBeVisible();
     await tap(page, 'PREV');
     await expect(list).toBeVisible();
-    await expect(pages(page)).toHaveCount(2);
+    await expect(routes(page)).toHaveCount(2);
   }
   expect(await storedMardo2Flags(page)).toEqual({ intro_basics_done: 1, intro_equalizer_done: 1, intro_ambient_done: 1 });
 
@@ -153,5 +143,5 @@ test('the side menu leads to the manual, the software update and the tutorial li
   await settled(page);
   await expect(list).toBeVisible();
   await tap(page, 'back');
-  await expectHomeAlone(page);
+  await expectMardo2HomeAlone(page);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { button, failOnPageErrors, markCallLog, pressBack, settled, tap, topPage } from './app_fixture';
+import { button, failOnPageErrors, markCallLog, pressBack, settled, storedText, tap, topPage } from './app_fixture';
 import { mardo2Channel, openMardo2SoundProfile, reportMardo2Setting, storedVocalBoost } from './mardo2_fixture';
 
 failOnPageErrors();
@@ -13,7 +13,6 @@ function commands(entries: { direction: string; channel: string; method: string;
   });
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(`lumaro.${k}`), key);
 const sound = (page: Page) => page.getByTestId('mardo2-sound');
 
 /**
@@ -63,15 +62,15 @@ test.describe('the hearing-test result', () => {
     expect(uploads).toHaveLength(1);
     expect(uploads[0]!.args).toMatch(/^\{startTime: "\d{14}", endTime: "\d{14}", /);
     expect(uploads[0]!.args).toContain(`left: Float32Array[${left.join(', ')}], right: Float32Array[${right.join(', ')}]`);
-    expect(await stored(page, 'audiogram')).toBeNull();
+    expect(await storedText(page, 'audiogram')).toBeNull();
     await page.screenshot({ path: test.info().outputPath('result.png') });
 
     await button(page, 'Yes').click();
     await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
     await expect(topPage(page).locator('header')).toContainText('Sound Profile Setting');
     await expect(topPage(page).locator('.dropdown-button')).toHaveText(/QenloID 2\.0 EQ Recommendation/);
-    expect(await stored(page, 'audiogram')).toContain('"leftItems":[{"f":250.0,"v":40.0},{"f":500.0,"v":45.0}');
-    const equalizer = JSON.parse((await stored(page, 'mardo2_equalizer'))!.slice(2));
+    expect(await storedText(page, 'audiogram')).toContain('"leftItems":[{"f":250.0,"v":40.0},{"f":500.0,"v":45.0}');
+    const equalizer = JSON.parse((await storedText(page, 'mardo2_equalizer'))!.slice(2));
     expect(equalizer).toMatchObject({ presetIndex: -1001, qenloPresetGains: [0, 0, 1, 2, 2, 2, 2], qenloOnOff: true });
     await expect(sound(page)).toHaveText('Surround mode 0, equalizer on, curve -3 -3 1 5 5 5 5');
   });
@@ -99,8 +98,8 @@ test.describe('the hearing-test result', () => {
     await pressBack(page);
     await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
     await expect(sound(page)).toHaveText('Surround mode 0, equalizer on, curve 4 -3 0 5 4 3 0');
-    expect(await stored(page, 'audiogram')).toBeNull();
-    expect(await stored(page, 'mardo2_equalizer')).toBe(storedVocalBoost['lumaro.mardo2_equalizer']);
+    expect(await storedText(page, 'audiogram')).toBeNull();
+    expect(await storedText(page, 'mardo2_equalizer')).toBe(storedVocalBoost['lumaro.mardo2_equalizer']);
   });
 });
 
@@ -181,7 +180,7 @@ test('the surround tab: "Movie" at level2 is written and stored; "Custom EQ" tur
   await expect.poll(async () => commands(await since()).filter((c) => c.startsWith('AA'))).toEqual(['AA 00 00 05']);
   await schemeButton(page, 'Movie').click();
   await expect.poll(async () => commands(await since()).filter((c) => c.startsWith('AA'))).toEqual(['AA 00 00 05', 'AA 00 00 07']);
-  await expect.poll(() => stored(page, 'mardo2_surround')).toBe('s:{"mode":7}');
+  await expect.poll(() => storedText(page, 'mardo2_surround')).toBe('s:{"mode":7}');
   await expect(sound(page)).toContainText('Surround mode 7');
   const picture = tab.getByTestId('surround-scheme-picture').locator('img');
   await expect(picture).toHaveAttribute('src', /surround_scheme_movie\.svg$/);
@@ -191,5 +190,5 @@ test('the surround tab: "Movie" at level2 is written and stored; "Custom EQ" tur
   await button(page, 'Custom EQ').click();
   await expect(topPage(page).getByTestId('equalizer-tab')).toBeVisible();
   await expect.poll(async () => commands(await since()).filter((c) => c.startsWith('AA')).at(-1)).toBe('AA 00 00 00');
-  expect(await stored(page, 'mardo2_surround')).toBe('s:{"mode":7}');
+  expect(await storedText(page, 'mardo2_surround')).toBe('s:{"mode":7}');
 });

@@ -1,17 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logLength, pressBack, settled, tap, topPage } from './app_fixture';
-import { connectMardo2 } from './mardo2_fixture';
+import { channelNames } from '../src/core/channel_names';
+import { callsTo, logLength, pressBack, settled, tap, topPage } from './app_fixture';
+import { connectMardo2, openMardo2Settings } from './mardo2_fixture';
 
 // The hearing protection and the seal check are reached from the settings page, the burn-in tool from
 // the home page's burn-in panel, and the software update from the home page's side menu.
 
-const audio = 'com.ostrelaudio.lumaroapp.audio';
-const api = 'com.ostrelaudio.lumaroapp.api';
-
 async function openFromSettings(page: Page, row: string, testId: string) {
-  await connectMardo2(page, { flags: ['intro_basics_done'] });
-  await tap(page, 'Settings');
-  await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
+  await openMardo2Settings(page);
   await tap(page, row);
   await expect(topPage(page).getByTestId(testId)).toBeVisible();
 }
@@ -28,15 +24,8 @@ function mardo2Requests(page: Page, from = 0): Promise<string[]> {
 }
 
 /** The methods the application called on a channel, from the given log position on. */
-function methodsOn(page: Page, channel: string, from = 0): Promise<string[]> {
-  return page.evaluate(
-    ({ start, name }) =>
-      window.lumaroDev!.world.host.log.entries
-        .slice(start)
-        .filter((e) => e.channel === name && e.direction === 'app→host')
-        .map((e) => e.method),
-    { start: from, name: channel },
-  );
+async function methodsOn(page: Page, channel: string, from = 0): Promise<string[]> {
+  return (await callsTo(page, channel, from)).map((e) => e.method);
 }
 
 /** A call from the simulated host into the application. */
@@ -49,8 +38,7 @@ const sealState = (page: Page) => topPage(page).getByTestId('mardo2-sealing-stat
 
 test('hearing protection: the page sets its own off, the meter settles on the mean of ten levels, leaving sets off again', async ({ page }) => {
   test.setTimeout(45_000);
-  await connectMardo2(page, { flags: ['intro_basics_done'] });
-  await tap(page, 'Settings');
+  await openMardo2Settings(page);
   const start = await logLength(page);
   await tap(page, 'Hearing Protection');
   const protection = topPage(page);
@@ -186,14 +174,14 @@ test('burn-in tool: the dial of the simulated run-in, and its start, pause and r
   await expect(runIn.getByTestId('run-in-play')).toBeVisible();
   await runIn.getByTestId('run-in-reset').getByRole('button').click();
   await expect(runIn.getByTestId('run-in-count')).toHaveText('00:00');
-  expect((await methodsOn(page, audio, start)).filter((m) => m.endsWith('RunIn'))).toEqual(['startRunIn', 'pauseRunIn', 'resetRunIn']);
+  expect((await methodsOn(page, channelNames.audio, start)).filter((m) => m.endsWith('RunIn'))).toEqual(['startRunIn', 'pauseRunIn', 'resetRunIn']);
 
-  await hostCall(page, audio, 'reportRunInStatus', { initialValue: 3600, countValue: 59, running: false });
+  await hostCall(page, channelNames.audio, 'reportRunInStatus', { initialValue: 3600, countValue: 59, running: false });
   await expect(runIn.getByTestId('run-in-count')).toHaveText('00:59');
   await expect(runIn.getByTestId('run-in-total')).toHaveText('60:00');
 
   // A quarter: the count sits at 3 o'clock on the ring's radius.
-  await hostCall(page, audio, 'reportRunInStatus', { initialValue: 1800, countValue: 450, running: false });
+  await hostCall(page, channelNames.audio, 'reportRunInStatus', { initialValue: 1800, countValue: 450, running: false });
   await expect(runIn.getByTestId('run-in-count')).toHaveText('07:30');
   await expect(runIn.getByTestId('run-in-total')).toHaveText('30:00');
   const dial = (await runIn.getByTestId('run-in-dial').boundingBox())!;
@@ -221,7 +209,7 @@ test('software update: the red dot for a record with an address, the firmware pa
   await expect(update.locator('header')).toHaveText('Software Update');
   // No firmware record yet: the earbuds' version was not checked on this connection.
   await expect(update.getByTestId('update-dot')).toHaveCount(0);
-  await hostCall(page, api, 'reportFirmwareRecord', { version: '3.9.0', url: 'https://firmware.ostrelaudio.example/mardo2/3.9.0.bin', time: null, notes: null });
+  await hostCall(page, channelNames.api, 'reportFirmwareRecord', { version: '3.9.0', url: 'https://firmware.ostrelaudio.example/mardo2/3.9.0.bin', time: null, notes: null });
   await expect(update.getByTestId('update-dot')).toBeVisible();
   await page.locator('[data-testid=phone]').screenshot({ path: 'test-results/mardo2-software-update.png' });
 
@@ -232,9 +220,9 @@ test('software update: the red dot for a record with an address, the firmware pa
 
   const start = await logLength(page);
   await topPage(page).getByRole('button', { name: 'Program Update', exact: true }).click();
-  await expect.poll(() => methodsOn(page, api, start)).toContain('goAppStore');
+  await expect.poll(() => methodsOn(page, channelNames.api, start)).toContain('goAppStore');
 
-  await hostCall(page, api, 'reportFirmwareRecord', { version: '3.9.0', url: null, time: null, notes: null });
+  await hostCall(page, channelNames.api, 'reportFirmwareRecord', { version: '3.9.0', url: null, time: null, notes: null });
   await expect(topPage(page).getByTestId('update-dot')).toHaveCount(0);
   await tap(page, 'back');
   await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();

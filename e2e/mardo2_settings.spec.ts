@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logLength, tap, topPage } from './app_fixture';
-import { connectMardo2, mardo2Channel } from './mardo2_fixture';
-
-/** A connected Mardo2 on its home page, then its settings through the header's settings icon. */
-async function openSettings(page: Page) {
-  await connectMardo2(page, { flags: ['intro_basics_done'] });
-  await tap(page, 'Settings');
-  await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
-}
+import { busyLayer, logLength, topPage } from './app_fixture';
+import { openMardo2Settings } from './mardo2_fixture';
 
 /**
  * The Mardo2 traffic from the given log position on: requests as "→" with a custom command's payload or
@@ -43,19 +36,11 @@ const rowSwitch = (page: Page, title: string) =>
 const multipointRows = (page: Page) => topPage(page).locator('.settings-multipoint-item');
 /** Adds a device to the simulated earbuds' paired list, as pairing a new phone would. */
 async function addPairedDevice(page: Page, name: string) {
-  await page.evaluate(
-    ({ device, channel }) => {
-      type Earbuds = { sim: { update(change: (state: { pairedDevices: string[] }) => void): void } };
-      const host = window.lumaroDev!.world.host as unknown as { modules: Map<string, Earbuds> };
-      host.modules.get(channel)!.sim.update((state) => state.pairedDevices.push(device));
-    },
-    { device: name, channel: mardo2Channel },
-  );
+  await page.evaluate((device) => window.lumaroDev!.world.mardo2.update((state) => state.pairedDevices.push(device)), name);
 }
-const busyLayer = (page: Page) => page.locator('[data-testid=phone] [role=progressbar]');
 
 test('the settings show every block with the earbuds values', async ({ page }) => {
-  await openSettings(page);
+  await openMardo2Settings(page);
   const settings = topPage(page);
   await expect(settings.locator('header')).toHaveText('Settings');
   for (const title of [
@@ -84,7 +69,7 @@ test('the settings show every block with the earbuds values', async ({ page }) =
 });
 
 test('the sidetone slider follows a drag from its thumb in whole steps, writing each level and the last again', async ({ page }) => {
-  await openSettings(page);
+  await openMardo2Settings(page);
   const slider = topPage(page).getByRole('slider');
   await expect(slider).toHaveAttribute('aria-disabled', 'true');
   await rowSwitch(page, 'Sidetone').click();
@@ -111,7 +96,7 @@ test('the sidetone slider follows a drag from its thumb in whole steps, writing 
 
 test('LDAC on: confirmed, written behind the busy layer across the restart, then the blocks it excludes are gone', async ({ page }) => {
   test.setTimeout(40_000);
-  await openSettings(page);
+  await openMardo2Settings(page);
   const start = await logLength(page);
   await rowSwitch(page, 'LDAC Mode').click();
   const dialog = page.getByRole('dialog');
@@ -143,7 +128,7 @@ test('LDAC on: confirmed, written behind the busy layer across the restart, then
 });
 
 test('the reset asks first, then sends each default only after the earbuds acknowledged the one before', async ({ page }) => {
-  await openSettings(page);
+  await openMardo2Settings(page);
   await topPage(page).getByRole('button', { name: 'Reset' }).click();
   await expect(page.getByRole('alertdialog')).toContainText('Are you sure to reset settings?');
   const start = await logLength(page);
@@ -162,7 +147,7 @@ test('the reset asks first, then sends each default only after the earbuds ackno
 });
 
 test('Multiconnect lists this phone first, connects a paired device, and this phone row leads back to device selection', async ({ page }) => {
-  await openSettings(page);
+  await openMardo2Settings(page);
   const rows = multipointRows(page);
   await expect(rows).toHaveText(['Pixel 8', 'MacBook']);
   await expect(rows.nth(0).locator('img')).toHaveAttribute('src', /_checked\.svg$/);

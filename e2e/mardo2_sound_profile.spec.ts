@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callLog, markCallLog, pressBack, settled, topPage } from './app_fixture';
+import { callLog, markCallLog, pressBack, settled, storedText, topPage } from './app_fixture';
 import { openMardo2SoundProfile, reportMardo2Setting } from './mardo2_fixture';
 
 /** Connected with the tutorials done, on the sound-profile page, its opening upload made. */
@@ -25,10 +25,7 @@ function curves(entries: { method: string; args: string }[]): string[] {
   });
 }
 
-const storedEqualizer = async (page: Page) => {
-  const text = await page.evaluate(() => window.localStorage.getItem('lumaro.mardo2_equalizer'));
-  return text === null ? null : text.slice(2);
-};
+const storedEqualizer = async (page: Page) => (await storedText(page, 'mardo2_equalizer'))?.slice(2) ?? null;
 
 function equalizerView(page: Page): Locator {
   return topPage(page).getByTestId('equalizer-view');

@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pressBack, settled, tap, topPage } from './app_fixture';
-import { connectMardo2, storedMardo2Flags } from './mardo2_fixture';
+import { pressBack, routes, settled, tap, topPage } from './app_fixture';
+import { connectMardo2, openMardo2TutorialList, storedMardo2Flags } from './mardo2_fixture';
 
-const pages = (page: Page) => page.locator('[data-testid=phone] [data-route-id]');
 const demonstration = (page: Page) => topPage(page).getByTestId('tutorial-demonstration');
 
 /** The phone's back on a tutorial page: the page stays. */
@@ -106,25 +105,18 @@ test('the basics tutorial of a first connection: each page with its picture, its
 
   await tap(page, 'NEXT');
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'home');
-  await expect(pages(page)).toHaveCount(1);
+  await expect(routes(page)).toHaveCount(1);
   expect(await storedMardo2Flags(page)).toEqual({ intro_basics_done: 1 });
 });
 
-async function openTutorialList(page: Page) {
-  await tap(page, 'Menu');
-  await topPage(page).getByTestId('mardo2-menu').getByRole('button', { name: 'First-Time Operation Instructions' }).click();
-  await settled(page);
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'intro');
-}
-
 async function expectBackOnList(page: Page) {
   await expect(topPage(page).getByTestId('mardo2-intro-page')).toBeVisible();
-  await expect(pages(page)).toHaveCount(2);
+  await expect(routes(page)).toHaveCount(2);
 }
 
 test('the tutorial list shows its rows; the basics tutorial comes back to it at its end', async ({ page }) => {
   await connectMardo2(page, { flags: ['intro_basics_done'] });
-  await openTutorialList(page);
+  await openMardo2TutorialList(page);
   const list = topPage(page).getByTestId('mardo2-intro-page');
   await expect(topPage(page).locator('header')).toContainText('First-Time Operation Instructions');
   await expect(list.getByRole('button')).toHaveText([
@@ -153,7 +145,7 @@ test('the tutorial list shows its rows; the basics tutorial comes back to it at 
 
 test('the equalizer tutorial: the hand on the 1000 Hz thumb, the copper flash, the Thrumko badge; its end returns to the list', async ({ page }) => {
   await connectMardo2(page, { flags: ['intro_basics_done'] });
-  await openTutorialList(page);
+  await openMardo2TutorialList(page);
   await tap(page, 'Custom EQ and Thrumko Adjustment');
 
   await expectTutorialPage(page, 'mardo2-sound-profile-intro-1', 'EQ Equalizer Sound Adjustment', 'Lumaro app includes various music EQ', 1);
@@ -223,7 +215,7 @@ test('the equalizer tutorial: the hand on the 1000 Hz thumb, the copper flash, t
 
 test('the ambient tutorial: the dial giving way to the meter, the volume following the noise; PREV on page 1 ends it', async ({ page }) => {
   await connectMardo2(page, { flags: ['intro_basics_done'] });
-  await openTutorialList(page);
+  await openMardo2TutorialList(page);
   await tap(page, 'Ambient Sound Control and QenloID Adaptive');
 
   await expectTutorialPage(page, 'mardo2-ambient-intro-1', 'Adaptive Mode', 'When Adaptive Mode is enabled', 1);
@@ -278,7 +270,7 @@ test('the ambient tutorial: the dial giving way to the meter, the volume followi
 
 test('a covered tutorial page holds its demonstration still and starts it afresh when it is back in front', async ({ page }) => {
   await connectMardo2(page, { flags: ['intro_basics_done'] });
-  await openTutorialList(page);
+  await openMardo2TutorialList(page);
   await tap(page, 'Custom EQ and Thrumko Adjustment');
   const firstPage = topPage(page);
   const hand = page.locator('[data-testid=mardo2-sound-profile-intro-1] [data-testid=hand]');

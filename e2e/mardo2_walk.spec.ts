@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callLog, failOnPageErrors, pressBack, settled, tap, topPage } from './app_fixture';
-import { connectMardo2, storedMardo2Flags } from './mardo2_fixture';
+import { callLog, failOnPageErrors, pressBack, routes, settled, storedText, tap, topPage } from './app_fixture';
+import { connectMardo2, expectMardo2HomeAlone, storedMardo2Flags } from './mardo2_fixture';
 
 // One user's first session with the Mardo2 line, from the connection to choosing other earbuds.
 
-const routes = (page: Page) => page.locator('[data-testid=phone] [data-route-id]');
 const called = async (page: Page, method: string) => (await callLog(page)).filter((e) => e.direction === 'app→host' && e.method === method).length;
-
-async function expectHome(page: Page) {
-  await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'home');
-  await expect(routes(page)).toHaveCount(1);
-}
 
 async function openMenuRow(page: Page, row: string) {
   await tap(page, 'Menu');
@@ -37,7 +30,7 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   }
 
   // Home.
-  await expectHome(page);
+  await expectMardo2HomeAlone(page);
   await expect(topPage(page).locator('header')).toHaveText('MARDO PRO');
   expect(await storedMardo2Flags(page)).toEqual({ intro_basics_done: 1 });
 
@@ -56,7 +49,7 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   await expect(topPage(page).locator('.dropdown-button')).toHaveText('Bass Boost');
   await expect.poll(() => called(page, 'saveMardo2SoundConfig')).toBe(uploadsBefore + 1);
   await tap(page, 'back');
-  await expectHome(page);
+  await expectMardo2HomeAlone(page);
 
   // Ambient sound control, after its tutorial, set to noise cancellation.
   await tap(page, 'Ambient Sound Control');
@@ -71,7 +64,7 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   await expect(noiseCancellation).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => called(page, 'writeAncSettings')).toBeGreaterThan(0);
   await tap(page, 'back');
-  await expectHome(page);
+  await expectMardo2HomeAlone(page);
 
   // The hearing test from the sound profile, to its result page, whose "Yes" applies the result.
   await tap(page, 'Custom EQ');
@@ -91,9 +84,9 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   await expect(result).toContainText('Completed');
   await tap(page, 'Yes');
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
-  expect(await page.evaluate(() => window.localStorage.getItem('lumaro.audiogram'))).toContain('"rightItems":[{"f":250.0,"v":40.0}');
+  expect(await storedText(page, 'audiogram')).toContain('"rightItems":[{"f":250.0,"v":40.0}');
   await tap(page, 'back');
-  await expectHome(page);
+  await expectMardo2HomeAlone(page);
 
   // The training timer, whose first visit introduces the single timer step by step.
   await tap(page, 'Training Timer');
@@ -111,7 +104,7 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   }
   await expect(topPage(page).locator('.lumaro-intro-mask')).toHaveCount(0);
   await tap(page, 'back');
-  await expectHome(page);
+  await expectMardo2HomeAlone(page);
 
   // Settings, and one of its pages.
   await tap(page, 'Settings');
@@ -122,7 +115,7 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   await settled(page);
   await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
   await tap(page, 'back');
-  await expectHome(page);
+  await expectMardo2HomeAlone(page);
 
   // The firmware page, through the drawer's software update.
   await openMenuRow(page, 'Software Update');
@@ -134,7 +127,7 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   await tap(page, 'back');
   await expect(topPage(page).getByTestId('mardo2-update-software-page')).toBeVisible();
   await tap(page, 'back');
-  await expectHome(page);
+  await expectMardo2HomeAlone(page);
 
   // The manual, one section opened.
   await openMenuRow(page, 'User Manual');
@@ -144,7 +137,7 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   await expect(connectSection).toHaveAttribute('data-state', 'open');
   await expect(connectSection.getByTestId('manual-section-body')).toHaveAttribute('data-shown', '1');
   await tap(page, 'back');
-  await expectHome(page);
+  await expectMardo2HomeAlone(page);
 
   // The menu: the user and the earbuds, then reselecting the device leaves the line for the host.
   await tap(page, 'Menu');

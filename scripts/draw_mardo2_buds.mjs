@@ -1,10 +1,7 @@
 // Draws the Mardo2 earbud and case pictures in each colour as vector art and renders them to the PNG
 // files the application shows (public/assets/bud_mardo2_<colour>_<size>_<part>.png), at three times
 // their size on screen. Run with `node scripts/draw_mardo2_buds.mjs` after changing a drawing.
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { findChromium } from './find_chromium.mjs';
+import { renderAssetPngs } from './render_asset_pngs.mjs';
 
 const scale = 3;
 const copper = '#C48C5C';
@@ -77,15 +74,4 @@ function drawings() {
   return out;
 }
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('No Chromium found (install Debian\'s chromium or set CHROMIUM_PATH).');
-const browser = await chromium.launch({ executablePath });
-const page = await browser.newPage({ deviceScaleFactor: scale });
-for (const [name, text] of drawings()) {
-  const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(text);
-  await page.setViewportSize({ width: Number(width), height: Number(height) });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${text}</body></html>`);
-  const png = await page.locator('svg').screenshot({ omitBackground: true });
-  writeFileSync(join('public', 'assets', `${name}.png`), png);
-}
-await browser.close();
+await renderAssetPngs(drawings(), scale);

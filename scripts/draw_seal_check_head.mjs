@@ -1,10 +1,7 @@
 // Draws the white head behind the seal check's results as vector art and renders it to the PNG the
 // page shows (public/assets/head_large_white.png), at three times its size on screen. Run with
 // `node scripts/draw_seal_check_head.mjs` after changing the drawing.
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { findChromium } from './find_chromium.mjs';
+import { renderAssetPngs } from './render_asset_pngs.mjs';
 
 const scale = 3;
 const width = 390;
@@ -34,11 +31,4 @@ const drawing = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height
   <path d="M286 136 C292 146 290 160 284 166" fill="none" stroke="#CFCFCF" stroke-width="2" stroke-linecap="round"/>
 </svg>`;
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('No Chromium found (install Debian\'s chromium or set CHROMIUM_PATH).');
-const browser = await chromium.launch({ executablePath });
-const page = await browser.newPage({ deviceScaleFactor: scale });
-await page.setViewportSize({ width, height });
-await page.setContent(`<html><body style="margin:0;background:transparent">${drawing}</body></html>`);
-writeFileSync(join('public', 'assets', 'head_large_white.png'), await page.locator('svg').screenshot({ omitBackground: true }));
-await browser.close();
+await renderAssetPngs([['head_large_white', drawing]], scale);

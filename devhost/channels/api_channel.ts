@@ -1,9 +1,9 @@
+import { channelNames } from '../../src/core/channel_names';
 import { readEntry, readIntList, readString } from '../../src/platform/channel_values';
 import { compareVersions } from '../../src/core/util/versions';
+import { ChangeListeners } from '../change_listeners';
 import type { ChannelModule, SimHost } from '../sim_host';
 import type { SimPhone } from './phone_services';
-
-export const apiChannelName = 'com.ostrelaudio.lumaroapp.api';
 
 export type FirmwareLine = 'Pelio2' | 'Mardo2' | 'Sakto' | 'Runel';
 export const firmwareLines: readonly FirmwareLine[] = ['Pelio2', 'Mardo2', 'Sakto', 'Runel'];
@@ -79,11 +79,11 @@ const uploadKinds: Readonly<Record<string, string>> = {
  * the panel's mode alone and kept nowhere.
  */
 export class SimApi implements ChannelModule {
-  readonly channel = apiChannelName;
+  readonly channel = channelNames.api;
   private readonly host: SimHost;
   private readonly phone: SimPhone;
   private readonly installedFirmware: Partial<Record<FirmwareLine, () => string | undefined>>;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ChangeListeners();
   private state: SimApiSnapshot = {
     newerFirmwareOffered: true,
     keptRecords: { Pelio2: undefined, Mardo2: undefined, Sakto: undefined, Runel: undefined },
@@ -107,10 +107,7 @@ export class SimApi implements ChannelModule {
     this.installedFirmware = installedFirmware;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   get snapshot(): SimApiSnapshot {
     return this.state;
@@ -188,7 +185,7 @@ export class SimApi implements ChannelModule {
     const record = action === 'read' ? (this.state.keptRecords[line] ?? this.offeredRecord(line)) : this.offeredRecord(line);
     this.keep(line, record);
     if (action === 'retrieve') return record?.version ?? null;
-    this.host.send(apiChannelName, 'reportFirmwareRecord', {
+    this.host.send(channelNames.api, 'reportFirmwareRecord', {
       version: record?.version ?? null,
       url: record?.url ?? null,
       time: record?.time ?? null,
@@ -228,7 +225,7 @@ export class SimApi implements ChannelModule {
 
   private update(change: Partial<SimApiSnapshot>): void {
     this.state = { ...this.state, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

@@ -1,11 +1,11 @@
+import { channelNames } from '../../src/core/channel_names';
 import { readInt, readReal } from '../../src/platform/channel_values';
+import { ChangeListeners } from '../change_listeners';
 import type { ChannelModule, SimHost } from '../sim_host';
 import { makeClip, type Clip } from './sim_signals';
-import { SimRecorder, type SimRecorderSnapshot } from './sim_recorder';
+import { badArgs, SimRecorder, type SimRecorderSnapshot } from './sim_recorder';
 import { SimRunIn, type SimRunInSnapshot } from './sim_run_in';
 import { ToneSound, WebAudioOutput, type PlayingSound } from './web_audio_output';
-
-export const audioChannelName = 'com.ostrelaudio.lumaroapp.audio';
 
 export type ClipState = 'stopped' | 'playing' | 'paused';
 
@@ -17,10 +17,6 @@ export interface SimAudioSnapshot {
   readonly clip: { readonly title: string; readonly state: ClipState } | undefined;
   readonly recorder: SimRecorderSnapshot;
   readonly runIn: SimRunInSnapshot;
-}
-
-function badArgs(method: string): Error {
-  return new Error(`${method}: unusable argument`);
 }
 
 /** The clip of the asset audio: played, paused at an offset, or stopped. */
@@ -89,7 +85,7 @@ class ClipPlayer {
  * hearing test's tone player, the media volume and audio focus, the recorder and the run-in.
  */
 export class SimAudio implements ChannelModule {
-  readonly channel = audioChannelName;
+  readonly channel = channelNames.audio;
   readonly maximumVolume = 15;
   private volume = 7;
   private focusHeld = false;
@@ -99,38 +95,30 @@ export class SimAudio implements ChannelModule {
   private readonly clips = new ClipPlayer(this.output, () => this.changed());
   private readonly recorder = new SimRecorder(this.output, () => this.changed());
   private readonly runIn: SimRunIn;
-  private readonly listeners = new Set<() => void>();
-  private revision = 0;
+  private readonly listeners = new ChangeListeners();
   private current: SimAudioSnapshot;
 
   constructor(private readonly host: SimHost) {
     this.runIn = new SimRunIn(
-      (method, args) => host.send(audioChannelName, method, args),
+      (method, args) => host.send(channelNames.audio, method, args),
       () => this.changed(),
     );
     this.output.setVolume(this.volume / this.maximumVolume);
     this.current = this.takeSnapshot();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   /** What the panel shows; a new object after every change. */
   get snapshot(): SimAudioSnapshot {
     return this.current;
   }
 
-  get version(): number {
-    return this.revision;
-  }
-
   /** The phone's volume keys: the host tells the application of the new volume. */
   setVolume(volume: number): void {
     this.volume = Math.max(0, Math.min(this.maximumVolume, Math.round(volume)));
     this.output.setVolume(this.volume / this.maximumVolume);
-    this.host.send(audioChannelName, 'reportMainVolume', this.volume / this.maximumVolume);
+    this.host.send(channelNames.audio, 'reportMainVolume', this.volume / this.maximumVolume);
     this.changed();
   }
 
@@ -227,7 +215,6 @@ export class SimAudio implements ChannelModule {
 
   private changed(): void {
     this.current = this.takeSnapshot();
-    this.revision++;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

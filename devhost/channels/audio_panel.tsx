@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { AmplitudeConverter, Speaker } from '../../src/core/audio/amplitude_converter';
 import { AudioContext } from '../../src/core/audio/audio_context';
+import { audiometryFrequencies } from '../../src/core/audiometry/audiometry_flows';
 import { Ear } from '../../src/core/data/ear';
 import { getService } from '../../src/platform/service_registry';
 import type { PanelSection } from '../sim_world';
@@ -12,7 +13,6 @@ const speakers: readonly [string, Speaker][] = [
   ['RUNEL', Speaker.runelTws],
   ['RUNEL MAX', Speaker.runelMax],
 ];
-const frequencies = [250, 500, 1000, 2000, 4000, 8000];
 const toneMillis = 1000;
 
 interface TestTone {
@@ -84,7 +84,7 @@ function TestToneControl() {
           value={tone.frequency}
           onChange={(e) => setTone({ ...tone, frequency: Number(e.target.value) })}
         >
-          {frequencies.map((f) => (
+          {audiometryFrequencies.map((f) => (
             <option key={f} value={f}>
               {f} Hz
             </option>

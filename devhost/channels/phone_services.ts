@@ -1,4 +1,6 @@
+import { channelNames } from '../../src/core/channel_names';
 import { readEntry, readString } from '../../src/platform/channel_values';
+import { ChangeListeners } from '../change_listeners';
 import type { ChannelModule } from '../sim_host';
 
 export interface SimPhoneSnapshot {
@@ -29,22 +31,19 @@ export class SimPhone {
     notificationSignals: 0,
     logInPagesShown: 0,
   };
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ChangeListeners();
 
   readonly system: ChannelModule = {
-    channel: 'com.ostrelaudio.lumaroapp.system',
+    channel: channelNames.system,
     handle: (method, args) => this.handleSystem(method, args),
   };
 
   readonly data: ChannelModule = {
-    channel: 'com.ostrelaudio.lumaroapp.data',
+    channel: channelNames.data,
     handle: (method, args) => this.handleData(method, args),
   };
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   get snapshot(): SimPhoneSnapshot {
     return this.state;
@@ -60,7 +59,7 @@ export class SimPhone {
 
   private update(change: Partial<SimPhoneSnapshot>): void {
     this.state = { ...this.state, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   private handleSystem(method: string, args: unknown): unknown {

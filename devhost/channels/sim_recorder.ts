@@ -25,7 +25,8 @@ export interface SimRecorderSnapshot {
   readonly input: 'microphone' | 'generated';
 }
 
-function badArgs(method: string): Error {
+/** The error a call is answered with when its argument cannot be used. */
+export function badArgs(method: string): Error {
   return new Error(`${method}: unusable argument`);
 }
 

@@ -41,8 +41,8 @@ export class WebAudioOutput {
     return { audio: this.audio, master: this.master! };
   }
 
-  /** Plays mono or stereo samples from `offset` seconds on; `onEnded` when it ran to its end. */
-  playSamples(channels: readonly Float32Array[], sampleRate: number, offset = 0, onEnded?: () => void): PlayingSound | undefined {
+  /** Plays mono or stereo samples from `offset` seconds on. */
+  playSamples(channels: readonly Float32Array[], sampleRate: number, offset = 0): PlayingSound | undefined {
     const graph = this.output();
     const length = channels[0]?.length ?? 0;
     if (!graph || length === 0) return undefined;
@@ -52,18 +52,9 @@ export class WebAudioOutput {
     const source = audio.createBufferSource();
     source.buffer = buffer;
     source.connect(master);
-    let stopped = false;
-    source.onended = () => {
-      source.disconnect();
-      if (!stopped) onEnded?.();
-    };
+    source.onended = () => source.disconnect();
     source.start(0, offset);
-    return {
-      stop: () => {
-        stopped = true;
-        source.stop();
-      },
-    };
+    return { stop: () => source.stop() };
   }
 
   /**

@@ -5,7 +5,7 @@ import type { RealDev } from '../mardo2/core/real_dev';
  * The device's own feature properties, as the feature tests reach them; the equalizer is the chip's
  * property that the Mardo2 equalizer hands its curves to.
  */
-export function featureProperties(dev: RealDev) {
+function featureProperties(dev: RealDev) {
   return {
     anc: dev.anc,
     batteryLevels: dev.batteryLevels,

@@ -1,4 +1,5 @@
 import { readString } from '../../../src/platform/channel_values';
+import { ChangeListeners } from '../../change_listeners';
 import type { ChannelModule } from '../../sim_host';
 import type { SimMardo2 } from './sim_mardo2';
 
@@ -46,7 +47,7 @@ export class FirmwareUpdateReactions implements ChannelModule {
     pickedFile: '/sdcard/Download/mardo2_firmware.bin',
     activity: 'idle',
   };
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ChangeListeners();
   private failing: ReturnType<typeof setTimeout> | undefined;
   private restartPending = false;
   private lastOutcome: FlashOutcome | undefined;
@@ -80,10 +81,7 @@ export class FirmwareUpdateReactions implements ChannelModule {
     return this.state;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   configure(change: Partial<FirmwareUpdateSettings>): void {
     this.update(change);
@@ -143,6 +141,6 @@ export class FirmwareUpdateReactions implements ChannelModule {
 
   private update(change: Partial<FirmwareUpdateSnapshot>): void {
     this.state = { ...this.state, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

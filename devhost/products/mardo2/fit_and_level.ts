@@ -1,3 +1,4 @@
+import { ChangeListeners } from '../../change_listeners';
 import type { ChannelModule } from '../../sim_host';
 import { requestPayload } from './mardo2_frames';
 import type { Mardo2State } from './mardo2_earbuds';
@@ -49,7 +50,7 @@ export class FitAndLevel implements ChannelModule {
   private readonly inner: ChannelModule;
   private readonly sim: SimMardo2;
   private state: FitAndLevelSnapshot = { fitAnswer: 'measures', levelPattern: 'moving', decibels: 72, lastDecibels: undefined };
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ChangeListeners();
   private levelReads = 0;
 
   constructor(inner: ChannelModule, sim: SimMardo2) {
@@ -68,10 +69,7 @@ export class FitAndLevel implements ChannelModule {
     return this.state;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   configure(change: Partial<FitAndLevelSettings>): void {
     this.update(change);
@@ -81,8 +79,7 @@ export class FitAndLevel implements ChannelModule {
   setInCase(ear: 'left' | 'right', inCase: boolean): void {
     const field = ear === 'left' ? 'batteryLeft' : 'batteryRight';
     this.sim.update((s) => (s[field] = inCase ? -1 : outOfCaseLevel));
-    const s = this.sim.earbuds.state;
-    this.sim.earbuds.reportValue('reportBatteryLevels', 2, Int32Array.of(s.batteryBox, s.batteryLeft, s.batteryRight));
+    this.sim.earbuds.notifyBatteryLevels();
   }
 
   setFits(ear: 'left' | 'right', fits: boolean): void {
@@ -112,6 +109,6 @@ export class FitAndLevel implements ChannelModule {
 
   private update(change: Partial<FitAndLevelSnapshot>): void {
     this.state = { ...this.state, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -54,7 +54,7 @@ export function factoryGestures(): number[] {
   return [0, 3, 4, 12, 0, 7, 5, 6, 0, 9, 10, 11, 0, 9, 10, 11];
 }
 
-export function initialMardo2State(): Mardo2State {
+function initialMardo2State(): Mardo2State {
   return {
     earDetection: 1,
     hfpAutoVolume: 0,
@@ -193,6 +193,9 @@ function namedSetting<K extends keyof Mardo2State>(
   ];
 }
 
+/** The case's level, then the left and the right earbud's. */
+const batteryLevels = (state: Mardo2State) => Int32Array.of(state.batteryBox, state.batteryLeft, state.batteryRight);
+
 function readSideTone(args: unknown): Mardo2State['sideTone'] | undefined {
   const map = readMap(args);
   const onOff = readBool(map?.get('onOff'));
@@ -205,7 +208,7 @@ const namedMethods = new Map<string, NamedMethod>([
   ...namedSetting('EnvironmentDetectionOnOff', 'environmentDetection', readBool),
   ...namedSetting('SideToneStatus', 'sideTone', readSideTone),
   namedRead('EnvironmentAdaptiveLevel', (state) => state.adaptiveLevel),
-  namedRead('BatteryLevels', (state) => Int32Array.of(state.batteryBox, state.batteryLeft, state.batteryRight)),
+  namedRead('BatteryLevels', batteryLevels),
   namedRead('SealingStatus', (state) => ({ leftReady: state.sealLeft, rightReady: state.sealRight })),
   ['readFirmwareVersion', (earbuds) => earbuds.report('reportFirmwareVersion', earbuds.state.firmwareVersion)],
   ['getKey', (earbuds) => earbuds.state.key],
@@ -252,6 +255,11 @@ export class Mardo2Earbuds {
   /** A named report map: 0 answers a read, 1 a write, 2 is a notification. */
   reportValue(method: string, type: number, value: unknown, success = true): void {
     this.send(method, { success, type, value });
+  }
+
+  /** The battery levels, told on the earbuds' own after they changed. */
+  notifyBatteryLevels(): void {
+    this.reportValue('reportBatteryLevels', 2, batteryLevels(this.state));
   }
 
   /** A reply frame sent on the earbuds' own, as for the surround notice. */

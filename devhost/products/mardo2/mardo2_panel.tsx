@@ -31,14 +31,12 @@ function BatteryInput({ sim, field, label, min }: { sim: SimMardo2; field: Batte
           const value = Number(e.target.value);
           if (e.target.value === '' || !Number.isInteger(value) || value < min || value > 100) return;
           sim.update((state) => (state[field] = value));
-          sim.earbuds.reportValue('reportBatteryLevels', 2, Int32Array.of(...batteryLevels(sim.earbuds.state)));
+          sim.earbuds.notifyBatteryLevels();
         }}
       />
     </label>
   );
 }
-
-const batteryLevels = (state: Mardo2State) => [state.batteryBox, state.batteryLeft, state.batteryRight];
 
 /** One profile's actions, left then right, tap1 to long hold. */
 const gestureRow = (state: Mardo2State, from: number) =>

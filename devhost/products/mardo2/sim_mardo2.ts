@@ -1,9 +1,11 @@
+import { channelNames } from '../../../src/core/channel_names';
 import { readString } from '../../../src/platform/channel_values';
+import { ChangeListeners } from '../../change_listeners';
 import type { ChannelModule, SimHost } from '../../sim_host';
 import type { SimProduct } from '../sim_product';
 import { Mardo2Earbuds, type Mardo2State } from './mardo2_earbuds';
 
-export const mardo2ChannelName = 'com.ostrelaudio.lumaroapp.mardo2';
+export const mardo2ChannelName = channelNames.mardo2;
 
 /** The version the simulated flashing installs. */
 const updatedFirmwareVersion = '3.9.0';
@@ -21,7 +23,7 @@ export class SimMardo2 implements ChannelModule {
   readonly channel = mardo2ChannelName;
   readonly earbuds: Mardo2Earbuds;
   private readonly host: SimHost;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ChangeListeners();
   private current: Mardo2State;
   private flashing: ReturnType<typeof setTimeout> | undefined;
   private readonly hostMethods = new Map<string, (args: unknown) => unknown>([
@@ -61,10 +63,7 @@ export class SimMardo2 implements ChannelModule {
     this.changed();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   /** What the panel shows; a new object after every change. */
   get snapshot(): Mardo2State {
@@ -94,7 +93,7 @@ export class SimMardo2 implements ChannelModule {
 
   private changed(): void {
     this.current = { ...this.earbuds.state };
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

@@ -1,3 +1,5 @@
+import { interpolate } from '../util/lists';
+
 /** The earbud models whose speakers the hearing test is calibrated for. */
 export enum Speaker {
   pelio2,
@@ -25,16 +27,7 @@ const fullScaleHeadroom = 20;
 
 /** Linear in Hz between the neighbouring table frequencies; the end values outside the table. */
 function lookUp(xs: readonly number[], ys: readonly number[], x: number): number {
-  if (x <= xs[0]!) return ys[0]!;
-  for (let i = 1; i < xs.length; i++) {
-    const x1 = xs[i]!;
-    if (x <= x1) {
-      const x0 = xs[i - 1]!;
-      const y0 = ys[i - 1]!;
-      return y0 + ((x - x0) / (x1 - x0)) * (ys[i]! - y0);
-    }
-  }
-  return ys[ys.length - 1]!;
+  return interpolate(xs, ys, Math.min(xs[xs.length - 1]!, Math.max(xs[0]!, x)));
 }
 
 /** Turns a tone level at a frequency into the tone player's amplitude (1.0 = full scale) for one speaker. */

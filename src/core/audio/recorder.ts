@@ -26,9 +26,9 @@ const waveBarCount = 80;
 const pollMillis = 100;
 const countdownStart = 3;
 
-function seeded<T>(value: T | undefined): SettableProperty<T> {
+function seeded<T>(value: T): SettableProperty<T> {
   const property = new SettableProperty<T>();
-  if (value !== undefined) property.value = value;
+  property.value = value;
   return property;
 }
 
@@ -68,7 +68,7 @@ export class AudioRecorder {
   private readonly state = seeded(RecorderState.idle);
   private readonly countdown = new SettableProperty<number>();
   private readonly recordPositions = perSource(() => seeded(0));
-  private readonly playPositions = perSource(() => seeded<number>(undefined));
+  private readonly playPositions = perSource(() => new SettableProperty<number>());
   private readonly volumeSampleLists = perSource(() => seeded<readonly number[]>([]));
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
   private updateTimer: ReturnType<typeof setInterval> | undefined;

@@ -8,6 +8,7 @@ import { Ear } from '../data/ear';
 import { argb } from '../ui/colors';
 import { KelScaffold } from '../ui/kel_scaffold';
 import { KelText } from '../ui/kel_text';
+import { useMountedRef } from '../ui/mounted_ref';
 import { ScrollColumn } from '../ui/scroll_column';
 import { svgPictureAsset } from '../ui/svg_picture';
 import { accentColor, type UIFlavor } from '../ui/ui_flavor';
@@ -81,7 +82,7 @@ export function AudiometryRunPage({ flow, frequencies, flavor }: AudiometryRunPa
   const [state, setState] = useState(initialRunPageState);
   const runner = useRef<HearingTestRunner | undefined>(undefined);
   const latestContext = useRef(context);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const leaving = useRef(false);
 
   useEffect(() => {
@@ -89,7 +90,6 @@ export function AudiometryRunPage({ flow, frequencies, flavor }: AudiometryRunPa
   }, [context]);
 
   useEffect(() => {
-    mounted.current = true;
     const test = new HearingTestRunner({
       frequencies: setup.frequencies,
       converter: setup.converter,
@@ -100,7 +100,6 @@ export function AudiometryRunPage({ flow, frequencies, flavor }: AudiometryRunPa
     runner.current = test;
     unawaited(test.run());
     return () => {
-      mounted.current = false;
       runner.current = undefined;
       test.dispose();
     };

@@ -4,7 +4,7 @@ import { accentColor, type UIFlavor } from '../ui/ui_flavor';
 import { Ear } from '../data/ear';
 
 /** The ring's own size; the page scales both rings together to its width. */
-export const earRingSize = 120;
+const earRingSize = 120;
 const strokeWidth = 6;
 const radius = (earRingSize - strokeWidth) / 2;
 const centre = earRingSize / 2;

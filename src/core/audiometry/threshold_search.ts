@@ -1,10 +1,10 @@
 import type { AmplitudeConverter } from '../audio/amplitude_converter';
 
 /** dB HL. */
-export const startLevel = 40;
-export const levelStep = 5;
+const startLevel = 40;
+const levelStep = 5;
 /** The lowest level the test plays, in dB HL. */
-export const lowestLevel = -20;
+const lowestLevel = -20;
 
 /**
  * The up-down search of one ear's threshold at one frequency: 5 dB down while the tone is heard, 5 dB up

@@ -2,8 +2,8 @@ import { argb } from '../ui/colors';
 import { lerpArgb } from '../ui/color_lerp';
 import { UIFlavor } from '../ui/ui_flavor';
 
-export const volumeViewWidth = 300;
-export const volumeViewHeight = 150;
+const volumeViewWidth = 300;
+const volumeViewHeight = 150;
 
 const centre = { x: volumeViewWidth / 2, y: volumeViewHeight };
 const trackRadius = (volumeViewWidth - 40) / 2;
@@ -41,7 +41,7 @@ function arcPath(radius: number, from: number, to: number): string {
 }
 
 /** The angle of a level on the 0..100 scale: 0 points left, 50 up, 100 right. */
-export function volumeAngle(value: number): number {
+function volumeAngle(value: number): number {
   return Math.PI * (1 + value / 100);
 }
 

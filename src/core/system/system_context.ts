@@ -6,6 +6,7 @@ import { channelNames } from '../channel_names';
 import { DataContext } from '../data/data_context';
 import { EmptyPage } from '../ui/empty_page';
 import { fadeInPageRoute } from '../ui/page_routes';
+import { RemovalRule } from '../util/nav';
 import { NavigationService } from '../util/navigation_service';
 import { DeviceNameProperty } from './device_name_property';
 
@@ -42,10 +43,7 @@ export class SystemContext {
    * toolkit closes the screen, so the host shows what follows.
    */
   async backOutOfHome(): Promise<void> {
-    NavigationService.navigatorKey.currentState?.pushAndRemoveUntil(
-      fadeInPageRoute(() => createElement(EmptyPage)),
-      () => false,
-    );
+    NavigationService.navigatorKey.currentState?.pushAndRemoveUntil(fadeInPageRoute(() => createElement(EmptyPage)), RemovalRule.all);
     try {
       await getService(DataContext).currentDeviceKey.save(undefined);
     } finally {

@@ -3,6 +3,7 @@ import { AppLocalizations, formatText } from '../../l10n/app_localizations';
 import type { BuildContext } from '../../platform/build_context';
 import { useBuildContext } from '../../platform/build_context';
 import { argb } from './colors';
+import { Gap } from './gap';
 import { KelButton } from './kel_button';
 import { KelText } from './kel_text';
 import { showDialog, useCloseDialog } from './show_dialog';
@@ -10,7 +11,7 @@ import { svgPictureAsset } from './svg_picture';
 import './delete_account_dialog.css';
 
 /** Where users write with questions about their personal data. */
-export const supportEmailAddress = 'support@ostrelaudio.com';
+const supportEmailAddress = 'support@ostrelaudio.com';
 
 const copper = argb(0xffc48c5c);
 const logoSize = 68;
@@ -40,10 +41,6 @@ function useAvailableHeight() {
     return () => observer.disconnect();
   }, []);
   return { ref, height };
-}
-
-function Gap({ height }: { height: number }) {
-  return <div style={{ flex: 'none', height }} />;
 }
 
 /** A box whose text shrinks once it would be taller than `maxHeight`. */

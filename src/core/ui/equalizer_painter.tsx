@@ -3,8 +3,9 @@ import { cubicCurveSegmentsFromPoints } from '../util/smooth_curve';
 import { argb } from './colors';
 import { lerpArgb } from './color_lerp';
 import { ElevationShadowFilter, useSvgId } from './elevation_shadow';
+import { equalizerGraph } from './equalizer_geometry';
 import type { Point } from './pointer_drag';
-import { UIFlavor } from './ui_flavor';
+import { accentArgb, UIFlavor } from './ui_flavor';
 
 export enum EqualizerViewTheme {
   dark,
@@ -26,16 +27,10 @@ export interface EqualizerPainterProps {
   readonly gains?: readonly number[];
   /** Per thumb, how far its fill is tinted toward the accent, 0 to 1. */
   readonly thumbProgresses?: readonly number[];
-  readonly width?: number;
-  readonly height?: number;
 }
 
 const trackCount = 7;
 const thumbDiameter = 15;
-
-export function equalizerAccent(flavor: UIFlavor): number {
-  return flavor === UIFlavor.pelio2 ? 0xffff535d : 0xffc48c5c;
-}
 
 /** The colour of the left ear's personal curve, before its opacity. */
 export function leftQenloCurveColor(flavor: UIFlavor, theme: EqualizerViewTheme): number {
@@ -78,12 +73,11 @@ function fillPath(points: readonly Point[], width: number, height: number): stri
 
 function EqualizerPainterView(props: EqualizerPainterProps) {
   const { flavor, draggedBand, leftQenloGains, rightQenloGains, theme, qenloFraction, accentFraction, gains, thumbProgresses } = props;
-  const width = props.width ?? 280;
-  const height = props.height ?? 220;
+  const { width, height } = equalizerGraph;
   const fillId = useSvgId('equalizer-fill');
   const shadowId = useSvgId('equalizer-thumb-shadow');
   const dark = theme === EqualizerViewTheme.dark;
-  const accent = equalizerAccent(flavor);
+  const accent = accentArgb(flavor);
   const curveColor = argb(lerpArgb(0xffffffff, accent, accentFraction));
   const points = gains ? curvePoints(gains, width, height) : undefined;
   const thumbFill = dark ? 0xff000000 : 0xffffffff;
@@ -164,7 +158,8 @@ function EqualizerPainterView(props: EqualizerPainterProps) {
   );
 }
 
-function sameList(a: readonly number[] | undefined, b: readonly number[] | undefined): boolean {
+/** Whether two lists hold the same numbers in the same order. */
+export function sameList(a: readonly number[] | undefined, b: readonly number[] | undefined): boolean {
   if (a === b) return true;
   if (!a || !b || a.length !== b.length) return false;
   return a.every((x, i) => x === b[i]);
@@ -177,8 +172,6 @@ function samePaint(a: EqualizerPainterProps, b: EqualizerPainterProps): boolean 
     a.theme === b.theme &&
     a.qenloFraction === b.qenloFraction &&
     a.accentFraction === b.accentFraction &&
-    a.width === b.width &&
-    a.height === b.height &&
     sameList(a.gains, b.gains) &&
     sameList(a.leftQenloGains, b.leftQenloGains) &&
     sameList(a.rightQenloGains, b.rightQenloGains) &&

@@ -7,10 +7,11 @@ import { useAnimationController } from './animation_controller';
 import { argb } from './colors';
 import { lerpArgb } from './color_lerp';
 import { bandRange, equalizerBandAt, equalizerDragGain, equalizerGraph, equalizerViewSize } from './equalizer_geometry';
-import { EqualizerPainter, EqualizerViewTheme, leftQenloCurveColor } from './equalizer_painter';
+import { EqualizerPainter, EqualizerViewTheme, leftQenloCurveColor, sameList } from './equalizer_painter';
+import { Gap } from './gap';
 import { KelText } from './kel_text';
 import { usePointerDrag } from './pointer_drag';
-import { UIFlavor } from './ui_flavor';
+import { accentArgb, UIFlavor } from './ui_flavor';
 
 export { EqualizerViewTheme } from './equalizer_painter';
 
@@ -34,12 +35,6 @@ export interface EqualizerViewProps {
 }
 
 const fadeMs = 200;
-
-function sameList(a: readonly number[] | undefined, b: readonly number[] | undefined): boolean {
-  if (a === b) return true;
-  if (!a || !b || a.length !== b.length) return false;
-  return a.every((x, i) => x === b[i]);
-}
 
 export function LegendPainter({ dashed, color }: { dashed: boolean; color: string }) {
   return (
@@ -169,7 +164,7 @@ export function EqualizerView(props: EqualizerViewProps) {
   const qenloFraction = qenlo.value;
   const dark = theme === EqualizerViewTheme.dark;
   let labelColor = 0xff979797;
-  if (dark) labelColor = flavor === UIFlavor.pelio2 ? lerpArgb(0xffffffff, 0xffff535d, qenloFraction) : 0xffffffff;
+  if (dark) labelColor = flavor === UIFlavor.pelio2 ? lerpArgb(0xffffffff, accentArgb(flavor), qenloFraction) : 0xffffffff;
 
   return (
     <div
@@ -178,7 +173,7 @@ export function EqualizerView(props: EqualizerViewProps) {
       {...pointer}
     >
       <Legend flavor={flavor} theme={theme} opacity={qenloFraction} />
-      <div style={{ height: 16, flex: 'none' }} />
+      <Gap height={16} />
       <div style={{ marginLeft: equalizerGraph.left, width: equalizerGraph.width, height: equalizerGraph.height, flex: 'none' }}>
         <EqualizerPainter
           flavor={flavor}
@@ -191,7 +186,7 @@ export function EqualizerView(props: EqualizerViewProps) {
           gains={shownGains}
         />
       </div>
-      <div style={{ height: 16, flex: 'none' }} />
+      <Gap height={16} />
       <BandLabels color={argb(labelColor)} group={labelSizeGroup} />
     </div>
   );

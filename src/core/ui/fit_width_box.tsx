@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useElementSize } from './element_size';
 
 export interface FitWidthBoxProps {
   /** The content's own size, as it is laid out before scaling. */
@@ -12,20 +13,9 @@ export interface FitWidthBoxProps {
  * follows, so the content keeps its proportions on any screen.
  */
 export function FitWidthBox({ width, height, children }: FitWidthBoxProps) {
-  const space = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-
-  useLayoutEffect(() => {
-    const element = space.current;
-    if (!element) return;
-    // A box not laid out yet (no width) keeps the design size.
-    const measure = () => setScale(element.clientWidth > 0 ? element.clientWidth / width : 1);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [width]);
+  const [space, spaceSize] = useElementSize<HTMLDivElement>();
+  // A box not laid out yet (no width) keeps the design size.
+  const scale = spaceSize.width > 0 ? spaceSize.width / width : 1;
 
   return (
     <div ref={space} style={{ position: 'relative', width: '100%', height: height * scale, flex: 'none' }}>

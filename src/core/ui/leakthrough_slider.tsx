@@ -149,10 +149,7 @@ function Dial({ value, scale, boost, flavor }: { value: number; scale: DialScale
  */
 export function LeakthroughSlider({ value, min, max, boosted, flavor, onChanged }: LeakthroughSliderProps) {
   const boost = useAnimationController(boostFadeMs, () => (boosted ? 1 : 0));
-  const previousBoosted = useRef(boosted);
   useEffect(() => {
-    if (boosted === previousBoosted.current) return;
-    previousBoosted.current = boosted;
     if (boosted !== undefined) boost.animateTo(boosted ? 1 : 0);
   }, [boosted, boost]);
 

@@ -1,5 +1,6 @@
 import type { BuildContext } from '../../platform/build_context';
 import { argb } from './colors';
+import { Gap } from './gap';
 import { KelText } from './kel_text';
 import { showDialog } from './show_dialog';
 import { svgPictureAsset } from './svg_picture';
@@ -17,10 +18,6 @@ export interface LoudspeakerDialogProps extends LoudspeakerDialogOptions {
 
 const copper = argb(0xffc48c5c);
 const grey = argb(0xff979797);
-
-function Gap({ height }: { height: number }) {
-  return <div style={{ flex: 'none', height }} />;
-}
 
 /** An explanation or a question with up to two answers; the close icon shows only without a yes answer. */
 export function LoudspeakerDialog({ title, message, answerYes, answerNo }: LoudspeakerDialogProps) {

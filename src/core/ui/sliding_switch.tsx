@@ -23,16 +23,20 @@ export interface SlidingSwitchProps {
 const endSpace = 14;
 const copper = argb(0xffc48c5c);
 
+/** The index of the cell column at x, counted from the first; negative in the left end space. */
+function cellColumn(x: number, width: number, count: number): number {
+  return Math.floor((x - endSpace) / ((width - 2 * endSpace) / count));
+}
+
 /** The cell a tap at x lands on, or nothing in the end spaces. */
 export function slidingSwitchTapCell(x: number, width: number, count: number): number | undefined {
-  const cell = Math.floor((x - endSpace) / ((width - 2 * endSpace) / count));
+  const cell = cellColumn(x, width, count);
   return cell >= 0 && cell < count ? cell : undefined;
 }
 
 /** The cell a drag at x is over; beyond either end it is the end cell. */
 export function slidingSwitchDragCell(x: number, width: number, count: number): number {
-  const cell = Math.floor((x - endSpace) / ((width - 2 * endSpace) / count));
-  return Math.min(count - 1, Math.max(0, cell));
+  return Math.min(count - 1, Math.max(0, cellColumn(x, width, count)));
 }
 
 /**

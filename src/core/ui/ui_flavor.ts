@@ -6,7 +6,11 @@ export enum UIFlavor {
   runel,
 }
 
-/** Red for the Pelio2 look, copper for every other. */
+/** Red for the Pelio2 look, copper for every other, as an ARGB value for blending. */
+export function accentArgb(flavor: UIFlavor | undefined): number {
+  return flavor === UIFlavor.pelio2 ? 0xffff535d : 0xffc48c5c;
+}
+
 export function accentColor(flavor: UIFlavor | undefined): string {
-  return flavor === UIFlavor.pelio2 ? argb(0xffff535d) : argb(0xffc48c5c);
+  return argb(accentArgb(flavor));
 }

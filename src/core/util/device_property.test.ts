@@ -2,18 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { channelNames } from '../channel_names';
 import { CustomByteProperty, CustomOnOffProperty } from '../chip/real/custom_setting_property';
 import { readInt } from '../../platform/channel_values';
+import { flush, track } from '../../test_support/feature_rows';
 import { startMardo2Harness, type Mardo2Harness } from '../../test_support/mardo2_harness';
 import { WritableProperty, type ReadOptions, type ReplyParser } from './device_property';
 import type { JobQueue, ReplyMap } from './job_queue';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** Follows a caller's future: `result` is 'pending' until it completes, then its value ('empty' for none). */
-function track<T>(future: Promise<T>) {
-  const tracked = { result: 'pending' as unknown };
-  future.then((value) => (tracked.result = value === undefined ? 'empty' : value));
-  return tracked;
-}
 
 /** An on/off setting that the earbuds also announce with the notice 251. */
 class AnnouncedOnOff extends CustomOnOffProperty {

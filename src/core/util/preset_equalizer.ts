@@ -140,13 +140,14 @@ export abstract class PresetEqualizer implements PresetEqualizerFields {
   }
 
   /**
-   * The tests every line applies, with the line's own preset indices: a known index (the personal one
+   * The tests every line applies, with the line's own factory table: a known index (the personal one
    * only with its gains), valid gain lists, exactly two custom slots and two names, no empty name.
    */
-  protected hasValidContents(isValidPresetIndex: (index: number) => boolean): boolean {
+  protected hasValidContents(factoryRows: readonly (readonly number[])[]): boolean {
+    const index = this.presetIndex;
     return (
-      isValidPresetIndex(this.presetIndex) &&
-      (this.presetIndex !== qenloPresetIndex || this.qenloPresetGains !== undefined) &&
+      ((index >= 0 && index < factoryRows.length) || isCustomIndex(index) || index === qenloPresetIndex) &&
+      (index !== qenloPresetIndex || this.qenloPresetGains !== undefined) &&
       isValidGainList(this.qenloPresetGains) &&
       this.customGains.length === 2 &&
       this.customGains.every(isValidGainList) &&

@@ -27,6 +27,7 @@ import {
 } from '../../core/chip/real/simple_properties';
 import { SurroundProperty, ThrumkoProperty } from '../../core/chip/real/surround_property';
 import { DataContext } from '../../core/data/data_context';
+import { delay } from '../../core/util/delay';
 import { SystemContext } from '../../core/system/system_context';
 import { JobQueue, type ReplyMap } from '../../core/util/job_queue';
 import { flatGains } from '../../core/util/preset_equalizer';
@@ -50,8 +51,6 @@ export type CustomNotificationClaimer = (notification: CustomNotificationFrame, 
 
 /** How often the link state is looked at while waiting for the earbuds to go or come back. */
 const statePollMs = 200;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The Mardo2 earbuds on their channel. It owns every device property, each built at its first use, and
@@ -254,10 +253,10 @@ export class RealDev extends Dev {
   /** No time-out: it completes only when the earbuds report connected. */
   override async reconnect(delayMs: number): Promise<void> {
     const connected = () => this.state.value === DevState.connected;
-    while (connected()) await pause(statePollMs);
-    await pause(delayMs);
+    while (connected()) await delay(statePollMs);
+    await delay(delayMs);
     await this.connect();
-    while (!connected()) await pause(statePollMs);
+    while (!connected()) await delay(statePollMs);
   }
 
   override async setStateResponderOnOff(on: boolean): Promise<void> {

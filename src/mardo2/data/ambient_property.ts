@@ -67,7 +67,7 @@ export class AmbientProperty extends DataProperty<Ambient> {
    */
   async reportAncSettings(type: number, settings: AncSettings): Promise<void> {
     const ambient = await this.loadIfEmpty();
-    const copy = AmbientJsonCodec.decode(AmbientJsonCodec.encode(ambient));
+    const copy = ambient.clone();
     const isRead = type === ReplyType.read;
     if (settings.filter === 0) {
       ambient.function = AmbientFunction.off;
@@ -85,7 +85,7 @@ export class AmbientProperty extends DataProperty<Ambient> {
       if (filter !== undefined) ambient.ancFilter = filter;
       ambient.ancGain = gainStep(isRead ? settings.ancGain : settings.gain);
     }
-    unawaited(this.save(copy && ambient.equivalent(copy) ? copy : ambient));
+    unawaited(this.save(ambient.equivalent(copy) ? copy : ambient));
   }
 
   /** Two filters share a filter code; then the earbuds' mode tells them apart. */

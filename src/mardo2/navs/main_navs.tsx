@@ -13,6 +13,7 @@ import { ButtonConfigPage } from '../pages/button_config/button_config_page';
 import { CountdownFinishPage } from '../pages/countdown/countdown_finish_page';
 import { CountdownPage } from '../pages/countdown/countdown_page';
 import { CountdownRunningPage } from '../pages/countdown/countdown_running_page';
+import { countdownIntroFlag } from '../pages/countdown/util/intro_flag';
 import { HearingProtectionPage } from '../pages/hearing_protection/hearing_protection_page';
 import { HomePage } from '../pages/home/home_page';
 import { RunInPage } from '../pages/run_in/run_in_page';
@@ -80,7 +81,7 @@ export class _HomeNav extends Nav implements HomeNav {
       return;
     }
     if (mode === undefined) return;
-    const done = await isFlagSet(mode === CountdownMode.one ? Mardo2Flag.introCountdownOneDone : Mardo2Flag.introCountdownTwoDone);
+    const done = await isFlagSet(countdownIntroFlag(mode));
     if (!isMounted(context)) return;
     void this.push(context, () => new _CountdownNav().page({ fakeMode: done ? undefined : mode }), countdownRoute);
   }

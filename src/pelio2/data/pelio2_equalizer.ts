@@ -26,10 +26,6 @@ const factoryPresets: readonly (readonly number[])[] = [
   [-2, 0, 1, 2, 4, 3, 0],
 ];
 
-function isValidPresetIndex(index: number): boolean {
-  return (index >= 0 && index < factoryPresets.length) || index === -1 || index === -2 || index === qenloPresetIndex;
-}
-
 /** The user's Pelio2 equalizer; a new one is the default (preset 0, nothing custom or personal). */
 export class Pelio2Equalizer extends PresetEqualizer {
   static presetName(index: number): string {
@@ -85,7 +81,7 @@ export class Pelio2Equalizer extends PresetEqualizer {
   }
 
   isValid(): boolean {
-    return this.hasValidContents(isValidPresetIndex);
+    return this.hasValidContents(factoryPresets);
   }
 
   clone(): Pelio2Equalizer {

@@ -3,7 +3,6 @@ import {
   decodePresetEqualizerFields,
   encodePresetEqualizer,
   PresetEqualizer,
-  qenloPresetIndex,
   type GainList,
 } from '../../core/util/preset_equalizer';
 import { currentTexts } from '../../l10n/current_texts';
@@ -27,10 +26,6 @@ const factoryPresets: Record<RunelModel, readonly (readonly number[])[]> = {
   [RunelModel.tws]: runelPresets,
   [RunelModel.max]: runelPresets,
 };
-
-function isValidPresetIndex(model: RunelModel, index: number): boolean {
-  return (index >= 0 && index < factoryPresets[model].length) || index === -1 || index === -2 || index === qenloPresetIndex;
-}
 
 /** The user's equalizer for one Runel model; a new one is the default (preset 0, nothing custom or personal). */
 export class RunelEqualizer extends PresetEqualizer {
@@ -79,7 +74,7 @@ export class RunelEqualizer extends PresetEqualizer {
   }
 
   isValid(model: RunelModel): boolean {
-    return this.hasValidContents((index) => isValidPresetIndex(model, index));
+    return this.hasValidContents(factoryPresets[model]);
   }
 
   clone(): RunelEqualizer {

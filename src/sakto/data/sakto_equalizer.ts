@@ -4,7 +4,6 @@ import {
   encodePresetEqualizer,
   flatGains,
   PresetEqualizer,
-  qenloPresetIndex,
   type GainList,
 } from '../../core/util/preset_equalizer';
 import { currentTexts } from '../../l10n/current_texts';
@@ -20,10 +19,6 @@ const factoryPresets: readonly (readonly number[])[] = [
   [0, 3, 0, 1, 3, 1, 0],
   [0, 0, 3, 3, 6, 3, 0],
 ];
-
-function isValidPresetIndex(index: number): boolean {
-  return (index >= 0 && index < factoryPresets.length) || index === -1 || index === -2 || index === qenloPresetIndex;
-}
 
 /** The stored Sakto sound profile; a new one is the default (preset 0, nothing custom or personal). */
 export class SaktoEqualizer extends PresetEqualizer {
@@ -69,7 +64,7 @@ export class SaktoEqualizer extends PresetEqualizer {
   }
 
   isValid(): boolean {
-    return this.hasValidContents(isValidPresetIndex);
+    return this.hasValidContents(factoryPresets);
   }
 
   clone(): SaktoEqualizer {

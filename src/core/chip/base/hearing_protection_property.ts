@@ -8,7 +8,7 @@ export function readSignedBigEndian32(data: Uint8Array): number {
 
 /** The cap on loud playback and the sound level the earbuds measure. */
 export abstract class HearingProtectionProperty implements CustomReplyClaimer {
-  /** 1 on, 2 off, 0 what the settings reset writes. */
+  /** 0 off (what the settings reset writes), 1 on, 2 off while the hearing-protection page is open. */
   abstract readonly onOff: DeviceSetting<number> & CustomReplyClaimer;
   /** The measured level; 0 means nothing measured. */
   abstract readonly level: DeviceValue<number> & CustomReplyClaimer;

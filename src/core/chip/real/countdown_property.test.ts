@@ -1,6 +1,6 @@
-import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startMardo2Harness, type Mardo2Harness } from '../../../test_support/mardo2_harness';
+import { elapse } from '../../../test_support/timing';
 import { CountdownMode, CountdownSetupTwo, CountdownState, CountdownStatus, CountdownStatusTwo, CountdownTime } from '../base/countdown';
 import { CountdownProperty } from './countdown_property';
 
@@ -24,8 +24,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Lets the queue, the streams and the listeners catch up, moving the clock by `ms`. */
-const elapse = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const payloads = () => harness.sentPayloads();
 /** The payloads sent since the last call. */
 let seen = 0;

@@ -1,6 +1,5 @@
 import { unawaited } from '../../../platform/unawaited';
 import type { ReadOptions } from '../../util/device_property';
-import { WritableProperty } from '../../util/device_property';
 import type { JobQueue, ReplyMap } from '../../util/job_queue';
 import type { Property } from '../../util/property';
 import {
@@ -14,46 +13,10 @@ import {
 } from '../base/countdown';
 import { CountdownProperty as CountdownPropertyBase } from '../base/countdown_property';
 import { claimFirst } from '../base/device_property_types';
-
-/**
- * One countdown value on the earbuds: read with [read code, 0, 0, 0] and answered under the read code
- * with a fixed number of data bytes; written with [write code, 0, 0, bytes…] and acknowledged under the
- * write code (the read code minus one).
- */
-abstract class CountdownValueProperty<T> extends WritableProperty<T> {
-  protected abstract readonly readCode: number;
-  protected abstract readonly dataLength: number;
-
-  protected get writeCode(): number {
-    return this.readCode - 1;
-  }
-
-  protected abstract parse(data: Uint8Array): T | undefined;
-  protected abstract toBytes(value: T): number[];
-
-  override read(options: ReadOptions = {}): Promise<T | undefined> {
-    return this.queueRead(() => this.sendCustomCommandRead(this.readCode), options.ifEmpty ?? false);
-  }
-
-  override write(value: T): Promise<void> {
-    return this.queueWrite(value, () => this.sendCustomCommandPayload([this.writeCode, 0, 0, ...this.toBytes(value)]));
-  }
-
-  report(code: number, data: Uint8Array, reply: ReplyMap): boolean {
-    if (code === this.readCode && data.length === this.dataLength) {
-      this.queueFinishCustomRead(reply, () => this.parse(data));
-      return true;
-    }
-    if (code === this.writeCode) {
-      this.queueFinishCustomWrite(reply);
-      return true;
-    }
-    return false;
-  }
-}
+import { CustomValueProperty } from './custom_setting_property';
 
 /** A set-up the phone itself writes: once known, any read answers with it and asks the earbuds nothing. */
-abstract class CountdownSetupValueProperty<T> extends CountdownValueProperty<T> {
+abstract class CountdownSetupValueProperty<T> extends CustomValueProperty<T> {
   override read(_options?: ReadOptions): Promise<T | undefined> {
     return super.read({ ifEmpty: true });
   }
@@ -69,8 +32,9 @@ function stateByte(state: CountdownState): number {
 }
 
 export class CountdownModeProperty extends CountdownSetupValueProperty<CountdownMode> {
-  protected override readonly readCode = 113;
-  protected override readonly dataLength = 1;
+  constructor(queue: JobQueue) {
+    super(queue, 113, 1);
+  }
 
   /** A byte that names no mode gives empty. */
   protected override parse(data: Uint8Array): CountdownMode | undefined {
@@ -83,8 +47,9 @@ export class CountdownModeProperty extends CountdownSetupValueProperty<Countdown
 }
 
 export class CountdownSetupProperty extends CountdownSetupValueProperty<CountdownTime> {
-  protected override readonly readCode = 184;
-  protected override readonly dataLength = 2;
+  constructor(queue: JobQueue) {
+    super(queue, 184, 2);
+  }
 
   protected override parse(data: Uint8Array): CountdownTime {
     return timeAt(data, 0);
@@ -96,8 +61,9 @@ export class CountdownSetupProperty extends CountdownSetupValueProperty<Countdow
 }
 
 export class CountdownSetupTwoProperty extends CountdownSetupValueProperty<CountdownSetupTwo> {
-  protected override readonly readCode = 115;
-  protected override readonly dataLength = 5;
+  constructor(queue: JobQueue) {
+    super(queue, 115, 5);
+  }
 
   protected override parse(data: Uint8Array): CountdownSetupTwo {
     return new CountdownSetupTwo(data[0]!, timeAt(data, 1), timeAt(data, 3));
@@ -114,13 +80,11 @@ interface CountdownSetups {
   readonly setupTwo: Property<CountdownSetupTwo>;
 }
 
-export class CountdownStatusProperty extends CountdownValueProperty<CountdownStatus> {
-  protected override readonly readCode = 186;
-  protected override readonly dataLength = 3;
+export class CountdownStatusProperty extends CustomValueProperty<CountdownStatus> {
   private readonly group: CountdownSetups;
 
   constructor(queue: JobQueue, group: CountdownSetups) {
-    super(queue);
+    super(queue, 186, 3);
     this.group = group;
   }
 
@@ -145,13 +109,11 @@ export class CountdownStatusProperty extends CountdownValueProperty<CountdownSta
   }
 }
 
-export class CountdownStatusTwoProperty extends CountdownValueProperty<CountdownStatusTwo> {
-  protected override readonly readCode = 117;
-  protected override readonly dataLength = 5;
+export class CountdownStatusTwoProperty extends CustomValueProperty<CountdownStatusTwo> {
   private readonly group: CountdownSetups;
 
   constructor(queue: JobQueue, group: CountdownSetups) {
-    super(queue);
+    super(queue, 117, 5);
     this.group = group;
   }
 

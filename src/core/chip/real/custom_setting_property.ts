@@ -3,37 +3,38 @@ import { WritableProperty } from '../../util/device_property';
 import type { JobQueue, ReplyMap } from '../../util/job_queue';
 
 /**
- * A device setting held in one byte and reached by custom commands: read with [read code, 0, 0, 0],
- * written with [write code, 0, 0, byte]; the earbuds answer a read under the read code with exactly one
- * data byte and acknowledge a write under the write code.
+ * A device value reached by custom commands: read with [read code, 0, 0, 0], written with
+ * [write code, 0, 0, bytes…]; the earbuds answer a read under the read code with exactly `dataLength`
+ * data bytes and acknowledge a write under the write code, whatever its data.
  */
-export abstract class CustomSettingProperty<T> extends WritableProperty<T> {
+export abstract class CustomValueProperty<T> extends WritableProperty<T> {
   readonly readCode: number;
   readonly writeCode: number;
+  private readonly dataLength: number;
 
   /** The write code is the read code minus one unless told otherwise. */
-  constructor(queue: JobQueue, readCode: number, writeCode = readCode - 1) {
+  constructor(queue: JobQueue, readCode: number, dataLength: number, writeCode = readCode - 1) {
     super(queue);
     this.readCode = readCode;
     this.writeCode = writeCode;
+    this.dataLength = dataLength;
   }
 
-  protected abstract fromByte(byte: number): T | undefined;
-  protected abstract toByte(value: T): number;
+  protected abstract parse(data: Uint8Array): T | undefined;
+  protected abstract toBytes(value: T): number[];
 
   override read(options: ReadOptions = {}): Promise<T | undefined> {
     return this.queueRead(() => this.sendCustomCommandRead(this.readCode), options.ifEmpty ?? false);
   }
 
   override write(value: T): Promise<void> {
-    return this.queueWrite(value, () => this.sendCustomCommandIntWrite(this.writeCode, this.toByte(value)));
+    return this.queueWrite(value, () => this.sendCustomCommandPayload([this.writeCode, 0, 0, ...this.toBytes(value)]));
   }
 
-  /** True when the reply is this setting's (and its job has been finished); false leaves it to others. */
+  /** True when the reply is this value's (and its job has been finished); false leaves it to others. */
   report(code: number, data: Uint8Array, reply: ReplyMap): boolean {
-    if (code === this.readCode && data.length === 1) {
-      const byte = data[0]!;
-      this.queueFinishCustomRead(reply, () => this.fromByte(byte));
+    if (code === this.readCode && data.length === this.dataLength) {
+      this.queueFinishCustomRead(reply, () => this.parse(data));
       return true;
     }
     if (code === this.writeCode) {
@@ -41,6 +42,25 @@ export abstract class CustomSettingProperty<T> extends WritableProperty<T> {
       return true;
     }
     return false;
+  }
+}
+
+/** A device setting held in one byte. */
+export abstract class CustomSettingProperty<T> extends CustomValueProperty<T> {
+  /** The write code is the read code minus one unless told otherwise. */
+  constructor(queue: JobQueue, readCode: number, writeCode = readCode - 1) {
+    super(queue, readCode, 1, writeCode);
+  }
+
+  protected abstract fromByte(byte: number): T | undefined;
+  protected abstract toByte(value: T): number;
+
+  protected override parse(data: Uint8Array): T | undefined {
+    return this.fromByte(data[0]!);
+  }
+
+  protected override toBytes(value: T): number[] {
+    return [this.toByte(value)];
   }
 }
 

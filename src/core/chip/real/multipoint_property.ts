@@ -1,5 +1,6 @@
 import type { ReadOptions } from '../../util/device_property';
 import { ReadableProperty } from '../../util/device_property';
+import { delay } from '../../util/delay';
 import type { JobQueue, ReplyMap } from '../../util/job_queue';
 import { unawaited } from '../../../platform/unawaited';
 import {
@@ -16,8 +17,6 @@ const deviceChangeCode = 25;
 /** How often the connected list is read after a device change, waiting for it to show the change. */
 const deviceChangeReads = 10;
 const deviceChangePauseMillis = 500;
-
-const pause = (millis: number) => new Promise<void>((resolve) => setTimeout(resolve, millis));
 
 export class MultipointOnOffProperty extends CustomOnOffProperty {
   constructor(queue: JobQueue) {
@@ -103,7 +102,7 @@ export class MultipointProperty extends MultipointPropertyBase {
     const before = this.connected.value;
     for (let i = 0; i < deviceChangeReads; i++) {
       await this.connected.read();
-      await pause(deviceChangePauseMillis);
+      await delay(deviceChangePauseMillis);
       if (!sameDeviceLists(this.connected.value, before)) break;
     }
     await this.paired.read();

@@ -5,10 +5,10 @@ import { DataContext } from '../../../core/data/data_context';
 import { dialMarkCentre } from '../../../core/ui/leakthrough_dial_geometry';
 import { MemoryPreferenceStore } from '../../../platform/preference_store';
 import { getService } from '../../../platform/service_registry';
-import { flush } from '../../../test_support/feature_rows';
 import { startMardo2Harness, type Mardo2Harness } from '../../../test_support/mardo2_harness';
 import { placeBox, tapAt } from '../../../test_support/pointer_gestures';
 import { pushTestPage } from '../../../test_support/test_app';
+import { settle } from '../../../test_support/timing';
 import type { AmbientNav } from '../../navs/navs';
 import { AmbientPage } from './ambient_page';
 
@@ -20,10 +20,6 @@ afterEach(() => {
   harness = undefined;
   vi.useRealTimers();
 });
-
-const settle = async () => {
-  for (let i = 0; i < 4; i++) await act(() => flush());
-};
 
 type Stored = Record<string, string | number>;
 const defaults: Stored = { function: 'anc', ancGain: 0, ancFilter: 'comfort', leakthroughGain: 0, leakthroughFilter: 'balanced' };

@@ -1,3 +1,4 @@
+import { Gap } from '../../../core/ui/gap';
 import { KelScaffold } from '../../../core/ui/kel_scaffold';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../l10n/app_localizations';
@@ -17,7 +18,7 @@ export function AmbientPage({ nav }: { readonly nav: AmbientNav }) {
   return (
     <KelScaffold flavor={UIFlavor.runel} title={texts.ambientSoundControl} showsBack onBack={() => nav.onFinish(context)}>
       <div data-testid="mardo2-ambient-page" className="ambient-page">
-        <div style={{ flex: 'none', height: 8 }} />
+        <Gap height={8} />
         <TabsGroup />
         <BodyGroup />
       </div>

@@ -7,10 +7,10 @@ import { NavigationService } from '../../../core/util/navigation_service';
 import { flatGains } from '../../../core/util/preset_equalizer';
 import { MemoryPreferenceStore } from '../../../platform/preference_store';
 import { getService } from '../../../platform/service_registry';
-import { flush } from '../../../test_support/feature_rows';
 import { responseFrame, startMardo2Harness, type Mardo2Harness } from '../../../test_support/mardo2_harness';
 import { ScriptedHost } from '../../../test_support/scripted_host';
 import { pushTestPage } from '../../../test_support/test_app';
+import { settle } from '../../../test_support/timing';
 import { Dev } from '../../core/dev';
 import type { Equalizer } from '../../data/equalizer';
 import type { AudiometryResultNav } from '../../navs/audiometry_result_nav';
@@ -23,10 +23,6 @@ afterEach(() => {
   harness?.stop();
   harness = undefined;
 });
-
-const settle = async () => {
-  for (let i = 0; i < 4; i++) await act(() => flush());
-};
 
 const frequencies = [250, 500, 1000, 2000, 4000, 8000];
 const audiogramOf = (left: readonly number[], right: readonly number[]) => {

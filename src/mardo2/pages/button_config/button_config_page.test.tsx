@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { channelNames } from '../../../core/channel_names';
 import { startMardo2Harness, type Mardo2Harness } from '../../../test_support/mardo2_harness';
 import { pushTestPage } from '../../../test_support/test_app';
+import { elapse } from '../../../test_support/timing';
 import { ButtonProfile } from '../../core/button';
 import type { ButtonConfigNav } from '../../navs/navs';
 import { ButtonConfigPage } from './button_config_page';
@@ -32,8 +33,6 @@ afterEach(() => {
   harness = undefined;
   vi.useRealTimers();
 });
-
-const elapse = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 /** Lets a published value reach the views, then their lists finish opening or closing. */
 async function animate(): Promise<void> {

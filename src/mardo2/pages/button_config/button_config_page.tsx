@@ -10,6 +10,7 @@ import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { buttonEars, buttonGestures, type ButtonProfile } from '../../core/button';
 import { Dev } from '../../core/dev';
+import { isMounted } from '../../navs/nav_steps';
 import type { ButtonConfigNav } from '../../navs/navs';
 import { ResetButton } from '../settings/ui/reset_button';
 import { ConfigGroup } from './groups/config_group';
@@ -39,7 +40,7 @@ export function ButtonConfigPage({ nav, profile }: { readonly nav: ButtonConfigN
 
   const askReset = async () => {
     const yes = await showYesNoQuestion(context, texts.areYouSureToResetSettings);
-    if (yes !== true || context.route?.isActive === false) return;
+    if (yes !== true || !isMounted(context)) return;
     await getService(Dev).button.reset([profile]);
     expansion.value = new Expansion();
   };

@@ -1,3 +1,4 @@
+import { Gap } from '../../../core/ui/gap';
 import { KelScaffold } from '../../../core/ui/kel_scaffold';
 import { KelText } from '../../../core/ui/kel_text';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
@@ -11,7 +12,6 @@ import { devCountdown } from './util/dev_countdown';
 import './countdown_pages.css';
 
 const flexSpace = (flex: number) => <div style={{ flex: `${flex} 1 0`, minHeight: 0 }} />;
-const gap = (height: number) => <div style={{ flex: 'none', height }} />;
 
 /** The end of a dual workout: the badge and the workout's whole length; "Complete" is the only way out. */
 export function CountdownFinishPage({ nav }: { readonly nav: CountdownFinishNav }) {
@@ -23,9 +23,9 @@ export function CountdownFinishPage({ nav }: { readonly nav: CountdownFinishNav 
       <div className="countdown-finish-column" data-testid="mardo2-countdown-finish-page">
         {flexSpace(4)}
         <FinishView />
-        {gap(16)}
+        <Gap height={16} />
         <KelText text={texts.countdownWorkoutDuration} textAlign="center" fontSize={15} fontWeight={600} color="#FFFFFF" maxLines={1} />
-        {gap(8)}
+        <Gap height={8} />
         <KelText text={setup?.valueAsString ?? ''} textAlign="center" fontSize={55} fontWeight={400} color="#FFFFFF" maxLines={1} />
         {flexSpace(2)}
         <div className="countdown-centred">

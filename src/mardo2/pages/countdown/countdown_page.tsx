@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { CountdownMode } from '../../../core/chip/base/countdown';
-import { DataContext } from '../../../core/data/data_context';
 import { useAnimationController, type AnimationController } from '../../../core/ui/animation_controller';
 import { Enabler } from '../../../core/ui/enabler';
 import { IntroMask } from '../../../core/ui/intro_mask';
@@ -10,23 +9,21 @@ import { inflate2, maskOpacity, type Rect } from '../../../core/util/coach_mark_
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
 import type { Route } from '../../../platform/navigator';
-import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { Mardo2Flag } from '../../data/flags_property';
+import { isFlagSet, setFlag } from '../../navs/nav_steps';
 import type { CountdownNav } from '../../navs/navs';
 import { BodyGroup } from './groups/body_group';
 import { GestureGroup } from './groups/gesture_group';
 import { TabsGroup } from './groups/tabs_group';
 import { devCountdown } from './util/dev_countdown';
 import { inflate, rectInPage } from './util/hole_geometry';
+import { countdownIntroFlag } from './util/intro_flag';
 import { IntroSequence } from './util/intro_sequence';
 import { usePageShown } from './util/page_shown';
 import './countdown_pages.css';
 
 const fadeMs = 400;
-
-const flagOf = (mode: CountdownMode) => (mode === CountdownMode.one ? Mardo2Flag.introCountdownOneDone : Mardo2Flag.introCountdownTwoDone);
-const flags = () => getService(DataContext).mardo2.flags;
 
 interface Holes {
   readonly mode?: Rect;
@@ -106,7 +103,7 @@ export function CountdownPage({ nav, fakeMode: initialFakeMode }: { readonly nav
       if (single) {
         await steps.pause(fadeMs);
         setFakeMode(undefined);
-        unawaited(flags().setBoolFlag(Mardo2Flag.introCountdownOneDone));
+        setFlag(Mardo2Flag.introCountdownOneDone);
         if (!nav.isHomeVariant) nav.onFinish(context);
         return;
       }
@@ -114,7 +111,7 @@ export function CountdownPage({ nav, fakeMode: initialFakeMode }: { readonly nav
       await nav.onIntroCountdownRunning(context);
       steps.check();
       setFakeMode(undefined);
-      if (nav.isHomeVariant) unawaited(flags().setBoolFlag(Mardo2Flag.introCountdownTwoDone));
+      if (nav.isHomeVariant) setFlag(Mardo2Flag.introCountdownTwoDone);
     }).finally(() => {
       introducing.current = false;
       sequence.current = undefined;
@@ -141,8 +138,8 @@ export function CountdownPage({ nav, fakeMode: initialFakeMode }: { readonly nav
 
   const switched = async (mode: CountdownMode) => {
     if (introducing.current) return;
-    const done = await flags().getBoolFlag(flagOf(mode));
-    if (done === true || introducing.current || !isShown()) return;
+    const done = await isFlagSet(countdownIntroFlag(mode));
+    if (done || introducing.current || !isShown()) return;
     await introduce(mode);
   };
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { CountdownState, CountdownStatusTwo, CountdownTime } from '../../../core/chip/base/countdown';
-import { DataContext } from '../../../core/data/data_context';
 import { useAnimationController } from '../../../core/ui/animation_controller';
 import { Enabler } from '../../../core/ui/enabler';
 import { IntroMask } from '../../../core/ui/intro_mask';
@@ -12,9 +11,9 @@ import { usePropertyValues } from '../../../core/util/property_stream_builder';
 import { AppLocalizations, formatText } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
 import { isFirstRoute, withName } from '../../../platform/navigator';
-import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { Mardo2Flag } from '../../data/flags_property';
+import { setFlag } from '../../navs/nav_steps';
 import type { CountdownRunningNav } from '../../navs/navs';
 import { ControlGroup } from './groups/control_group';
 import { CopperButton } from './ui/copper_button';
@@ -72,7 +71,7 @@ export function CountdownRunningPage({ nav, intro }: { readonly nav: CountdownRu
           context.navigator.pop();
           return;
         }
-        unawaited(getService(DataContext).mardo2.flags.setBoolFlag(Mardo2Flag.introCountdownTwoDone));
+        setFlag(Mardo2Flag.introCountdownTwoDone);
         context.navigator.popUntil(withName('intro'));
       }),
     );

@@ -5,6 +5,7 @@ import { CountdownState, type CountdownStatus, type CountdownStatusTwo } from '.
 import type { CountdownProperty } from '../../../core/chip/base/countdown_property';
 import { startMardo2Harness, type Mardo2Harness } from '../../../test_support/mardo2_harness';
 import { pushTestPage } from '../../../test_support/test_app';
+import { elapse } from '../../../test_support/timing';
 
 /** The countdown's and the gestures' write codes; the earbuds acknowledge each under its own code and ear. */
 const writeCodes = new Set([112, 183, 185, 114, 116, 192, 194, 196, 198, 200, 202, 204, 206]);
@@ -38,7 +39,6 @@ export async function startCountdownFixture(view: () => ReactNode): Promise<Coun
   const harness = await startMardo2Harness({ deviceDispatch: true });
   const countdown = harness.dev.countdown;
   let seen = 0;
-  const elapse = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
   const reply = async (code: number, data: readonly number[] = [], ear = 0) => {
     await harness.respond(code, data, { ear });
     await elapse();

@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from '@testing-library/react';
+import { fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { channelNames } from '../../../core/channel_names';
 import { NavigationService } from '../../../core/util/navigation_service';
@@ -6,6 +6,7 @@ import type { AppHandle } from '../../../platform/host_link';
 import { responseFrame, startMardo2Harness, type Mardo2Harness } from '../../../test_support/mardo2_harness';
 import { ScriptedHost } from '../../../test_support/scripted_host';
 import { pushTestPage } from '../../../test_support/test_app';
+import { elapse } from '../../../test_support/timing';
 import type { HearingProtectionNav } from '../../navs/navs';
 import { HearingProtectionPage } from './hearing_protection_page';
 import { levelToDecibels, withLevel } from './recent_levels';
@@ -78,8 +79,6 @@ afterEach(() => {
   harness = undefined;
   vi.useRealTimers();
 });
-
-const elapse = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 /** Lets the readings of that time arrive, then the meter slide to their mean. */
 async function measureFor(ms: number): Promise<void> {

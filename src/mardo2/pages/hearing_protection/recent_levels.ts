@@ -1,7 +1,7 @@
 import { roundHalfAwayFromZero } from '../../../core/util/numbers';
 
 /** How many of the latest levels the meter averages: one second of polling. */
-export const recentLevelCount = 10;
+const recentLevelCount = 10;
 
 /** The earbuds' level reading in whole decibels; nothing for a reading that measured nothing (0 or less). */
 export function levelToDecibels(level: number | undefined): number | undefined {

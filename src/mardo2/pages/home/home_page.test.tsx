@@ -4,8 +4,9 @@ import { channelNames } from '../../../core/channel_names';
 import { NavigationService } from '../../../core/util/navigation_service';
 import { Route } from '../../../platform/navigator';
 import { pushTestPage } from '../../../test_support/test_app';
+import { settle } from '../../../test_support/timing';
 import { _HomeNav } from '../../navs/main_navs';
-import { heldAnswer, named, settle, startHome, type HomeFixture, type HomeFixtureOptions } from './home_test_fixture';
+import { heldAnswer, named, startHome, type HomeFixture, type HomeFixtureOptions } from './home_test_fixture';
 
 let fixture: HomeFixture | undefined;
 afterEach(() => {

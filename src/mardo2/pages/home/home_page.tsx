@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ApiContext } from '../../../core/api/api_context';
 import { AudioContext } from '../../../core/audio/audio_context';
 import { argb } from '../../../core/ui/colors';
+import { Gap } from '../../../core/ui/gap';
 import { KelScaffold, KelScaffoldChildPosition, useScaffold } from '../../../core/ui/kel_scaffold';
 import { LoudspeakerDialog } from '../../../core/ui/loudspeaker_dialog';
+import { useMountedRef } from '../../../core/ui/mounted_ref';
 import { ScrollColumn } from '../../../core/ui/scroll_column';
 import { svgPictureAsset } from '../../../core/ui/svg_picture';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
@@ -44,10 +46,6 @@ function MenuIcon() {
   return <HeaderIcon asset="assets/ic_menu.svg" label={texts.menu} onPressed={openDrawer} />;
 }
 
-function Gap({ height }: { readonly height: number }) {
-  return <div style={{ flex: 'none', height }} />;
-}
-
 /**
  * The Mardo2 main screen: the earbuds and one panel per feature. It reads the line's values when it
  * starts and whenever the earbuds were restarted; the newest home page, on each gain of the focus, asks
@@ -60,15 +58,13 @@ export function HomePage({ nav }: { readonly nav: HomeNav }) {
   const title = usePropertyValue(dev.displayName) ?? '';
   const [serial] = useState(() => ++lastSerial);
   const focused = useRef(true);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     const rereading = getService(Dev).rereadSignal.events.subscribe(() => unawaited(readAll()));
     unawaited(readAll());
     unawaited(getService(AudioContext).runIn.readStatus());
     return () => {
-      mounted.current = false;
       rereading.unsubscribe();
     };
   }, []);

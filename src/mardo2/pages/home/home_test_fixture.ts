@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react';
 import { expect } from 'vitest';
 import { channelNames } from '../../../core/channel_names';
-import { flush } from '../../../test_support/feature_rows';
 import { startMardo2Harness, type Mardo2Harness } from '../../../test_support/mardo2_harness';
 import { MemoryPreferenceStore } from '../../../platform/preference_store';
 import { ScriptedHost, type HostCall } from '../../../test_support/scripted_host';
+import { settle } from '../../../test_support/timing';
 
 /** How the test's earbuds answer one request. */
 export type Answer = (h: Mardo2Harness) => Promise<unknown>;
@@ -47,10 +47,6 @@ export function earbudAnswers(): Record<string, Answer> {
 function requestKey(call: HostCall): string {
   if (call.method === 'sendCustomCommand') return String((call.args as Uint8Array)[6]);
   return call.method;
-}
-
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) await act(() => flush());
 }
 
 export interface HomeFixture {

@@ -4,6 +4,7 @@ import { channelNames } from '../../../core/channel_names';
 import { MemoryPreferenceStore } from '../../../platform/preference_store';
 import { startMardo2Harness, type Mardo2Harness } from '../../../test_support/mardo2_harness';
 import { ScriptedHost } from '../../../test_support/scripted_host';
+import { elapse, settle } from '../../../test_support/timing';
 
 const { api, data, mardo2 } = channelNames;
 
@@ -13,12 +14,6 @@ afterEach(() => {
   harness = undefined;
   vi.useRealTimers();
 });
-
-/** Lets the application's work run; with fake timers, also `ms` of their time. */
-const elapse = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-const settle = async () => {
-  for (let i = 0; i < 4; i++) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-};
 
 interface Start {
   /** What the host answers to "loadUser"; nothing by default. */

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { ApiContext } from '../../../core/api/api_context';
 import { DataContext } from '../../../core/data/data_context';
 import { useScaffold } from '../../../core/ui/kel_scaffold';
+import { useMountedRef } from '../../../core/ui/mounted_ref';
+import { delay } from '../../../core/util/delay';
 import { ScrollColumn } from '../../../core/ui/scroll_column';
 import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
@@ -31,20 +32,14 @@ export function Menu({ nav }: { readonly nav: MenuNav }) {
   const texts = AppLocalizations.of(context);
   const { closeDrawer, isDrawerOpen } = useScaffold();
   const loggedIn = isLoggedIn(usePropertyValue(getService(DataContext).user));
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const bye = (action: () => unknown, options: { readonly waits?: boolean } = {}) => () => {
     closeDrawer();
     unawaited(
       (async () => {
         if (options.waits) {
-          await new Promise((resolve) => setTimeout(resolve, reselectDelayMs));
+          await delay(reselectDelayMs);
           if (!mounted.current) return;
         }
         await action();

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { channelNames } from '../../../core/channel_names';
 import { NavigationService } from '../../../core/util/navigation_service';
 import { startTestApp, pushTestPage, type TestApp } from '../../../test_support/test_app';
+import { elapse } from '../../../test_support/timing';
 import type { RunInNav } from '../../navs/navs';
 import { RunInPage } from './run_in_page';
 import { dialPhaseMemory, startingPosition } from './ui/dial_phase';
@@ -18,8 +19,6 @@ afterEach(() => {
   dialPhaseMemory.phase = undefined;
   vi.useRealTimers();
 });
-
-const elapse = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 async function openPage(status?: { initialValue: number; countValue: number; running: boolean }) {
   vi.useFakeTimers();

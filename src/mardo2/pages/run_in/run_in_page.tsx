@@ -1,3 +1,4 @@
+import { Gap } from '../../../core/ui/gap';
 import { KelScaffold } from '../../../core/ui/kel_scaffold';
 import { ScrollColumn } from '../../../core/ui/scroll_column';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
@@ -8,8 +9,6 @@ import { BannerGroup } from './groups/banner';
 import { ControlGroup } from './groups/control';
 import { InstructionGroup } from './groups/instruction';
 import { ProgressGroup } from './groups/progress';
-
-const gap = (height: number) => <div style={{ flex: 'none', height }} />;
 
 /**
  * The burn-in tool: the host plays the run-in; the page starts, pauses and resets it and shows how far
@@ -23,11 +22,11 @@ export function RunInPage({ nav }: { readonly nav: RunInNav }) {
       <div data-testid="mardo2-run-in-page" style={{ display: 'contents' }}>
         <ScrollColumn>
           <BannerGroup />
-          {gap(12)}
+          <Gap height={12} />
           <ProgressGroup />
-          {gap(40)}
+          <Gap height={40} />
           <ControlGroup />
-          {gap(32)}
+          <Gap height={32} />
           <InstructionGroup />
         </ScrollColumn>
       </div>

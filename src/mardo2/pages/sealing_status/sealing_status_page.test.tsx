@@ -6,6 +6,7 @@ import type { AppHandle } from '../../../platform/host_link';
 import { responseFrame, startMardo2Harness, type Mardo2Harness } from '../../../test_support/mardo2_harness';
 import { ScriptedHost } from '../../../test_support/scripted_host';
 import { pushTestPage } from '../../../test_support/test_app';
+import { elapse } from '../../../test_support/timing';
 import type { SealingStatusNav } from '../../navs/navs';
 import { SealingStatusPage } from './sealing_status_page';
 
@@ -71,8 +72,6 @@ afterEach(() => {
   animation.loadAnimation.mockClear();
   animation.destroy.mockClear();
 });
-
-const elapse = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 async function openPage(setUp: (earbuds: Earbuds) => void = () => undefined) {
   vi.useFakeTimers();

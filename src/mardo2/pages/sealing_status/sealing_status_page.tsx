@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BatteryLevelsExtension, DevPart, type SealingStatus } from '../../../core/chip/base/device_values';
 import { KelScaffold } from '../../../core/ui/kel_scaffold';
+import { useMountedRef } from '../../../core/ui/mounted_ref';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
@@ -27,9 +28,9 @@ type ErrorMessage = 'inCase' | 'noResult';
 type PageState = { readonly state: Exclude<_State, _State.error> } | { readonly state: _State.error; readonly message: ErrorMessage };
 
 /** The result shows no earlier than this after the measurement was asked for. */
-export const checkMillis = 8000;
+const checkMillis = 8000;
 /** The earbuds that have not answered by then never will. */
-export const fitReadLimitMillis = 15000;
+const fitReadLimitMillis = 15000;
 
 function errorText(texts: AppLocalizations, message: ErrorMessage): string {
   return message === 'inCase' ? texts.pleaseTakeOutTheEarbudsFromTheChargingCase : texts.errorPleaseDetectAgain;
@@ -89,17 +90,11 @@ export function SealingStatusPage({ nav }: { readonly nav: SealingStatusNav }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const [page, setPage] = useState<PageState>({ state: _State.initial });
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const checkRunning = useRef(false);
   const [timers] = useState(() => new CheckTimers());
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      timers.dispose();
-    };
-  }, [timers]);
+  useEffect(() => () => timers.dispose(), [timers]);
 
   const check = async () => {
     // A second tap while the battery levels are read starts nothing more.

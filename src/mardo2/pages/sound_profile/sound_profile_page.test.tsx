@@ -2,8 +2,9 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigationService } from '../../../core/util/navigation_service';
 import { pushTestPage } from '../../../test_support/test_app';
+import { settle } from '../../../test_support/timing';
 import { saveConfig } from './util/sound_config';
-import { settle, showSoundProfile, type PageOptions, type SoundProfileFixture } from './sound_profile_test_fixture';
+import { showSoundProfile, type PageOptions, type SoundProfileFixture } from './sound_profile_test_fixture';
 
 let fixture: SoundProfileFixture | undefined;
 afterEach(() => {

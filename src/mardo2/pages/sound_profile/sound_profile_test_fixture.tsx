@@ -5,15 +5,11 @@ import { NavigationService } from '../../../core/util/navigation_service';
 import type { RouteTransition } from '../../../platform/navigator';
 import { MemoryPreferenceStore } from '../../../platform/preference_store';
 import { getService } from '../../../platform/service_registry';
-import { flush } from '../../../test_support/feature_rows';
 import { startMardo2Harness, type Mardo2Harness } from '../../../test_support/mardo2_harness';
 import { pushTestPage } from '../../../test_support/test_app';
+import { settle } from '../../../test_support/timing';
 import type { SoundProfileNav } from '../../navs/navs';
 import { SoundProfilePage } from './sound_profile_page';
-
-export const settle = async () => {
-  for (let i = 0; i < 4; i++) await act(() => flush());
-};
 
 /** A stored equalizer in its stored form; gains are written as reals ("2.0"). */
 export interface StoredEqualizer {

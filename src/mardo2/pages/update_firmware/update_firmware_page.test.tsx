@@ -6,6 +6,7 @@ import { MemoryPreferenceStore } from '../../../platform/preference_store';
 import { startMardo2Harness, type Mardo2Harness } from '../../../test_support/mardo2_harness';
 import { ScriptedHost } from '../../../test_support/scripted_host';
 import { pushTestPage } from '../../../test_support/test_app';
+import { elapse } from '../../../test_support/timing';
 import type { UpdateFirmwareNav } from '../../navs/navs';
 import { UpdateFirmwarePage } from './update_firmware_page';
 
@@ -32,8 +33,6 @@ afterEach(() => {
   harness = undefined;
   vi.useRealTimers();
 });
-
-const elapse = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 interface PageOptions {
   readonly version?: string;

@@ -10,6 +10,7 @@ import { ScrollColumn } from '../../../core/ui/scroll_column';
 import { showDialog } from '../../../core/ui/show_dialog';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { WhiteDialog, WhiteDialogButton } from '../../../core/ui/white_dialog';
+import { delay } from '../../../core/util/delay';
 import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
@@ -28,8 +29,6 @@ import './update_firmware.css';
 const settleBeforeDisconnectMs = 8000;
 const reconnectDelayMs = 8000;
 const settleAfterReconnectMs = 4000;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function FinishDialog({ text }: { readonly text: string }) {
   const texts = AppLocalizations.of(useBuildContext());
@@ -104,11 +103,11 @@ class UpdateFirmwarePageState {
   /** The earbuds run the new firmware only after a restart: reconnect them and read them again. */
   private async succeed(): Promise<void> {
     const dev = getService(Dev);
-    await pause(settleBeforeDisconnectMs);
+    await delay(settleBeforeDisconnectMs);
     dev.clear({ keepModel: true });
     await dev.disconnect();
     await dev.reconnect(reconnectDelayMs);
-    await pause(settleAfterReconnectMs);
+    await delay(settleAfterReconnectMs);
     this.readAll();
     dev.rereadSignal.add();
     const text = this.texts()?.onceTheUpdateIsCompleted ?? '';

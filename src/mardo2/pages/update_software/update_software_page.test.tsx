@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { channelNames } from '../../../core/channel_names';
 import { NavigationService } from '../../../core/util/navigation_service';
 import { pushTestPage, startTestApp, type TestApp } from '../../../test_support/test_app';
+import { elapse } from '../../../test_support/timing';
 import { MenuNav } from '../../navs/menu_navs';
 import type { UpdateSoftwareNav } from '../../navs/navs';
 import { UpdateSoftwarePage } from './update_software_page';
@@ -15,8 +16,6 @@ afterEach(() => {
   app = undefined;
   vi.useRealTimers();
 });
-
-const elapse = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 const record = (fields: Record<string, unknown>) => ({ version: null, url: null, time: null, notes: null, ...fields });
 

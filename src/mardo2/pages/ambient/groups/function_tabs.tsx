@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Gap } from '../../../../core/ui/gap';
 import { ScrollColumn } from '../../../../core/ui/scroll_column';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
@@ -8,10 +9,6 @@ import { FunctionTitleGroup } from './function_title_group';
 import { AncGainGroup, LeakthroughGainGroup } from './gain_groups';
 import { QenloIdAdaptiveOnOffGroup } from './qenlo_id_adaptive_on_off_group';
 import '../ambient_page.css';
-
-function Gap({ height }: { readonly height: number }) {
-  return <div style={{ flex: 'none', height }} />;
-}
 
 interface FunctionTabProps {
   readonly testId: string;

@@ -1,4 +1,5 @@
 import { argb } from '../../../../core/ui/colors';
+import { Gap } from '../../../../core/ui/gap';
 import { KelText } from '../../../../core/ui/kel_text';
 import { assetUrl } from '../../../../core/ui/svg_picture';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
@@ -10,11 +11,11 @@ export function OffTab() {
   const texts = AppLocalizations.of(useBuildContext());
   return (
     <div className="ambient-tab ambient-off-tab" data-testid="ambient-off-tab">
-      <div style={{ flex: 'none', height: 40 }} />
+      <Gap height={40} />
       <KelText text={texts.ambientOff} color={argb(0xffbdbdbd)} fontSize={30} textAlign="center" maxLines={1} />
-      <div style={{ flex: 'none', height: 4 }} />
+      <Gap height={4} />
       <KelText text={texts.transparencyAndAncMode} color="#FFFFFF" fontSize={16} textAlign="center" maxLines={2} />
-      <div style={{ flex: 'none', height: 8 }} />
+      <Gap height={8} />
       <div className="ambient-off-picture">
         <img src={assetUrl('assets/sound_effect_off.svg')} alt="" draggable={false} />
       </div>

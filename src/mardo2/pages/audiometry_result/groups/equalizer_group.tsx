@@ -1,24 +1,16 @@
-import { useLayoutEffect, useRef } from 'react';
-import { Ear } from '../../../../core/data/ear';
+import { useRef } from 'react';
 import { SystemContext } from '../../../../core/system/system_context';
-import { equalizerViewSize } from '../../../../core/ui/equalizer_geometry';
-import { EqualizerView, EqualizerViewTheme } from '../../../../core/ui/equalizer_view';
-import { UIFlavor } from '../../../../core/ui/ui_flavor';
+import { EqualizerViewTheme } from '../../../../core/ui/equalizer_view';
+import { useMountedRef } from '../../../../core/ui/mounted_ref';
 import { roundHalfAwayFromZero } from '../../../../core/util/numbers';
 import { usePropertyValue } from '../../../../core/util/property_stream_builder';
 import { useBuildContext } from '../../../../platform/build_context';
 import { getService } from '../../../../platform/service_registry';
 import { unawaited } from '../../../../platform/unawaited';
-import { useElementWidth } from '../../sound_profile/ui/element_width';
-import { useMountedRef } from '../../sound_profile/ui/mounted_ref';
+import { EqualizerEditor } from '../../sound_profile/ui/equalizer_editor';
 import { SelectCustomPresetDialog } from '../../sound_profile/ui/select_custom_preset_dialog';
 import type { Equalizer } from '../../../data/equalizer';
 import { publish, type ResultState } from './result_state';
-
-const gainRange = { min: [-6, -6, -6, -6, -6, -6, -6], max: [6, 6, 6, 6, 6, 6, 6] };
-
-/** A drag step closer than this to the band's shown gain is ignored, so the band moves in whole dB without jitter. */
-const hysteresisDb = 0.7;
 
 function selectionHaptic(): void {
   unawaited(getService(SystemContext).generateSelectionFeedback());
@@ -32,16 +24,8 @@ function selectionHaptic(): void {
 export function EqualizerGroup({ state }: { readonly state: ResultState }) {
   const context = useBuildContext();
   const equalizer = usePropertyValue(state.subject);
-  const gains = equalizer?.getRawGains();
-  const shownGains = useRef(gains);
   const choosingSlot = useRef(false);
   const mounted = useMountedRef();
-  const [box, width] = useElementWidth<HTMLDivElement>();
-  const scale = width > 0 ? width / equalizerViewSize.width : 1;
-
-  useLayoutEffect(() => {
-    shownGains.current = gains;
-  });
 
   /** Every group shows the change; the end of a drag also plays it. */
   const finish = (equalizer: Equalizer, ended: boolean) => {
@@ -63,12 +47,9 @@ export function EqualizerGroup({ state }: { readonly state: ResultState }) {
     }
   };
 
-  const onChanged = (band: number, gain: number, ended: boolean) => {
+  const onStep = (band: number, gain: number, ended: boolean) => {
     const current = state.subject.value;
-    const shown = shownGains.current;
-    if (!current || !shown || choosingSlot.current) return;
-    const before = shown[band];
-    if (!ended && (before === undefined || Math.abs(gain - before) < hysteresisDb)) return;
+    if (!current || choosingSlot.current) return;
     selectionHaptic();
     if (current.isCustomPresetIndex()) {
       current.setGain(band, roundHalfAwayFromZero(gain));
@@ -79,20 +60,8 @@ export function EqualizerGroup({ state }: { readonly state: ResultState }) {
   };
 
   return (
-    <div ref={box} className="result-equalizer" style={{ height: equalizerViewSize.height * scale }}>
-      <div style={{ ...equalizerViewSize, transform: `scale(${scale})`, transformOrigin: 'top left' }}>
-        <EqualizerView
-          minGains={gainRange.min}
-          maxGains={gainRange.max}
-          gains={gains}
-          qenloOnOff={equalizer?.qenloOnOff ?? false}
-          leftQenloGains={equalizer?.getQenloGains(Ear.left)}
-          rightQenloGains={equalizer?.getQenloGains(Ear.right)}
-          flavor={UIFlavor.runel}
-          theme={EqualizerViewTheme.light}
-          onChanged={onChanged}
-        />
-      </div>
+    <div className="result-equalizer">
+      <EqualizerEditor equalizer={equalizer} theme={EqualizerViewTheme.light} onStep={onStep} />
     </div>
   );
 }

@@ -2,8 +2,8 @@ import type { Audiogram } from '../../../../core/data/audiogram';
 import { OnOffSwitch } from '../../../../core/ui/on_off_switch';
 import { UIFlavor } from '../../../../core/ui/ui_flavor';
 import { usePropertyValue } from '../../../../core/util/property_stream_builder';
-import { Equalizer } from '../../../data/equalizer';
 import { QenloPanelTitleText } from '../../sound_profile/ui/qenlo_panel_title_text';
+import { setQenloOnOff } from '../../sound_profile/util/equalizer_changes';
 import { publishAndPreview, type ResultState } from './result_state';
 
 /**
@@ -16,8 +16,7 @@ export function QenloPanelGroup({ state, audiogram }: { readonly state: ResultSt
   const usable = audiogram.leftItems.length > 0 || audiogram.rightItems.length > 0;
   const toggle = (on: boolean) => {
     if (!usable) return;
-    equalizer.qenloOnOff = on;
-    if (!on && equalizer.presetIndex === Equalizer.qenloPresetIndex) equalizer.presetIndex = 0;
+    setQenloOnOff(equalizer, on);
     publishAndPreview(state, equalizer);
   };
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { CountdownState } from '../../../../core/chip/base/countdown';
+import { Gap } from '../../../../core/ui/gap';
 import { devCountdown } from '../util/dev_countdown';
 import { ControlTwoGroup } from './control_two_group';
 import { CountdownTwoGroup } from './countdown_two_group';
@@ -13,8 +14,6 @@ export interface TwoTabProps {
   /** Called each time the dual timer begins to run, and at once when it already runs. */
   readonly onRunning?: () => void;
 }
-
-const gap = (height: number) => <div style={{ flex: 'none', height }} />;
 
 /** The dual timer: what it does, the whole workout's length, its start and its set-up. */
 export function TwoTab({ setupKey, onRunning }: TwoTabProps) {
@@ -35,15 +34,15 @@ export function TwoTab({ setupKey, onRunning }: TwoTabProps) {
   return (
     <div className="countdown-tab">
       <div className="countdown-two-upper">
-        {gap(10)}
+        <Gap height={10} />
         <MessageGroup />
-        {gap(10)}
+        <Gap height={10} />
         <CountdownTwoGroup />
         <ControlTwoGroup />
       </div>
-      {gap(20)}
+      <Gap height={20} />
       <SetupTwoGroup setupKey={setupKey} />
-      {gap(30)}
+      <Gap height={30} />
     </div>
   );
 }

@@ -1,9 +1,10 @@
-import { act, within } from '@testing-library/react';
+import { within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountdownSetupTwo, CountdownState, CountdownStatusTwo, CountdownTime } from '../../../../core/chip/base/countdown';
 import { usePropertyValues } from '../../../../core/util/property_stream_builder';
 import { SettableProperty } from '../../../../core/util/property';
 import { pushTestPage, startTestApp, type TestApp } from '../../../../test_support/test_app';
+import { elapse } from '../../../../test_support/timing';
 import { CountdownTwoView } from './countdown_two_view';
 
 const t = (minute: number, second: number) => new CountdownTime(minute, second);
@@ -30,7 +31,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const elapse = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 async function show(cycle: number, timer: number, time: CountdownTime, state = CountdownState.running) {
   statusProperty.value = new CountdownStatusTwo(cycle, timer, time, state);
   await elapse();

@@ -11,7 +11,7 @@ const goldFill = 'linear-gradient(to bottom, #E3B487, #A66D3E) padding-box';
 const blackFill = 'linear-gradient(#141414, #141414) padding-box';
 
 /** Two translucent copper discs behind a control, the outer as wide as the control's size. */
-export function ButtonRings({ size, children }: { size: number; children: ReactNode }) {
+function ButtonRings({ size, children }: { size: number; children: ReactNode }) {
   const inner = 0.9 * size;
   return (
     <div className="countdown-button-rings" style={{ width: size, height: size }}>

@@ -1,4 +1,5 @@
 import { Completer } from '../../../../core/util/completer';
+import { delay } from '../../../../core/util/delay';
 
 /** Thrown inside a sequence when its page has gone; the sequence then ends without a word. */
 class PageLeft extends Error {}
@@ -23,7 +24,7 @@ export class IntroSequence {
   }
 
   async pause(ms: number): Promise<void> {
-    await new Promise<void>((resolve) => setTimeout(resolve, ms));
+    await delay(ms);
     this.check();
   }
 

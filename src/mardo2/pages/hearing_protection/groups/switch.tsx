@@ -1,5 +1,3 @@
-import { argb } from '../../../../core/ui/colors';
-import { KelText } from '../../../../core/ui/kel_text';
 import { OnOffSwitch } from '../../../../core/ui/on_off_switch';
 import { UIFlavor } from '../../../../core/ui/ui_flavor';
 import { usePropertyValue } from '../../../../core/util/property_stream_builder';
@@ -9,6 +7,7 @@ import { getService } from '../../../../platform/service_registry';
 import { unawaited } from '../../../../platform/unawaited';
 import { Dev } from '../../../core/dev';
 import { Panel } from '../../settings/ui/panel';
+import { SettingRow } from '../../settings/ui/setting_row';
 import { HearingProtectionMode } from '../hearing_protection_mode';
 
 /** The switch of the protection: on is on; off, while this page is open, is the page's own off. */
@@ -18,19 +17,19 @@ export function SwitchGroup() {
   const mode = usePropertyValue(onOff);
   return (
     <Panel height={54}>
-      <div className="hearing-protection-switch-row">
-        <div className="hearing-protection-switch-title">
-          <KelText text={texts.hearingProtection} fontSize={16} color={argb(0xffbdbdbd)} textAlign="left" maxLines={2} />
-        </div>
-        <OnOffSwitch
-          value={mode === undefined ? undefined : mode === HearingProtectionMode.on}
-          onChanged={(on) => unawaited(onOff.write(on ? HearingProtectionMode.on : HearingProtectionMode.offWhileShown))}
-          width={55}
-          height={25}
-          duration={100}
-          flavor={UIFlavor.runel}
-        />
-      </div>
+      <SettingRow
+        title={texts.hearingProtection}
+        trailing={
+          <OnOffSwitch
+            value={mode === undefined ? undefined : mode === HearingProtectionMode.on}
+            onChanged={(on) => unawaited(onOff.write(on ? HearingProtectionMode.on : HearingProtectionMode.offWhileShown))}
+            width={55}
+            height={25}
+            duration={100}
+            flavor={UIFlavor.runel}
+          />
+        }
+      />
     </Panel>
   );
 }

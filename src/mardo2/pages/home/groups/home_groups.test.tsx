@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { channelNames } from '../../../../core/channel_names';
 import { DataContext } from '../../../../core/data/data_context';
 import { getService } from '../../../../platform/service_registry';
+import { settle } from '../../../../test_support/timing';
 import { Ambient, AmbientFunction, AncFilter, LeakthroughFilter } from '../../../data/ambient';
-import { frame, named, settle, startHome, type HomeFixture, type HomeFixtureOptions } from '../home_test_fixture';
+import { frame, named, startHome, type HomeFixture, type HomeFixtureOptions } from '../home_test_fixture';
 
 let fixture: HomeFixture | undefined;
 afterEach(() => {

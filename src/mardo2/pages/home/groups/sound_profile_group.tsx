@@ -10,7 +10,7 @@ import { getService } from '../../../../platform/service_registry';
 import { unawaited } from '../../../../platform/unawaited';
 import { Dev } from '../../../core/dev';
 import { turnSurroundOff, turnSurroundOn } from '../../sound_profile/util/sound_config';
-import { useElementSize } from '../ui/element_size';
+import { useElementSize } from '../../../../core/ui/element_size';
 import { EqualizerIcon } from '../ui/equalizer_icon';
 import { panelBackground } from '../ui/panel';
 import { SoundButton } from '../ui/sound_button';

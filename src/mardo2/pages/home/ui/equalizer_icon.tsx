@@ -6,7 +6,7 @@ import { SimpleCurvePainter } from '../../../../core/ui/simple_curve_painter';
 import { DoubleListTween } from '../../../../core/util/lists';
 import { usePropertyValue } from '../../../../core/util/property_stream_builder';
 import { getService } from '../../../../platform/service_registry';
-import { useElementSize } from './element_size';
+import { useElementSize } from '../../../../core/ui/element_size';
 import './home_views.css';
 
 const morphMs = 200;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { argb } from '../../../../core/ui/colors';
 import { InkWell } from '../../../../core/ui/ink_well';
 import { transformedRadialGradient } from '../../../../core/util/gradients';
-import { useElementSize } from './element_size';
+import { useElementSize } from '../../../../core/ui/element_size';
 import { PenCorner } from './pen_corner';
 import './home_views.css';
 

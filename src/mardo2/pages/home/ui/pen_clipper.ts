@@ -1,4 +1,4 @@
-import type { ElementSize } from './element_size';
+import type { ElementSize } from '../../../../core/ui/element_size';
 
 /** The share of the radius at which a cubic curve's control points make a quarter circle. */
 const quarterCircle = (4 * (Math.SQRT2 - 1)) / 3;

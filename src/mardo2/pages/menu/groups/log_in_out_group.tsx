@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { DataContext } from '../../../../core/data/data_context';
 import { showConfirmCancelQuestion } from '../../../../core/ui/alerts';
+import { useMountedRef } from '../../../../core/ui/mounted_ref';
 import { CountryUtil } from '../../../../core/util/country_util';
 import { usePropertyValue } from '../../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
@@ -19,13 +19,7 @@ export function LogInOutGroup() {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const user = usePropertyValue(getService(DataContext).user);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   if (CountryUtil.isJapan()) return null;
   const loggedIn = isLoggedIn(user);

@@ -16,7 +16,7 @@ import { MultipointBody, type MultipointActions, type MultipointItem } from '../
  * The rows: this phone first (the first connected device of the phone's name), the other connected
  * devices, then the paired ones not connected, which can be connected only while a place is free.
  */
-export function multipointItems(
+function multipointItems(
   connected: DeviceList,
   paired: DeviceList,
   phoneName: string,

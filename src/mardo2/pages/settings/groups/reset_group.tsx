@@ -8,11 +8,9 @@ import { unawaited } from '../../../../platform/unawaited';
 import { ButtonProfile } from '../../../core/button';
 import { Dev } from '../../../core/dev';
 import { isMounted } from '../../../navs/nav_steps';
+import { HearingProtectionMode } from '../../hearing_protection/hearing_protection_mode';
 import { ResetButton } from '../ui/reset_button';
 import { writeLdacOnOff } from '../util/write_ldac';
-
-/** Hearing protection as the reset leaves it. */
-const hearingProtectionReset = 0;
 
 /**
  * Puts the settings back to their defaults, one write after the other's acknowledgement, so that they
@@ -26,7 +24,7 @@ async function askReset(context: BuildContext): Promise<void> {
   try {
     await dev.sideToneStatus.write(new SideToneStatus(true, -20));
     await dev.button.reset([ButtonProfile.a2dp, ButtonProfile.hfp]);
-    await dev.hearingProtection.onOff.write(hearingProtectionReset);
+    await dev.hearingProtection.onOff.write(HearingProtectionMode.off);
     await dev.hfpAutoVolumeOnOff.write(true);
     await dev.earDetectionOnOff.write(true);
     await dev.multipoint.onOff.write(false);

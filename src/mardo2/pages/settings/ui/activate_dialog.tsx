@@ -1,4 +1,5 @@
 import { argb } from '../../../../core/ui/colors';
+import { Gap } from '../../../../core/ui/gap';
 import { KelText } from '../../../../core/ui/kel_text';
 import { showDialog } from '../../../../core/ui/show_dialog';
 import { svgPictureAsset } from '../../../../core/ui/svg_picture';
@@ -8,10 +9,6 @@ import { useBuildContext, type BuildContext } from '../../../../platform/build_c
 
 const copper = argb(0xffc48c5c);
 const grey = argb(0xff979797);
-
-function Gap({ height }: { height: number }) {
-  return <div style={{ flex: 'none', height }} />;
-}
 
 /** What switching LDAC on costs, with the choice to go on ("true") or not ("false"). */
 export function ActivateDialog() {

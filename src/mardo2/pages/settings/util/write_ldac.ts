@@ -1,5 +1,6 @@
 import { DevState } from '../../../../core/chip/base/device_values';
 import { hideActivityIndicatorLayer, showActivityIndicatorLayer } from '../../../../core/ui/activity_indicator_layer';
+import { delay } from '../../../../core/util/delay';
 import type { BuildContext } from '../../../../platform/build_context';
 import { getService } from '../../../../platform/service_registry';
 import { Dev } from '../../../core/dev';
@@ -9,8 +10,6 @@ import { readAll } from './read_all';
 /** The earbuds take a moment after dropping the link before they accept a connection again. */
 const reconnectDelayMs = 4000;
 const settleAfterReconnectMs = 200;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Switches the codec mode, which restarts the earbuds, behind the busy layer: surround and multipoint
@@ -30,7 +29,7 @@ export async function writeLdacOnOff(context: BuildContext, onOff: boolean): Pro
     await dev.ldacOnOff.write(onOff);
     await dev.reconnect(reconnectDelayMs);
     if (dev.state.value === DevState.connected) {
-      await pause(settleAfterReconnectMs);
+      await delay(settleAfterReconnectMs);
       await readAll();
       dev.rereadSignal.add();
     }

@@ -2,7 +2,8 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigationService } from '../../../../core/util/navigation_service';
 import { pushTestPage } from '../../../../test_support/test_app';
-import { settle, showSoundProfile, type PageOptions, type SoundProfileFixture } from '../sound_profile_test_fixture';
+import { settle } from '../../../../test_support/timing';
+import { showSoundProfile, type PageOptions, type SoundProfileFixture } from '../sound_profile_test_fixture';
 
 let fixture: SoundProfileFixture | undefined;
 afterEach(() => {

@@ -6,14 +6,13 @@ import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
 import { getService } from '../../../../platform/service_registry';
 import { unawaited } from '../../../../platform/unawaited';
-import { Equalizer } from '../../../data/equalizer';
-import { DropdownMenu, type DropdownItem } from '../ui/dropdown_menu';
+import { DropdownMenu } from '../ui/dropdown_menu';
+import { presetMenuItems } from '../ui/preset_menu_items';
 import { choosePreset } from '../util/equalizer_changes';
 import '../sound_profile.css';
 
 const copper = argb(0xffc48c5c);
 const lightGrey = argb(0xffe1e1e1);
-const factoryIndices = [1, 2, 3, 4, 5, 6, 7];
 
 function PlainLabel({ text }: { readonly text: string }) {
   return (
@@ -33,17 +32,6 @@ function QenloLabel() {
   );
 }
 
-function presetItems(equalizer: Equalizer, texts: AppLocalizations): DropdownItem<number>[] {
-  const plain = (value: number, text: string): DropdownItem<number> => ({ value, key: String(value), label: <PlainLabel text={text} /> });
-  return [
-    plain(0, Equalizer.presetName(0, texts)),
-    { value: Equalizer.qenloPresetIndex, key: String(Equalizer.qenloPresetIndex), label: <QenloLabel /> },
-    ...factoryIndices.map((index) => plain(index, Equalizer.presetName(index, texts))),
-    plain(-1, equalizer.getCustomName(-1)),
-    plain(-2, equalizer.getCustomName(-2)),
-  ];
-}
-
 /** The preset chooser; the personal preset without both ears' gains starts the hearing test instead. */
 export function PresetDropdownGroup({ onGoAudiometry }: { readonly onGoAudiometry: () => void }) {
   const texts = AppLocalizations.of(useBuildContext());
@@ -52,7 +40,7 @@ export function PresetDropdownGroup({ onGoAudiometry }: { readonly onGoAudiometr
   return (
     <div className="preset-dropdown-group">
       <DropdownMenu
-        items={presetItems(equalizer, texts)}
+        items={presetMenuItems(equalizer, texts, (text) => <PlainLabel text={text} />, <QenloLabel />)}
         value={equalizer.presetIndex}
         maxListHeight={192}
         className="preset-dropdown"

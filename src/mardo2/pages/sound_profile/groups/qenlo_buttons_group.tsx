@@ -4,7 +4,7 @@ import { AppLocalizations } from '../../../../l10n/app_localizations';
 import type { AutoSizeGroup } from '../../../../platform/auto_size_text';
 import { useBuildContext } from '../../../../platform/build_context';
 import { getService } from '../../../../platform/service_registry';
-import { useElementWidth } from '../ui/element_width';
+import { useElementSize } from '../../../../core/ui/element_size';
 import { PresetButton, PresetButtonTheme } from '../ui/preset_button';
 import { presetButtonWidth } from '../ui/preset_buttons_row';
 import '../sound_profile.css';
@@ -18,7 +18,7 @@ export interface QenloButtonsGroupProps {
 export function QenloButtonsGroup({ autoSizeGroup, onGoAudiometry }: QenloButtonsGroupProps) {
   const texts = AppLocalizations.of(useBuildContext());
   const equalizer = usePropertyValue(getService(DataContext).mardo2.equalizer);
-  const [row, rowWidth] = useElementWidth<HTMLDivElement>();
+  const [row, { width: rowWidth }] = useElementSize<HTMLDivElement>();
   return (
     <div ref={row} className="preset-buttons-row">
       {equalizer && (

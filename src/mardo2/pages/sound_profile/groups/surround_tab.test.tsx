@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DataContext } from '../../../../core/data/data_context';
 import { getService } from '../../../../platform/service_registry';
 import { placeBox, tapAt } from '../../../../test_support/pointer_gestures';
-import { settle, showSoundProfile, type PageOptions, type SoundProfileFixture } from '../sound_profile_test_fixture';
+import { settle } from '../../../../test_support/timing';
+import { showSoundProfile, type PageOptions, type SoundProfileFixture } from '../sound_profile_test_fixture';
 
 let fixture: SoundProfileFixture | undefined;
 afterEach(() => {

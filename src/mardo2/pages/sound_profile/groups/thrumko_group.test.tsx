@@ -1,6 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { settle, showSoundProfile, type PageOptions, type SoundProfileFixture } from '../sound_profile_test_fixture';
+import { settle } from '../../../../test_support/timing';
+import { showSoundProfile, type PageOptions, type SoundProfileFixture } from '../sound_profile_test_fixture';
 import { sliderValueAt } from '../ui/thrumko_slider_geometry';
 
 // jsdom lays nothing out: the slider is given a box of 240 by 50, where level v lies at x = 20 + 20v.

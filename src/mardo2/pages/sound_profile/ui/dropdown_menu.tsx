@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { showDialog, useCloseDialog } from '../../../../core/ui/show_dialog';
+import { useMountedRef } from '../../../../core/ui/mounted_ref';
 import { useBuildContext } from '../../../../platform/build_context';
 import { unawaited } from '../../../../platform/unawaited';
-import { useMountedRef } from './mounted_ref';
 import './sound_profile_views.css';
 
 export interface DropdownItem<T> {

@@ -3,8 +3,8 @@ import type { AutoSizeGroup } from '../../../../platform/auto_size_text';
 import { useBuildContext } from '../../../../platform/build_context';
 import { unawaited } from '../../../../platform/unawaited';
 import type { Equalizer } from '../../../data/equalizer';
-import { useElementWidth } from './element_width';
-import { useMountedRef } from './mounted_ref';
+import { useElementSize } from '../../../../core/ui/element_size';
+import { useMountedRef } from '../../../../core/ui/mounted_ref';
 import { PresetButton, type PresetButtonTheme } from './preset_button';
 import { RenameCustomPresetDialog } from './rename_custom_preset_dialog';
 import '../sound_profile.css';
@@ -31,7 +31,7 @@ export function PresetButtonsRow({ equalizer, theme, autoSizeGroup, canSave, onR
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const mounted = useMountedRef();
-  const [row, rowWidth] = useElementWidth<HTMLDivElement>();
+  const [row, { width: rowWidth }] = useElementSize<HTMLDivElement>();
   const width = presetButtonWidth(rowWidth);
   const custom = equalizer?.isCustomPresetIndex() === true;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useAnimationController } from '../../../../core/ui/animation_controller';
 import { argb } from '../../../../core/ui/colors';
 import { usePointerDrag } from '../../../../core/ui/pointer_drag';
-import { useElementWidth } from './element_width';
+import { useElementSize } from '../../../../core/ui/element_size';
 import { sliderValueAt, sliderX, touchTakesThumb } from './thrumko_slider_geometry';
 import './sound_profile_views.css';
 
@@ -24,7 +24,7 @@ const thumbDiameter = 19;
  * wished value and shows what its owner passes back.
  */
 export function ThrumkoSlider({ value, max, onChanged }: ThrumkoSliderProps) {
-  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const [ref, { width }] = useElementSize<HTMLDivElement>();
   const enabled = onChanged !== undefined;
   const fade = useAnimationController(fadeMs, () => (enabled ? 1 : 0));
   useEffect(() => fade.animateTo(enabled ? 1 : 0), [enabled, fade]);

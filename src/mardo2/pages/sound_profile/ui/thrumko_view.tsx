@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useAnimationController } from '../../../../core/ui/animation_controller';
 import { InkWell } from '../../../../core/ui/ink_well';
 import { KelText } from '../../../../core/ui/kel_text';
@@ -9,6 +9,7 @@ import { UIFlavor } from '../../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AutoSizeGroup } from '../../../../platform/auto_size_text';
 import { useBuildContext } from '../../../../platform/build_context';
+import { useElementSize } from '../../../../core/ui/element_size';
 import { CapsuleButton } from './capsule_button';
 import { Panel } from './panel';
 import { ThrumkoSlider } from './thrumko_slider';
@@ -37,18 +38,7 @@ const infoIconSize = 18;
 function Expander({ expanded, children }: { readonly expanded: boolean; readonly children: ReactNode }) {
   const controller = useAnimationController(expandMs, () => (expanded ? 1 : 0));
   useEffect(() => controller.animateTo(expanded ? 1 : 0), [expanded, controller]);
-  const content = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = content.current;
-    if (!element) return;
-    const measure = () => setHeight(element.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const [content, { height }] = useElementSize<HTMLDivElement>();
   const t = controller.value;
   return (
     <div

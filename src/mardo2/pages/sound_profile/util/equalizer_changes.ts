@@ -22,14 +22,25 @@ async function applyAndUpload(equalizer: Equalizer): Promise<void> {
   await saveConfig(true);
 }
 
+/** Chooses a preset in the object itself; the personal preset turns its correction on. */
+export function setPreset(equalizer: Equalizer, index: number): void {
+  equalizer.presetIndex = index;
+  if (index === Equalizer.qenloPresetIndex) equalizer.qenloOnOff = true;
+}
+
+/** Switching the personal correction off while the personal preset is chosen goes back to Default. */
+export function setQenloOnOff(equalizer: Equalizer, on: boolean): void {
+  equalizer.qenloOnOff = on;
+  if (!on && equalizer.presetIndex === Equalizer.qenloPresetIndex) equalizer.presetIndex = 0;
+}
+
 /** A drop-down choice. The personal preset needs both ears' gains: without them the hearing test starts instead. */
 export async function choosePreset(equalizer: Equalizer, index: number, onGoAudiometry: () => void): Promise<void> {
   if (index === Equalizer.qenloPresetIndex && !equalizer.hasQenloGains()) {
     onGoAudiometry();
     return;
   }
-  equalizer.presetIndex = index;
-  if (index === Equalizer.qenloPresetIndex) equalizer.qenloOnOff = true;
+  setPreset(equalizer, index);
   await applyAndUpload(equalizer);
 }
 
@@ -65,10 +76,9 @@ export async function renameCustomPreset(equalizer: Equalizer, index: number, na
   await stored().save(equalizer);
 }
 
-/** Switching the personal correction off while the personal preset is chosen goes back to Default. */
+/** The personal correction switched, stored, put on the earbuds and uploaded. */
 export async function changeQenloOnOff(equalizer: Equalizer, on: boolean): Promise<void> {
-  equalizer.qenloOnOff = on;
-  if (!on && equalizer.presetIndex === Equalizer.qenloPresetIndex) equalizer.presetIndex = 0;
+  setQenloOnOff(equalizer, on);
   await applyAndUpload(equalizer);
 }
 

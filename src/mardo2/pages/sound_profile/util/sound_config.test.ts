@@ -4,8 +4,8 @@ import { channelNames } from '../../../../core/channel_names';
 import { DataContext } from '../../../../core/data/data_context';
 import { MemoryPreferenceStore } from '../../../../platform/preference_store';
 import { getService } from '../../../../platform/service_registry';
-import { flush } from '../../../../test_support/feature_rows';
 import { startMardo2Harness, type Mardo2Harness } from '../../../../test_support/mardo2_harness';
+import { settle } from '../../../../test_support/timing';
 import { isDirty, saveConfig, turnSurroundOff, turnSurroundOn, uploadConfig } from './sound_config';
 
 let harness: Mardo2Harness | undefined;
@@ -30,7 +30,7 @@ async function start(options: { mode?: number; storedSurround?: number } = {}) {
 /** Acknowledges every command sent, until no more come. */
 async function serve(h: Mardo2Harness): Promise<void> {
   for (;;) {
-    for (let i = 0; i < 4; i++) await act(() => flush());
+    await settle();
     const fresh = h.sentPayloads().slice(served);
     if (fresh.length === 0) return;
     served += fresh.length;

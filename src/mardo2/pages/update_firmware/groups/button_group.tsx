@@ -4,6 +4,7 @@ import { hideActivityIndicatorLayer, showActivityIndicatorLayer } from '../../..
 import { showSimpleMessage } from '../../../../core/ui/alerts';
 import { InkWell } from '../../../../core/ui/ink_well';
 import { KelText } from '../../../../core/ui/kel_text';
+import { useMountedRef } from '../../../../core/ui/mounted_ref';
 import { svgPictureAsset } from '../../../../core/ui/svg_picture';
 import { accentColor, UIFlavor } from '../../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
@@ -12,7 +13,6 @@ import { getService } from '../../../../platform/service_registry';
 import { unawaited } from '../../../../platform/unawaited';
 import { Dev } from '../../../core/dev';
 import { presentText, useInfoValues, type Info } from '../info';
-import { useMounted } from '../util/use_mounted';
 import '../update_firmware.css';
 
 const copper = accentColor(UIFlavor.runel);
@@ -77,17 +77,17 @@ export function ButtonGroup({ info, forced, onDone }: ButtonGroupProps) {
   const { updating, started, succeeded, updateAvailable, batteryOk } = useInfoValues(info);
   // From the first tap until the start has ended: one tap starts one update.
   const [starting, setStarting] = useState(false);
-  const isShown = useMounted();
+  const mounted = useMountedRef();
   if (updating) return null;
 
   const start = async () => {
     setStarting(true);
     let flashing = false;
     try {
-      flashing = await startUpdate(context, info, isShown);
+      flashing = await startUpdate(context, info, () => mounted.current);
     } finally {
       // Once flashing, the button stays off until the started status replaces it.
-      if (!flashing && isShown()) setStarting(false);
+      if (!flashing && mounted.current) setStarting(false);
     }
   };
   const enabled = batteryOk && !starting;
