@@ -3,6 +3,7 @@ import { AmplitudeConverter, Speaker } from '../../src/core/audio/amplitude_conv
 import { AudioContext } from '../../src/core/audio/audio_context';
 import { audiometryFrequencies } from '../../src/core/audiometry/audiometry_flows';
 import { Ear } from '../../src/core/data/ear';
+import { delay } from '../../src/core/util/delay';
 import { getService } from '../../src/platform/service_registry';
 import type { PanelSection } from '../sim_world';
 import type { SimAudio, SimAudioSnapshot } from './audio_channel';
@@ -21,8 +22,6 @@ interface TestTone {
   readonly level: number;
   readonly speaker: Speaker;
 }
-
-const delay = (millis: number) => new Promise((resolve) => setTimeout(resolve, millis));
 
 /** One hearing-test tone through the application's audio context, as the hearing test sends it. */
 async function playTestTone({ ear, frequency, level, speaker }: TestTone): Promise<void> {

@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirmwareUpdateStatus } from '../../../src/core/chip/base/firmware_update_property';
+import { RealDev } from '../../../src/mardo2/core/real_dev';
+import { channelHub } from '../../../src/platform/method_channel';
+import { attachFeatureProperties } from '../../../src/test_support/mardo2_feature_properties';
 import { SimHost } from '../../sim_host';
 import { FirmwareUpdateReactions } from './firmware_update_reactions';
 import { mardo2ChannelName, SimMardo2 } from './sim_mardo2';
@@ -8,6 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  channelHub.detach();
 });
 
 /** The reactions over the simulated earbuds, with what the host reports to the application. */
@@ -29,7 +34,40 @@ function firmwareHost() {
   return { sim, firmware, invoke, taken };
 }
 
+/** The application's Mardo2 properties talking to the reactions over the simulated earbuds. */
+function firmwareAndApp() {
+  const host = new SimHost();
+  const sim = new SimMardo2(host);
+  host.addModule(new FirmwareUpdateReactions(sim, sim));
+  channelHub.attach(host);
+  const dev = new RealDev();
+  host.attach({ call: (channel, method, args) => channelHub.dispatch(channel, method, args), stop: () => undefined });
+  const { properties } = attachFeatureProperties(dev);
+  // A reported disconnection would empty every value before the test could look at it.
+  void dev.setStateResponderOnOff(false);
+  return { sim, p: properties };
+}
+
 describe('the simulated firmware update', () => {
+  it('flashes firmware: started, the progress in steps, then succeeded with the new version', async () => {
+    const { sim, p } = firmwareAndApp();
+    const statuses: unknown[] = [];
+    p.firmwareUpdate.status.changes.subscribe((s) => statuses.push(s));
+    const downloaded = p.firmwareUpdate.downloadFile('https://fw');
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(downloaded).resolves.toBe(true);
+    await p.firmwareUpdate.start();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(p.firmwareUpdate.status.value).toBe(FirmwareUpdateStatus.started);
+    expect(p.firmwareUpdate.progress.value).toBe(0);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(p.firmwareUpdate.progress.value).toBe(50);
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(p.firmwareUpdate.progress.value).toBe(100);
+    expect(statuses).toEqual([FirmwareUpdateStatus.started, FirmwareUpdateStatus.succeeded]);
+    expect(sim.snapshot.firmwareVersion).toBe('3.9.0');
+  });
+
   it('downloads in a second, or fails to when the panel says so', async () => {
     const { firmware, invoke } = firmwareHost();
     const first = invoke('downloadFirmwareFile', 'https://fw/3.9.0.bin');

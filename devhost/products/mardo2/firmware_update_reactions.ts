@@ -1,3 +1,4 @@
+import { delay } from '../../../src/core/util/delay';
 import { readString } from '../../../src/platform/channel_values';
 import { ChangeListeners } from '../../change_listeners';
 import type { ChannelModule } from '../../sim_host';
@@ -19,23 +20,23 @@ export interface FirmwareUpdateSnapshot extends FirmwareUpdateSettings {
 }
 
 /** The status indices of "reportFirmwareUpdateStatus". */
-const status = { none: 0, started: 1, canceled: 3, failed: 4 } as const;
+const status = { none: 0, started: 1, succeeded: 2, canceled: 3, failed: 4 } as const;
+/** The version a successful flashing installs. */
+const updatedFirmwareVersion = '3.9.0';
 const downloadMillis = 1000;
 const progressStepMillis = 300;
 const progressStep = 10;
-/** A flashing that does not succeed stops halfway. */
-const lastFailingProgress = 50;
+/** Where a flashing stops: a success runs to the end, one that does not succeed stops halfway. */
+const lastProgress = { succeeded: 100, failed: 50, canceled: 50 } as const;
 /** After "finishFirmwareUpdate" the host drops an update that did not succeed, so the page can offer it again. */
 const dropFailedUpdateMillis = 3000;
 /** The earbuds restart on their new firmware: a "connect" after a flashing waits for their boot. */
 const bootMillis = 2000;
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
- * The host's side of a firmware update beyond the successful flashing the simulated earbuds run: a
- * download that fails, a flashing that fails or is canceled, the file the user picks, and the restart
- * after a flashing, which holds up the next connection while the earbuds boot.
+ * The host's side of a firmware update: the file the user picks, a download that may fail, a flashing
+ * that succeeds, fails or is canceled as the panel chooses, and the restart after a successful
+ * flashing, which holds up the next connection while the earbuds boot.
  */
 export class FirmwareUpdateReactions implements ChannelModule {
   readonly channel: string;
@@ -48,7 +49,7 @@ export class FirmwareUpdateReactions implements ChannelModule {
     activity: 'idle',
   };
   private readonly listeners = new ChangeListeners();
-  private failing: ReturnType<typeof setTimeout> | undefined;
+  private flashing: ReturnType<typeof setTimeout> | undefined;
   private restartPending = false;
   private lastOutcome: FlashOutcome | undefined;
 
@@ -66,10 +67,11 @@ export class FirmwareUpdateReactions implements ChannelModule {
       case 'downloadFirmwareFile':
         return this.download(args);
       case 'startFirmwareUpdate':
-        return this.start(args);
+        this.start();
+        return null;
       case 'finishFirmwareUpdate':
         this.finish();
-        return this.inner.handle(method, args);
+        return null;
       case 'connect':
         return this.connect(args);
       default:
@@ -89,33 +91,28 @@ export class FirmwareUpdateReactions implements ChannelModule {
 
   private async download(url: unknown): Promise<boolean> {
     this.update({ activity: 'downloading' });
-    await pause(downloadMillis);
+    await delay(downloadMillis);
     const downloaded = readString(url) !== undefined && !this.state.downloadFails;
     this.update({ activity: downloaded ? 'downloaded' : 'download failed' });
     return downloaded;
   }
 
-  private start(args: unknown): unknown {
-    clearTimeout(this.failing);
-    this.lastOutcome = this.state.outcome;
-    this.update({ activity: `flashing, to end ${this.state.outcome}` });
-    if (this.state.outcome === 'succeeded') {
-      this.restartPending = true;
-      return this.inner.handle('startFirmwareUpdate', args);
-    }
-    this.flashUntilFailure(this.state.outcome);
-    return null;
-  }
-
-  private flashUntilFailure(outcome: 'failed' | 'canceled'): void {
+  /** Reports started and the progress in steps, then the outcome; a success installs the new version. */
+  private start(): void {
+    clearTimeout(this.flashing);
+    const outcome = this.state.outcome;
+    this.lastOutcome = outcome;
+    if (outcome === 'succeeded') this.restartPending = true;
+    this.update({ activity: `flashing, to end ${outcome}` });
     const report = (method: string, value: unknown) => this.sim.earbuds.report(method, value);
     report('reportFirmwareUpdateStatus', status.started);
     const step = (progress: number) => {
       report('reportFirmwareUpdateProgress', progress);
-      if (progress < lastFailingProgress) {
-        this.failing = setTimeout(() => step(progress + progressStep), progressStepMillis);
+      if (progress < lastProgress[outcome]) {
+        this.flashing = setTimeout(() => step(progress + progressStep), progressStepMillis);
         return;
       }
+      if (outcome === 'succeeded') this.sim.update((state) => (state.firmwareVersion = updatedFirmwareVersion));
       report('reportFirmwareUpdateStatus', status[outcome]);
       this.update({ activity: outcome });
     };
@@ -133,7 +130,7 @@ export class FirmwareUpdateReactions implements ChannelModule {
     if (this.restartPending) {
       this.restartPending = false;
       this.update({ activity: 'restarting on the new firmware' });
-      await pause(bootMillis);
+      await delay(bootMillis);
       this.update({ activity: 'idle' });
     }
     return this.inner.handle('connect', args);

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DevPart, DevState, SideToneStatus } from '../../../src/core/chip/base/device_values';
-import { FirmwareUpdateStatus } from '../../../src/core/chip/base/firmware_update_property';
 import { RealDev } from '../../../src/mardo2/core/real_dev';
 import { channelHub } from '../../../src/platform/method_channel';
 import { attachFeatureProperties, type FeatureProperties } from '../../../src/test_support/mardo2_feature_properties';
@@ -225,23 +224,6 @@ describe('the simulated Mardo2 earbuds', () => {
     await host.invoke(mardo2ChannelName, 'disconnect');
     await settle();
     expect(p.state.value).toBe(DevState.disconnected);
-  });
-
-  it('flashes firmware: started, the progress in steps, then succeeded with the new version', async () => {
-    const { sim, p } = earbudsAndApp();
-    const statuses: unknown[] = [];
-    p.firmwareUpdate.status.changes.subscribe((s) => statuses.push(s));
-    await expect(p.firmwareUpdate.downloadFile('https://fw')).resolves.toBe(true);
-    await p.firmwareUpdate.start();
-    await settle();
-    expect(p.firmwareUpdate.status.value).toBe(FirmwareUpdateStatus.started);
-    expect(p.firmwareUpdate.progress.value).toBe(0);
-    await vi.advanceTimersByTimeAsync(1500);
-    expect(p.firmwareUpdate.progress.value).toBe(50);
-    await vi.advanceTimersByTimeAsync(1600);
-    expect(p.firmwareUpdate.progress.value).toBe(100);
-    expect(statuses).toEqual([FirmwareUpdateStatus.started, FirmwareUpdateStatus.succeeded]);
-    expect(sim.snapshot.firmwareVersion).toBe('3.9.0');
   });
 });
 

@@ -1,5 +1,4 @@
 import { channelNames } from '../../../src/core/channel_names';
-import { readString } from '../../../src/platform/channel_values';
 import { ChangeListeners } from '../../change_listeners';
 import type { ChannelModule, SimHost } from '../../sim_host';
 import type { SimProduct } from '../sim_product';
@@ -7,17 +6,12 @@ import { Mardo2Earbuds, type Mardo2State } from './mardo2_earbuds';
 
 export const mardo2ChannelName = channelNames.mardo2;
 
-/** The version the simulated flashing installs. */
-const updatedFirmwareVersion = '3.9.0';
-const progressStepMillis = 300;
-const progressStep = 10;
-
 /** The host's link state indices, as "reportState" carries them. */
 const linkState = { disconnected: 0, connected: 2 } as const;
 
 /**
- * The host's side of the Mardo2 channel: the link to the earbuds, the firmware update, and everything
- * else answered by the simulated earbuds.
+ * The host's side of the Mardo2 channel: the link to the earbuds, and everything else answered by the
+ * simulated earbuds.
  */
 export class SimMardo2 implements ChannelModule {
   readonly channel = mardo2ChannelName;
@@ -25,15 +19,10 @@ export class SimMardo2 implements ChannelModule {
   private readonly host: SimHost;
   private readonly listeners = new ChangeListeners();
   private current: Mardo2State;
-  private flashing: ReturnType<typeof setTimeout> | undefined;
   private readonly hostMethods = new Map<string, (args: unknown) => unknown>([
     ['connect', () => this.reportState(linkState.connected)],
     ['disconnect', () => this.reportState(linkState.disconnected)],
     ['setStateResponderOnOff', () => null],
-    ['selectFirmwareFile', () => '/sdcard/Download/mardo2_firmware.bin'],
-    ['downloadFirmwareFile', (url) => readString(url) !== undefined],
-    ['startFirmwareUpdate', () => this.startFlashing()],
-    ['finishFirmwareUpdate', () => null],
   ]);
 
   constructor(host: SimHost) {
@@ -72,23 +61,6 @@ export class SimMardo2 implements ChannelModule {
 
   private reportState(state: number): void {
     this.host.send(mardo2ChannelName, 'reportState', state);
-  }
-
-  /** Reports started, the progress in steps, then succeeded with the new version installed. */
-  private startFlashing(): void {
-    clearTimeout(this.flashing);
-    const report = (method: string, value: unknown) => this.host.send(mardo2ChannelName, method, value);
-    report('reportFirmwareUpdateStatus', 1);
-    const step = (progress: number) => {
-      report('reportFirmwareUpdateProgress', progress);
-      if (progress < 100) {
-        this.flashing = setTimeout(() => step(progress + progressStep), progressStepMillis);
-        return;
-      }
-      this.update((state) => (state.firmwareVersion = updatedFirmwareVersion));
-      report('reportFirmwareUpdateStatus', 2);
-    };
-    step(0.0);
   }
 
   private changed(): void {
