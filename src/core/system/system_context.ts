@@ -3,6 +3,7 @@ import { closeApplicationScreen } from '../../platform/application_screen';
 import { MethodChannel } from '../../platform/method_channel';
 import { getService } from '../../platform/service_registry';
 import { channelNames } from '../channel_names';
+import { lineVisits } from '../chip/line/line_visits';
 import { DataContext } from '../data/data_context';
 import { EmptyPage } from '../ui/empty_page';
 import { fadeInPageRoute } from '../ui/page_routes';
@@ -43,6 +44,7 @@ export class SystemContext {
    * toolkit closes the screen, so the host shows what follows.
    */
   async backOutOfHome(): Promise<void> {
+    lineVisits.leave();
     NavigationService.navigatorKey.currentState?.pushAndRemoveUntil(fadeInPageRoute(() => createElement(EmptyPage)), RemovalRule.all);
     try {
       await getService(DataContext).currentDeviceKey.save(undefined);

@@ -8,6 +8,7 @@ import {
 } from '../../core/chip/base/custom_command_frame';
 import { DevState } from '../../core/chip/base/device_values';
 import { StateProperty } from '../../core/chip/base/state_property';
+import { lineVisits } from '../../core/chip/line/line_visits';
 import { AncProperty } from '../../core/chip/real/anc_property';
 import { BatteryLevelsProperty } from '../../core/chip/real/battery_levels_property';
 import { CountdownProperty } from '../../core/chip/real/countdown_property';
@@ -301,6 +302,7 @@ export class RealDev extends Dev {
   private restartFromHome(args: unknown): void {
     const checkFirmware = readBool(args);
     if (checkFirmware === undefined) return;
+    lineVisits.enter(this.channel.name);
     this.queue.endAll();
     this.checkFirmware = checkFirmware;
     unawaited(this.saveCurrentDeviceKey());
