@@ -7,6 +7,7 @@ import { DrawingGallery } from './drawing_gallery';
 import { FrameGallery } from './frame_gallery';
 import { GalleryPage } from './gallery_kit';
 import { MetersGallery } from './meters_gallery';
+import { SaktoGallery } from './sakto_gallery';
 import { TextGallery } from './text_gallery';
 import './gallery.css';
 
@@ -23,6 +24,7 @@ export function GalleryIndexPage() {
       <ControlsGallery />
       <CountdownGallery />
       <AccountGallery />
+      <SaktoGallery />
     </GalleryPage>
   );
 }

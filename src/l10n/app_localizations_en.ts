@@ -24,7 +24,11 @@ import { mardo2ResultTextsEn } from './mardo2_result_texts';
 import { mardo2UpdateTextsEn } from './mardo2_update_texts';
 import { pelio2DataTextsEn } from './pelio2_data_texts';
 import { runelDataTextsEn } from './runel_data_texts';
+import { runInTextsEn } from './run_in_texts';
 import { saktoDataTextsEn } from './sakto_data_texts';
+import { saktoDeviceTextsEn } from './sakto_device_texts';
+import { saktoHomeTextsEn } from './sakto_home_texts';
+import { saktoNavTextsEn } from './sakto_nav_texts';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   languageCode: 'en',
@@ -53,5 +57,9 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...mardo2UpdateTextsEn,
   ...pelio2DataTextsEn,
   ...runelDataTextsEn,
+  ...runInTextsEn,
   ...saktoDataTextsEn,
+  ...saktoDeviceTextsEn,
+  ...saktoHomeTextsEn,
+  ...saktoNavTextsEn,
 });

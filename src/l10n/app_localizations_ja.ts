@@ -24,7 +24,11 @@ import { mardo2ResultTextsJa } from './mardo2_result_texts';
 import { mardo2UpdateTextsJa } from './mardo2_update_texts';
 import { pelio2DataTextsJa } from './pelio2_data_texts';
 import { runelDataTextsJa } from './runel_data_texts';
+import { runInTextsJa } from './run_in_texts';
 import { saktoDataTextsJa } from './sakto_data_texts';
+import { saktoDeviceTextsJa } from './sakto_device_texts';
+import { saktoHomeTextsJa } from './sakto_home_texts';
+import { saktoNavTextsJa } from './sakto_nav_texts';
 
 export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   languageCode: 'ja',
@@ -53,5 +57,9 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...mardo2UpdateTextsJa,
   ...pelio2DataTextsJa,
   ...runelDataTextsJa,
+  ...runInTextsJa,
   ...saktoDataTextsJa,
+  ...saktoDeviceTextsJa,
+  ...saktoHomeTextsJa,
+  ...saktoNavTextsJa,
 });

@@ -24,7 +24,11 @@ import { mardo2ResultTextsZh } from './mardo2_result_texts';
 import { mardo2UpdateTextsZh } from './mardo2_update_texts';
 import { pelio2DataTextsZh } from './pelio2_data_texts';
 import { runelDataTextsZh } from './runel_data_texts';
+import { runInTextsZh } from './run_in_texts';
 import { saktoDataTextsZh } from './sakto_data_texts';
+import { saktoDeviceTextsZh } from './sakto_device_texts';
+import { saktoHomeTextsZh } from './sakto_home_texts';
+import { saktoNavTextsZh } from './sakto_nav_texts';
 
 export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   languageCode: 'zh',
@@ -53,5 +57,9 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...mardo2UpdateTextsZh,
   ...pelio2DataTextsZh,
   ...runelDataTextsZh,
+  ...runInTextsZh,
   ...saktoDataTextsZh,
+  ...saktoDeviceTextsZh,
+  ...saktoHomeTextsZh,
+  ...saktoNavTextsZh,
 });

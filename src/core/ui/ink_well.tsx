@@ -7,6 +7,8 @@ export interface InkWellProps {
   readonly borderRadius?: number;
   readonly rippleColor?: string;
   readonly className?: string;
+  /** The target's name for screen readers, where its content has none. */
+  readonly label?: string;
   readonly style?: CSSProperties;
   readonly children?: ReactNode;
 }
@@ -21,7 +23,7 @@ interface Splash {
 let nextSplashId = 0;
 
 /** A tap target that shows an ink ripple clipped to its shape. */
-export function InkWell({ onTap, borderRadius = 0, rippleColor = 'rgba(255, 255, 255, 0.24)', className, style, children }: InkWellProps) {
+export function InkWell({ onTap, borderRadius = 0, rippleColor = 'rgba(255, 255, 255, 0.24)', className, label, style, children }: InkWellProps) {
   const [splashes, setSplashes] = useState<readonly Splash[]>([]);
 
   const startSplash = (event: PointerEvent<HTMLButtonElement>) => {
@@ -39,6 +41,7 @@ export function InkWell({ onTap, borderRadius = 0, rippleColor = 'rgba(255, 255,
       type="button"
       className={className ? `lumaro-ink-well ${className}` : 'lumaro-ink-well'}
       style={{ ...style, borderRadius }}
+      aria-label={label}
       disabled={!onTap}
       onPointerDown={startSplash}
       onClick={() => onTap?.()}

@@ -1,0 +1,17 @@
+// Texts of the shared run-in controls, for screen readers.
+
+export interface RunInTexts {
+  readonly runInReset: string;
+}
+
+export const runInTextsEn: RunInTexts = {
+  runInReset: 'Reset',
+};
+
+export const runInTextsJa: RunInTexts = {
+  runInReset: 'リセット',
+};
+
+export const runInTextsZh: RunInTexts = {
+  runInReset: '重設',
+};
