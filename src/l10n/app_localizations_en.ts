@@ -24,6 +24,7 @@ import { mardo2ResultTextsEn } from './mardo2_result_texts';
 import { mardo2UpdateTextsEn } from './mardo2_update_texts';
 import { pelio2DataTextsEn } from './pelio2_data_texts';
 import { runelDataTextsEn } from './runel_data_texts';
+import { runelHomeTextsEn } from './runel_home_texts';
 import { runInTextsEn } from './run_in_texts';
 import { saktoDataTextsEn } from './sakto_data_texts';
 import { saktoDeviceTextsEn } from './sakto_device_texts';
@@ -57,6 +58,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...mardo2UpdateTextsEn,
   ...pelio2DataTextsEn,
   ...runelDataTextsEn,
+  ...runelHomeTextsEn,
   ...runInTextsEn,
   ...saktoDataTextsEn,
   ...saktoDeviceTextsEn,

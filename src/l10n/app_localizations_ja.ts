@@ -24,6 +24,7 @@ import { mardo2ResultTextsJa } from './mardo2_result_texts';
 import { mardo2UpdateTextsJa } from './mardo2_update_texts';
 import { pelio2DataTextsJa } from './pelio2_data_texts';
 import { runelDataTextsJa } from './runel_data_texts';
+import { runelHomeTextsJa } from './runel_home_texts';
 import { runInTextsJa } from './run_in_texts';
 import { saktoDataTextsJa } from './sakto_data_texts';
 import { saktoDeviceTextsJa } from './sakto_device_texts';
@@ -57,6 +58,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...mardo2UpdateTextsJa,
   ...pelio2DataTextsJa,
   ...runelDataTextsJa,
+  ...runelHomeTextsJa,
   ...runInTextsJa,
   ...saktoDataTextsJa,
   ...saktoDeviceTextsJa,

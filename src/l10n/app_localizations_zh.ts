@@ -24,6 +24,7 @@ import { mardo2ResultTextsZh } from './mardo2_result_texts';
 import { mardo2UpdateTextsZh } from './mardo2_update_texts';
 import { pelio2DataTextsZh } from './pelio2_data_texts';
 import { runelDataTextsZh } from './runel_data_texts';
+import { runelHomeTextsZh } from './runel_home_texts';
 import { runInTextsZh } from './run_in_texts';
 import { saktoDataTextsZh } from './sakto_data_texts';
 import { saktoDeviceTextsZh } from './sakto_device_texts';
@@ -57,6 +58,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...mardo2UpdateTextsZh,
   ...pelio2DataTextsZh,
   ...runelDataTextsZh,
+  ...runelHomeTextsZh,
   ...runInTextsZh,
   ...saktoDataTextsZh,
   ...saktoDeviceTextsZh,

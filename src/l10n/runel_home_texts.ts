@@ -1,0 +1,42 @@
+// Texts of the Runel home page and its panels. Page titles the Runel pages share with the Mardo2 pages
+// live with the Mardo2 navigation texts.
+
+export interface RunelHomeTexts {
+  readonly runelModelTws: string;
+  readonly runelModelMax: string;
+  readonly runelSurroundTitle: string;
+  readonly runelSurroundOff: string;
+  readonly runelSurroundLevel1: string;
+  readonly runelSurroundLevel2: string;
+  readonly runelCallQualityTestingTool: string;
+}
+
+export const runelHomeTextsEn: RunelHomeTexts = {
+  runelModelTws: 'RUNEL',
+  runelModelMax: 'RUNEL MAX',
+  runelSurroundTitle: 'OSTREL Lite\nSurround',
+  runelSurroundOff: 'off',
+  runelSurroundLevel1: 'level1',
+  runelSurroundLevel2: 'level2',
+  runelCallQualityTestingTool: 'Call Quality Testing Tool',
+};
+
+export const runelHomeTextsJa: RunelHomeTexts = {
+  runelModelTws: 'RUNEL',
+  runelModelMax: 'RUNEL MAX',
+  runelSurroundTitle: 'OSTREL Lite\nサラウンド',
+  runelSurroundOff: 'オフ',
+  runelSurroundLevel1: 'レベル1',
+  runelSurroundLevel2: 'レベル2',
+  runelCallQualityTestingTool: '通話品質チェック',
+};
+
+export const runelHomeTextsZh: RunelHomeTexts = {
+  runelModelTws: 'RUNEL',
+  runelModelMax: 'RUNEL MAX',
+  runelSurroundTitle: 'OSTREL Lite\n環繞音效',
+  runelSurroundOff: '關閉',
+  runelSurroundLevel1: '等級1',
+  runelSurroundLevel2: '等級2',
+  runelCallQualityTestingTool: '通話品質測試小工具',
+};
