@@ -23,15 +23,28 @@ export interface CallLogEntry {
   error?: string;
 }
 
-/** Every call between the application and the simulated host, both ways, in the order they were made. */
+/** How many calls the log keeps; older ones are only counted. */
+export const callLogCapacity = 1000;
+
+/**
+ * The newest calls between the application and the simulated host, both ways, in the order they were
+ * made. Listeners hear of changes once per task, so a call answered at once changes the log once.
+ */
 export class CallLog {
   private readonly list: CallLogEntry[] = [];
   private readonly listeners = new ChangeListeners();
   private seq = 0;
   private revision = 0;
+  private dropped = 0;
+  private notifying: ReturnType<typeof setTimeout> | undefined;
 
   get entries(): readonly CallLogEntry[] {
     return this.list;
+  }
+
+  /** How many calls were logged before the kept ones, since the log was last cleared. */
+  get olderCount(): number {
+    return this.dropped;
   }
 
   get version(): number {
@@ -43,29 +56,34 @@ export class CallLog {
   open(direction: CallDirection, channel: string, method: string, args: unknown): CallLogEntry {
     const entry: CallLogEntry = { seq: ++this.seq, direction, channel, method, args: withoutSecrets(args), outcome: 'pending' };
     this.list.push(entry);
+    if (this.list.length > callLogCapacity) {
+      this.list.shift();
+      this.dropped++;
+    }
     this.changed();
     return entry;
   }
 
   close(entry: CallLogEntry, outcome: { answer: unknown } | { error: string }): void {
-    if ('error' in outcome) {
-      entry.outcome = 'failed';
-      entry.error = outcome.error;
-    } else {
-      entry.outcome = 'answered';
-      entry.answer = outcome.answer;
-    }
+    const closed: CallLogEntry =
+      'error' in outcome ? { ...entry, outcome: 'failed', error: outcome.error } : { ...entry, outcome: 'answered', answer: outcome.answer };
+    const index = this.list.lastIndexOf(entry);
+    if (index >= 0) this.list[index] = closed;
     this.changed();
   }
 
   clear(): void {
     this.list.length = 0;
+    this.dropped = 0;
     this.changed();
   }
 
   private changed(): void {
     this.revision++;
-    this.listeners.notify();
+    this.notifying ??= setTimeout(() => {
+      this.notifying = undefined;
+      this.listeners.notify();
+    }, 0);
   }
 }
 

@@ -5,10 +5,14 @@ import { describeValue } from './call_log';
 import { GalleryIndexPage } from './gallery/gallery_page';
 import { pushGalleryPage } from './gallery/gallery_route';
 import { Panel } from './panel';
+import { linkSettingsFromQuery } from './sim_link';
 import { createSimWorld } from './sim_world';
 import './devhost.css';
 
 const world = createSimWorld();
+world.host.link.configure(linkSettingsFromQuery(location.search));
+/** `?panel=off` leaves the panel out, to see the application alone. */
+const panelShown = new URLSearchParams(location.search).get('panel') !== 'off';
 
 declare global {
   interface Window {
@@ -50,13 +54,15 @@ function DevHost() {
       <div className="phone-frame">
         <div className="phone-screen" ref={phone} data-testid="phone" />
       </div>
-      <Panel
-        world={world}
-        locales={locales}
-        onLocales={setLocales}
-        onBack={back}
-        onGallery={() => pushGalleryPage(() => <GalleryIndexPage />)}
-      />
+      {panelShown && (
+        <Panel
+          world={world}
+          locales={locales}
+          onLocales={setLocales}
+          onBack={back}
+          onGallery={() => pushGalleryPage(() => <GalleryIndexPage />)}
+        />
+      )}
     </div>
   );
 }

@@ -1,6 +1,8 @@
-import { useState, useSyncExternalStore } from 'react';
-import { describeValue, type CallLogEntry } from './call_log';
-import type { SimWorld } from './sim_world';
+import { memo, useState, useSyncExternalStore } from 'react';
+import { CallLogView } from './call_log_view';
+import { LinkSection } from './link_panel';
+import type { SimHost } from './sim_host';
+import type { PanelSection, SimWorld } from './sim_world';
 
 export interface PanelProps {
   readonly world: SimWorld;
@@ -18,23 +20,15 @@ const localeChoices: Record<string, readonly string[]> = {
   French: ['fr-FR'],
 };
 
-function shortChannel(channel: string): string {
-  return channel.slice(channel.lastIndexOf('.') + 1);
-}
-
-function LogRow({ entry }: { entry: CallLogEntry }) {
-  const outcome =
-    entry.outcome === 'pending' ? '…' : entry.outcome === 'failed' ? `✗ ${entry.error}` : `→ ${describeValue(entry.answer)}`;
+/** A module's section, drawn again only when its own state changes. */
+const SectionView = memo(function SectionView({ section: { title, Component }, host }: { section: PanelSection; host: SimHost }) {
   return (
-    <li className={`log-row ${entry.direction === 'app→host' ? 'out' : 'in'}`} data-method={entry.method}>
-      <span className="log-dir">{entry.direction === 'app→host' ? '▶' : '◀'}</span>
-      <span className="log-channel">{shortChannel(entry.channel)}</span>
-      <span className="log-method">{entry.method}</span>
-      <span className="log-args">{describeValue(entry.args)}</span>
-      <span className="log-outcome">{outcome}</span>
-    </li>
+    <fieldset>
+      <legend>{title}</legend>
+      <Component host={host} />
+    </fieldset>
   );
-}
+});
 
 /** The simulated host's controls beside the phone view. */
 export function Panel({ world, locales, onLocales, onBack, onGallery }: PanelProps) {
@@ -42,7 +36,6 @@ export function Panel({ world, locales, onLocales, onBack, onGallery }: PanelPro
   const [productId, setProductId] = useState(products[0]!.id);
   const product = products.find((p) => p.id === productId) ?? products[0]!;
   const [model, setModel] = useState(product.models[0] ?? '');
-  useSyncExternalStore(host.log.subscribe, () => host.log.version);
   const closes = useSyncExternalStore(
     (listener) => host.onCloseScreen(listener),
     () => host.screenCloseCount,
@@ -103,6 +96,7 @@ export function Panel({ world, locales, onLocales, onBack, onGallery }: PanelPro
           </button>
         </div>
       </fieldset>
+      <LinkSection host={host} />
       <fieldset>
         <legend>Phone</legend>
         <div className="panel-buttons">
@@ -125,25 +119,10 @@ export function Panel({ world, locales, onLocales, onBack, onGallery }: PanelPro
           Screen closed {closes} times
         </p>
       </fieldset>
-      {world.sections.map(({ title, Component }) => (
-        <fieldset key={title}>
-          <legend>{title}</legend>
-          <Component host={host} />
-        </fieldset>
+      {world.sections.map((section) => (
+        <SectionView key={section.title} section={section} host={host} />
       ))}
-      <fieldset className="panel-log">
-        <legend>
-          Calls{' '}
-          <button type="button" onClick={() => host.log.clear()}>
-            Clear
-          </button>
-        </legend>
-        <ol data-testid="call-log">
-          {[...host.log.entries].reverse().map((entry) => (
-            <LogRow key={entry.seq} entry={entry} />
-          ))}
-        </ol>
-      </fieldset>
+      <CallLogView log={host.log} />
     </aside>
   );
 }

@@ -1,5 +1,6 @@
 import type { AppHandle, HostLink } from '../src/platform/host_link';
 import { CallLog } from './call_log';
+import { SimLink, stateReport, waitUntil, type LinkRequest } from './sim_link';
 
 /** One channel's side of the simulated host. */
 export interface ChannelModule {
@@ -13,11 +14,22 @@ export interface ChannelModule {
  */
 export class SimHost implements HostLink {
   readonly log = new CallLog();
+  /** The radio to the earbuds of every product line. */
+  readonly link: SimLink;
   private readonly modules = new Map<string, ChannelModule>();
   private app: AppHandle | undefined;
   private outbox: Promise<unknown> = Promise.resolve();
+  /** Each earbuds channel's reports while the link shapes it; they keep their order within the channel. */
+  private readonly radioOutboxes = new Map<string, Promise<unknown>>();
+  /** The request whose module is answering right now: what it sends is its reply. */
+  private replyingTo: LinkRequest | undefined;
   private closeListeners = new Set<() => void>();
   screenCloseCount = 0;
+
+  /** `random` rolls the radio's jitter and losses. */
+  constructor(random?: () => number) {
+    this.link = new SimLink(random);
+  }
 
   addModule(module: ChannelModule): void {
     this.modules.set(module.channel, module);
@@ -35,13 +47,34 @@ export class SimHost implements HostLink {
   async invoke(channel: string, method: string, args?: unknown): Promise<unknown> {
     const entry = this.log.open('app→host', channel, method, args ?? null);
     try {
-      const answer = (await this.modules.get(channel)?.handle(method, args ?? null)) ?? null;
+      const answer = this.link.shapes(channel) ? await this.answerOverLink(channel, method, args ?? null) : await this.answer(channel, method, args ?? null);
       this.log.close(entry, { answer });
       return answer;
     } catch (error) {
       this.log.close(entry, { error: error instanceof Error ? error.message : String(error) });
       throw error;
     }
+  }
+
+  private async answer(channel: string, method: string, args: unknown): Promise<unknown> {
+    return (await this.modules.get(channel)?.handle(method, args)) ?? null;
+  }
+
+  /** The request crosses the radio, the module answers it, and the answer crosses back ahead of its replies. */
+  private async answerOverLink(channel: string, method: string, args: unknown): Promise<unknown> {
+    const request = await this.link.request(channel);
+    const answerAt = this.link.answerAt(channel);
+    let answer: unknown;
+    this.replyingTo = request;
+    try {
+      answer = this.modules.get(channel)?.handle(method, args);
+    } finally {
+      this.replyingTo = undefined;
+    }
+    const value = (await answer) ?? null;
+    await waitUntil(answerAt);
+    this.link.answered(request);
+    return value;
   }
 
   closeScreen(): void {
@@ -73,8 +106,28 @@ export class SimHost implements HostLink {
 
   /** A report sent after the current request has been answered; reports go one at a time, in order. */
   send(channel: string, method: string, args?: unknown): void {
+    if (method === stateReport) this.link.reported(channel, args);
+    if (this.link.shapes(channel)) {
+      this.sendOverLink(channel, method, args);
+      return;
+    }
     this.outbox = this.outbox
       .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
       .then(() => this.call(channel, method, args));
+  }
+
+  /** The "drop the link now" of the panel: connected earbuds stop answering, then the link is reported down. */
+  dropLink(): void {
+    this.link.drop((channel) => this.send(channel, stateReport, 0));
+  }
+
+  private sendOverLink(channel: string, method: string, args: unknown): void {
+    const delivery = this.link.toApplication(channel, method, this.replyingTo);
+    if (!delivery) return;
+    const queue = (this.radioOutboxes.get(channel) ?? Promise.resolve())
+      .then(() => waitUntil(delivery.at))
+      .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+      .then(() => (this.link.arrives(channel, method, delivery) ? this.call(channel, method, args) : undefined));
+    this.radioOutboxes.set(channel, queue);
   }
 }

@@ -15,18 +15,26 @@ export async function openApp(page: Page, query = ''): Promise<void> {
   await expect(page.locator('[data-testid=phone] .lumaro-page')).toHaveCount(1);
 }
 
+/** Stands for a call the simulated host's log no longer keeps, so that log positions stay positions. */
+const forgottenCall: LoggedCall = { direction: '', channel: '', method: '(forgotten)', args: '', outcome: '' };
+
 /** The simulated host's call log, oldest first. */
-export function callLog(page: Page): Promise<LoggedCall[]> {
-  return page.evaluate(() => {
+export async function callLog(page: Page): Promise<LoggedCall[]> {
+  const { older, kept } = await page.evaluate(() => {
     const dev = window.lumaroDev!;
-    return dev.world.host.log.entries.map((e) => ({
-      direction: e.direction,
-      channel: e.channel,
-      method: e.method,
-      args: dev.describe(e.args),
-      outcome: e.outcome,
-    }));
+    const log = dev.world.host.log;
+    return {
+      older: log.olderCount,
+      kept: log.entries.map((e) => ({
+        direction: e.direction,
+        channel: e.channel,
+        method: e.method,
+        args: dev.describe(e.args),
+        outcome: e.outcome,
+      })),
+    };
   });
+  return [...Array.from({ length: older }, () => forgottenCall), ...kept];
 }
 
 /** The application's calls to the host on one channel, from the log position `from` on. */
@@ -85,7 +93,7 @@ export async function tap(page: Page, name: string | RegExp): Promise<void> {
 
 /** How many entries the simulated host's call log holds. */
 export function logLength(page: Page): Promise<number> {
-  return page.evaluate(() => window.lumaroDev!.world.host.log.entries.length);
+  return page.evaluate(() => window.lumaroDev!.world.host.log.olderCount + window.lumaroDev!.world.host.log.entries.length);
 }
 
 /** Marks the call log's present end; the function returned gives the calls logged since. */

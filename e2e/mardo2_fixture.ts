@@ -31,6 +31,8 @@ interface Mardo2Connection {
   readonly language?: string;
   /** False logs the user out on the panel first. */
   readonly loggedIn?: boolean;
+  /** The page address's query, as "?rtt=40" for a slower link. */
+  readonly query?: string;
 }
 
 /** Changes the simulated earbuds' state, as the panel does, without telling the application. */
@@ -63,8 +65,8 @@ export async function mardo2HomeReadsDone(page: Page, from = 0): Promise<void> {
  * without, for the page the first connection opens.
  */
 export async function connectMardo2(page: Page, connection: Mardo2Connection = {}): Promise<void> {
-  const { flags = [], stored = {}, earbuds = {}, model, language, loggedIn } = connection;
-  await openApp(page);
+  const { flags = [], stored = {}, earbuds = {}, model, language, loggedIn, query } = connection;
+  await openApp(page, query);
   const entries = { ...stored };
   if (flags.length > 0) entries['lumaro.mardo2_flags'] = `s:${JSON.stringify(Object.fromEntries(flags.map((flag) => [flag, 1])))}`;
   await page.evaluate((entries) => {
