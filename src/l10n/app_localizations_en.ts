@@ -29,6 +29,7 @@ import { runInTextsEn } from './run_in_texts';
 import { saktoDataTextsEn } from './sakto_data_texts';
 import { saktoDeviceTextsEn } from './sakto_device_texts';
 import { saktoDeviceTextsEn } from './sakto_device_texts';
+import { saktoDeviceTextsEn } from './sakto_device_texts';
 import { saktoHomeTextsEn } from './sakto_home_texts';
 import { saktoNavTextsEn } from './sakto_nav_texts';
 
@@ -62,6 +63,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...runelHomeTextsEn,
   ...runInTextsEn,
   ...saktoDataTextsEn,
+  ...saktoDeviceTextsEn,
   ...saktoDeviceTextsEn,
   ...saktoDeviceTextsEn,
   ...saktoHomeTextsEn,

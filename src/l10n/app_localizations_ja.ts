@@ -29,6 +29,7 @@ import { runInTextsJa } from './run_in_texts';
 import { saktoDataTextsJa } from './sakto_data_texts';
 import { saktoDeviceTextsJa } from './sakto_device_texts';
 import { saktoDeviceTextsJa } from './sakto_device_texts';
+import { saktoDeviceTextsJa } from './sakto_device_texts';
 import { saktoHomeTextsJa } from './sakto_home_texts';
 import { saktoNavTextsJa } from './sakto_nav_texts';
 
@@ -62,6 +63,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...runelHomeTextsJa,
   ...runInTextsJa,
   ...saktoDataTextsJa,
+  ...saktoDeviceTextsJa,
   ...saktoDeviceTextsJa,
   ...saktoDeviceTextsJa,
   ...saktoHomeTextsJa,

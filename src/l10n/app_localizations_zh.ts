@@ -29,6 +29,7 @@ import { runInTextsZh } from './run_in_texts';
 import { saktoDataTextsZh } from './sakto_data_texts';
 import { saktoDeviceTextsZh } from './sakto_device_texts';
 import { saktoDeviceTextsZh } from './sakto_device_texts';
+import { saktoDeviceTextsZh } from './sakto_device_texts';
 import { saktoHomeTextsZh } from './sakto_home_texts';
 import { saktoNavTextsZh } from './sakto_nav_texts';
 
@@ -62,6 +63,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...runelHomeTextsZh,
   ...runInTextsZh,
   ...saktoDataTextsZh,
+  ...saktoDeviceTextsZh,
   ...saktoDeviceTextsZh,
   ...saktoDeviceTextsZh,
   ...saktoHomeTextsZh,
