@@ -28,8 +28,6 @@ import { runelHomeTextsEn } from './runel_home_texts';
 import { runInTextsEn } from './run_in_texts';
 import { saktoDataTextsEn } from './sakto_data_texts';
 import { saktoDeviceTextsEn } from './sakto_device_texts';
-import { saktoDeviceTextsEn } from './sakto_device_texts';
-import { saktoDeviceTextsEn } from './sakto_device_texts';
 import { saktoHomeTextsEn } from './sakto_home_texts';
 import { saktoNavTextsEn } from './sakto_nav_texts';
 
@@ -63,8 +61,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...runelHomeTextsEn,
   ...runInTextsEn,
   ...saktoDataTextsEn,
-  ...saktoDeviceTextsEn,
-  ...saktoDeviceTextsEn,
   ...saktoDeviceTextsEn,
   ...saktoHomeTextsEn,
   ...saktoNavTextsEn,

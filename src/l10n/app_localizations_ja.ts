@@ -28,8 +28,6 @@ import { runelHomeTextsJa } from './runel_home_texts';
 import { runInTextsJa } from './run_in_texts';
 import { saktoDataTextsJa } from './sakto_data_texts';
 import { saktoDeviceTextsJa } from './sakto_device_texts';
-import { saktoDeviceTextsJa } from './sakto_device_texts';
-import { saktoDeviceTextsJa } from './sakto_device_texts';
 import { saktoHomeTextsJa } from './sakto_home_texts';
 import { saktoNavTextsJa } from './sakto_nav_texts';
 
@@ -63,8 +61,6 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...runelHomeTextsJa,
   ...runInTextsJa,
   ...saktoDataTextsJa,
-  ...saktoDeviceTextsJa,
-  ...saktoDeviceTextsJa,
   ...saktoDeviceTextsJa,
   ...saktoHomeTextsJa,
   ...saktoNavTextsJa,

@@ -28,8 +28,6 @@ import { runelHomeTextsZh } from './runel_home_texts';
 import { runInTextsZh } from './run_in_texts';
 import { saktoDataTextsZh } from './sakto_data_texts';
 import { saktoDeviceTextsZh } from './sakto_device_texts';
-import { saktoDeviceTextsZh } from './sakto_device_texts';
-import { saktoDeviceTextsZh } from './sakto_device_texts';
 import { saktoHomeTextsZh } from './sakto_home_texts';
 import { saktoNavTextsZh } from './sakto_nav_texts';
 
@@ -63,8 +61,6 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...runelHomeTextsZh,
   ...runInTextsZh,
   ...saktoDataTextsZh,
-  ...saktoDeviceTextsZh,
-  ...saktoDeviceTextsZh,
   ...saktoDeviceTextsZh,
   ...saktoHomeTextsZh,
   ...saktoNavTextsZh,
