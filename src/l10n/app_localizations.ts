@@ -28,6 +28,8 @@ import type { Mardo2SettingsTexts } from './mardo2_settings_texts';
 import type { Mardo2SoundProfileTexts } from './mardo2_sound_profile_texts';
 import type { Mardo2UpdateTexts } from './mardo2_update_texts';
 import type { Pelio2DataTexts } from './pelio2_data_texts';
+import type { Pelio2HomeTexts } from './pelio2_home_texts';
+import type { Pelio2KitTexts } from './pelio2_kit_texts';
 import type { RunelDataTexts } from './runel_data_texts';
 import type { RunelHomeTexts } from './runel_home_texts';
 import type { RunInTexts } from './run_in_texts';
@@ -37,7 +39,7 @@ import type { SaktoHomeTexts } from './sakto_home_texts';
 import type { SaktoNavTexts } from './sakto_nav_texts';
 
 /** Every message of the application, one member each, in English, Japanese and traditional Chinese. */
-export interface AppLocalizations extends AccountTexts, AudiometryTexts, CountdownPageTexts, CountdownScreenTexts, CountdownTexts, KitControlsTexts, KitMetersTexts, KitTexts, Mardo2AmbientTexts, Mardo2AudiometryTexts, Mardo2DataTexts, Mardo2DeviceTexts, Mardo2GestureTexts, Mardo2HomeTexts, Mardo2IntroTexts, Mardo2ManualTexts, Mardo2MenuTexts, Mardo2NavTexts, Mardo2ResultTexts, Mardo2ServiceTexts, Mardo2SettingsTexts, Mardo2SoundProfileTexts, Mardo2UpdateTexts, Pelio2DataTexts, RunelDataTexts, RunelHomeTexts, RunInTexts, SaktoDataTexts, SaktoDeviceTexts, SaktoHomeTexts, SaktoNavTexts {
+export interface AppLocalizations extends AccountTexts, AudiometryTexts, CountdownPageTexts, CountdownScreenTexts, CountdownTexts, KitControlsTexts, KitMetersTexts, KitTexts, Mardo2AmbientTexts, Mardo2AudiometryTexts, Mardo2DataTexts, Mardo2DeviceTexts, Mardo2GestureTexts, Mardo2HomeTexts, Mardo2IntroTexts, Mardo2ManualTexts, Mardo2MenuTexts, Mardo2NavTexts, Mardo2ResultTexts, Mardo2ServiceTexts, Mardo2SettingsTexts, Mardo2SoundProfileTexts, Mardo2UpdateTexts, Pelio2DataTexts, Pelio2HomeTexts, Pelio2KitTexts, RunelDataTexts, RunelHomeTexts, RunInTexts, SaktoDataTexts, SaktoDeviceTexts, SaktoHomeTexts, SaktoNavTexts {
   readonly languageCode: SupportedLanguage;
 }
 

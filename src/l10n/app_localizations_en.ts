@@ -23,6 +23,8 @@ import { mardo2SoundProfileTextsEn } from './mardo2_sound_profile_texts';
 import { mardo2ResultTextsEn } from './mardo2_result_texts';
 import { mardo2UpdateTextsEn } from './mardo2_update_texts';
 import { pelio2DataTextsEn } from './pelio2_data_texts';
+import { pelio2HomeTextsEn } from './pelio2_home_texts';
+import { pelio2KitTextsEn } from './pelio2_kit_texts';
 import { runelDataTextsEn } from './runel_data_texts';
 import { runelHomeTextsEn } from './runel_home_texts';
 import { runInTextsEn } from './run_in_texts';
@@ -57,6 +59,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...mardo2ResultTextsEn,
   ...mardo2UpdateTextsEn,
   ...pelio2DataTextsEn,
+  ...pelio2HomeTextsEn,
+  ...pelio2KitTextsEn,
   ...runelDataTextsEn,
   ...runelHomeTextsEn,
   ...runInTextsEn,

@@ -23,6 +23,8 @@ import { mardo2SoundProfileTextsJa } from './mardo2_sound_profile_texts';
 import { mardo2ResultTextsJa } from './mardo2_result_texts';
 import { mardo2UpdateTextsJa } from './mardo2_update_texts';
 import { pelio2DataTextsJa } from './pelio2_data_texts';
+import { pelio2HomeTextsJa } from './pelio2_home_texts';
+import { pelio2KitTextsJa } from './pelio2_kit_texts';
 import { runelDataTextsJa } from './runel_data_texts';
 import { runelHomeTextsJa } from './runel_home_texts';
 import { runInTextsJa } from './run_in_texts';
@@ -57,6 +59,8 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...mardo2ResultTextsJa,
   ...mardo2UpdateTextsJa,
   ...pelio2DataTextsJa,
+  ...pelio2HomeTextsJa,
+  ...pelio2KitTextsJa,
   ...runelDataTextsJa,
   ...runelHomeTextsJa,
   ...runInTextsJa,

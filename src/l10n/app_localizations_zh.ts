@@ -23,6 +23,8 @@ import { mardo2SoundProfileTextsZh } from './mardo2_sound_profile_texts';
 import { mardo2ResultTextsZh } from './mardo2_result_texts';
 import { mardo2UpdateTextsZh } from './mardo2_update_texts';
 import { pelio2DataTextsZh } from './pelio2_data_texts';
+import { pelio2HomeTextsZh } from './pelio2_home_texts';
+import { pelio2KitTextsZh } from './pelio2_kit_texts';
 import { runelDataTextsZh } from './runel_data_texts';
 import { runelHomeTextsZh } from './runel_home_texts';
 import { runInTextsZh } from './run_in_texts';
@@ -57,6 +59,8 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...mardo2ResultTextsZh,
   ...mardo2UpdateTextsZh,
   ...pelio2DataTextsZh,
+  ...pelio2HomeTextsZh,
+  ...pelio2KitTextsZh,
   ...runelDataTextsZh,
   ...runelHomeTextsZh,
   ...runInTextsZh,

@@ -1,0 +1,21 @@
+// Texts of the Pelio2 interface kit: the preset list's personal row.
+
+export interface Pelio2KitTexts {
+  readonly pelio2QenloId20Eq: string;
+  readonly pelio2Recommendation: string;
+}
+
+export const pelio2KitTextsEn: Pelio2KitTexts = {
+  pelio2QenloId20Eq: 'QenloID 2.0 EQ',
+  pelio2Recommendation: 'Recommendation',
+};
+
+export const pelio2KitTextsJa: Pelio2KitTexts = {
+  pelio2QenloId20Eq: 'QenloID 2.0 EQ',
+  pelio2Recommendation: 'おすすめ',
+};
+
+export const pelio2KitTextsZh: Pelio2KitTexts = {
+  pelio2QenloId20Eq: 'QenloID 2.0 EQ',
+  pelio2Recommendation: '推薦',
+};
