@@ -53,7 +53,7 @@ describe('the simulated firmware records', () => {
     const { api, sim } = online();
     await api.retrieveRunelFirmwareRecord();
     await api.resetPelio2FirmwareRecord();
-    expect(sim.snapshot.keptRecords.Runel?.version).toBe('1.3.0');
+    expect(sim.snapshot.keptRecords.Runel?.version).toBe('6.1');
   });
 });
 

@@ -1,4 +1,4 @@
-import type { User } from '../../../../core/data/user';
+import type { User } from '../../data/user';
 
 /** A user counts as logged in once the host gave an e-mail address. */
 export function isLoggedIn(user: User | undefined): boolean {

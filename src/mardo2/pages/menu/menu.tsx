@@ -10,14 +10,16 @@ import { useBuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import type { MenuNav } from '../../navs/navs';
+import { isLoggedIn } from '../../../core/ui/side_menu/logged_in';
+import { LogInOutGroup } from '../../../core/ui/side_menu/log_in_out_group';
+import { RegisterDeviceGroup } from '../../../core/ui/side_menu/register_device_group';
+import { SideMenuCloseButton } from '../../../core/ui/side_menu/side_menu_close_button';
+import { SideMenuRow } from '../../../core/ui/side_menu/side_menu_group';
+import { SideMenuLook } from '../../../core/ui/side_menu/side_menu_look';
+import { SoftwareUpdateGroup } from '../../../core/ui/side_menu/software_update_group';
+import { UserInfoGroup } from '../../../core/ui/side_menu/user_info_group';
+import { Dev } from '../../core/dev';
 import { DeviceInfoGroup } from './groups/device_info_group';
-import { LogInOutGroup } from './groups/log_in_out_group';
-import { RegisterDeviceGroup } from './groups/register_device_group';
-import { UpdateSoftwareGroup } from './groups/update_software_group';
-import { UserInfoGroup } from './groups/user_info_group';
-import { ByeButton } from './ui/bye_button';
-import { Group, GroupText } from './ui/group';
-import { isLoggedIn } from './util/logged_in';
 import './menu.css';
 
 /** How long the drawer is given to slide away before the application leaves the line. */
@@ -47,28 +49,26 @@ export function Menu({ nav }: { readonly nav: MenuNav }) {
     );
   };
 
-  const row = (title: string, onTap: () => void) => (
-    <Group onTap={onTap}>
-      <GroupText text={title} />
-    </Group>
-  );
+  const row = (title: string, onTap: () => void) => <SideMenuRow title={title} onTap={onTap} />;
 
   return (
-    <div data-testid="mardo2-menu" className="mardo2-menu">
-      <ScrollColumn>
-        <div className="mardo2-menu-top-gap" />
-        <UserInfoGroup />
-        <DeviceInfoGroup flashing={isDrawerOpen} />
-        {row(texts.reselectDevice, bye(() => nav.onReselectDevice(), { waits: true }))}
-        {loggedIn && row(texts.myAccountProfile, bye(() => nav.onGoEditMemberData()))}
-        <RegisterDeviceGroup onTap={bye(() => nav.onGoRegisterDevice())} />
-        {row(texts.userManual, bye(() => nav.onGoManual(context)))}
-        {row(texts.firstTimeOperationInstructions, bye(() => nav.onGoIntro(context)))}
-        <UpdateSoftwareGroup onTap={bye(() => nav.onUpdateSoftware(context))} />
-        {loggedIn && row(texts.deletePersonalData, bye(() => ApiContext.performAccountDeletion()))}
-        <LogInOutGroup />
-      </ScrollColumn>
-      <ByeButton onTap={closeDrawer} />
-    </div>
+    <SideMenuLook prefix="mardo2-menu">
+      <div data-testid="mardo2-menu" className="mardo2-menu">
+        <ScrollColumn>
+          <div className="mardo2-menu-top-gap" />
+          <UserInfoGroup />
+          <DeviceInfoGroup flashing={isDrawerOpen} />
+          {row(texts.reselectDevice, bye(() => nav.onReselectDevice(), { waits: true }))}
+          {loggedIn && row(texts.myAccountProfile, bye(() => nav.onGoEditMemberData()))}
+          <RegisterDeviceGroup onTap={bye(() => nav.onGoRegisterDevice())} />
+          {row(texts.userManual, bye(() => nav.onGoManual(context)))}
+          {row(texts.firstTimeOperationInstructions, bye(() => nav.onGoIntro(context)))}
+          <SoftwareUpdateGroup onTap={bye(() => nav.onUpdateSoftware(context))} />
+          {loggedIn && row(texts.deletePersonalData, bye(() => ApiContext.performAccountDeletion()))}
+          <LogInOutGroup disconnect={() => getService(Dev).disconnect()} />
+        </ScrollColumn>
+        <SideMenuCloseButton onTap={closeDrawer} />
+      </div>
+    </SideMenuLook>
   );
 }

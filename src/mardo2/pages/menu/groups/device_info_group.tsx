@@ -4,8 +4,8 @@ import { usePropertyValues } from '../../../../core/util/property_stream_builder
 import { getService } from '../../../../platform/service_registry';
 import { Dev } from '../../../core/dev';
 import type { DevModel } from '../../../core/dev_model';
-import { FlashBuilder } from '../ui/flash_builder';
-import { Group } from '../ui/group';
+import { FlashBuilder } from '../../../../core/ui/side_menu/flash_builder';
+import { SideMenuGroup } from '../../../../core/ui/side_menu/side_menu_group';
 
 const noLevels: BatteryLevels = new Map();
 
@@ -45,7 +45,7 @@ export function DeviceInfoGroup({ flashing }: { readonly flashing: boolean }) {
   const dev = getService(Dev);
   const [model, levels] = usePropertyValues(dev.model, dev.batteryLevels);
   return (
-    <Group>
+    <SideMenuGroup>
       <FlashBuilder
         running={flashing}
         builder={(on) => (
@@ -56,6 +56,6 @@ export function DeviceInfoGroup({ flashing }: { readonly flashing: boolean }) {
           </span>
         )}
       />
-    </Group>
+    </SideMenuGroup>
   );
 }

@@ -1,0 +1,20 @@
+import { AppLocalizations } from '../../../l10n/app_localizations';
+import { useBuildContext } from '../../../platform/build_context';
+import { KelText } from '../kel_text';
+import { sideMenuCopper } from './side_menu_colors';
+import { SideMenuGroup, SideMenuGroupText } from './side_menu_group';
+import { useSideMenuClass } from './side_menu_look';
+
+/** The warranty registration row, with the extension it earns. */
+export function RegisterDeviceGroup({ onTap }: { readonly onTap: () => void }) {
+  const texts = AppLocalizations.of(useBuildContext());
+  const className = useSideMenuClass();
+  return (
+    <SideMenuGroup onTap={onTap}>
+      <span className={className('column')}>
+        <SideMenuGroupText text={texts.warrantyRegistration} />
+        <KelText text={texts.extendForAnAdditional6Months} fontSize={15} color={sideMenuCopper} textAlign="left" />
+      </span>
+    </SideMenuGroup>
+  );
+}
