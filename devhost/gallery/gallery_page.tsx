@@ -7,6 +7,7 @@ import { DrawingGallery } from './drawing_gallery';
 import { FrameGallery } from './frame_gallery';
 import { GalleryPage } from './gallery_kit';
 import { MetersGallery } from './meters_gallery';
+import { Pelio2Gallery } from './pelio2_gallery';
 import { SaktoGallery } from './sakto_gallery';
 import { TextGallery } from './text_gallery';
 import './gallery.css';
@@ -24,6 +25,7 @@ export function GalleryIndexPage() {
       <ControlsGallery />
       <CountdownGallery />
       <AccountGallery />
+      <Pelio2Gallery />
       <SaktoGallery />
     </GalleryPage>
   );
