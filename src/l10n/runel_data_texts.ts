@@ -33,6 +33,10 @@ export interface RunelDataTexts {
   readonly runelCustomize1: string;
   readonly runelCustomize2: string;
 
+  readonly runelAdaptiveWeak: string;
+  readonly runelAdaptiveMedium: string;
+  readonly runelAdaptiveAggressive: string;
+
   readonly runelGestureSettingForMusicMedia: string;
   readonly runelGestureSettingForPhoneCall: string;
   readonly runelLeftEarbud: string;
@@ -90,6 +94,9 @@ export const runelDataTextsEn: RunelDataTexts = {
   runelClassical: 'Classical',
   runelCustomize1: 'Customize 1',
   runelCustomize2: 'Customize 2',
+  runelAdaptiveWeak: 'Weak',
+  runelAdaptiveMedium: 'Medium',
+  runelAdaptiveAggressive: 'Aggressive',
 
   runelGestureSettingForMusicMedia: 'Gesture Setting for Music & Media',
   runelGestureSettingForPhoneCall: 'Gesture Setting for Phone Call',
@@ -144,6 +151,9 @@ export const runelDataTextsJa: RunelDataTexts = {
   runelClassical: 'クラシック',
   runelCustomize1: 'カスタマイズ 1',
   runelCustomize2: 'カスタマイズ 2',
+  runelAdaptiveWeak: '弱',
+  runelAdaptiveMedium: '中',
+  runelAdaptiveAggressive: '強力',
 
   runelGestureSettingForMusicMedia: '音楽・メディアのジェスチャー設定',
   runelGestureSettingForPhoneCall: '通話のジェスチャー設定',
@@ -198,6 +208,9 @@ export const runelDataTextsZh: RunelDataTexts = {
   runelClassical: '古典',
   runelCustomize1: '個人化 1',
   runelCustomize2: '個人化 2',
+  runelAdaptiveWeak: '弱',
+  runelAdaptiveMedium: '中',
+  runelAdaptiveAggressive: '強力',
 
   runelGestureSettingForMusicMedia: '音樂與媒體手勢設定',
   runelGestureSettingForPhoneCall: '通話手勢設定',

@@ -18,7 +18,8 @@ import type {
   QenloIdAdaptiveOnOffProperty,
 } from '../../core/chip/real/simple_properties';
 import { Signal } from '../../core/util/signal';
-import { batteryImage, largeImage, largeImageName, smallImage, smallImageName } from './dev_pictures';
+import { batteryImage } from '../../core/ui/battery_image';
+import { largeImage, largeImageName, smallImage, smallImageName } from './dev_pictures';
 import type { ButtonProperty } from './real/properties/button_property';
 import type { EqualizerProperty } from './real/properties/equalizer_property';
 import type { ModelProperty } from './real/properties/model_property';
@@ -61,6 +62,12 @@ export abstract class Dev {
   abstract readonly surround: SurroundProperty;
   abstract readonly qenloIdAdaptiveOnOff: QenloIdAdaptiveOnOffProperty;
   abstract readonly thrumko: ThrumkoProperty;
+
+  /**
+   * Counts the times every request to the earbuds was ended at once (a lost link, a new connection): a
+   * reading begun before the latest time belongs to a link that is gone.
+   */
+  abstract readonly requestEndings: number;
 
   /** Whether the state reports the earbuds gone; an unknown state is not disconnected. */
   get isDisconnected(): boolean {

@@ -196,3 +196,15 @@ export function runelSoundConfigsEquivalent(a: RunelSoundConfig, b: RunelSoundCo
     Math.abs(runelSoundConfigToGain(a) - runelSoundConfigToGain(b)) < 0.7
   );
 }
+
+/** The noise-cancellation filter of a reported device filter and mode, or empty when none matches. */
+export function runelAncFilterOfDevice(filter: number, mode: number): RunelAncFilter | undefined {
+  const found = Object.entries(ancDevice).find(([, device]) => device.filter === filter && device.mode === mode);
+  return found === undefined ? undefined : (Number(found[0]) as RunelAncFilter);
+}
+
+/** The transparency filter of a reported device filter, or empty when none matches. */
+export function runelLeakthroughFilterOfDevice(filter: number): RunelLeakthroughFilter | undefined {
+  const found = Object.entries(leakthroughDeviceFilters).find(([, device]) => device === filter);
+  return found === undefined ? undefined : (Number(found[0]) as RunelLeakthroughFilter);
+}

@@ -1,0 +1,94 @@
+import { currentTexts } from '../l10n/current_texts';
+import { readBool, readInt, readMap } from '../platform/channel_values';
+
+// The values of the Runel earbuds besides the stored records; each member's number is what the host
+// reports for it unless its comment says otherwise.
+
+export enum RunelState {
+  disconnected,
+  connecting,
+  connected,
+  error,
+}
+
+/** Battery map keys on the wire: 1 left, 0 the case, any other integer right. */
+export enum RunelPart {
+  left,
+  right,
+  box,
+}
+
+export type RunelBatteryLevels = ReadonlyMap<RunelPart, number>;
+
+/** The host reports 1 to 3 (the member's number plus one). */
+export enum RunelAdaptiveLevel {
+  weak,
+  medium,
+  strong,
+}
+
+export enum RunelFirmwareUpdateStatus {
+  none,
+  started,
+  succeeded,
+  canceled,
+  failed,
+}
+
+/** The fit test's outcome: whether it ran, and which earbuds sit sealed. */
+export interface RunelSealingStatus {
+  readonly success: boolean;
+  readonly leftReady: boolean;
+  readonly rightReady: boolean;
+}
+
+/** The member of an enumeration whose number the host sent, or empty. */
+export function enumByIndex<T extends number>(value: unknown, count: number): T | undefined {
+  const index = readInt(value);
+  return index !== undefined && index >= 0 && index < count ? (index as T) : undefined;
+}
+
+export function runelPartOfKey(key: number): RunelPart {
+  if (key === 0) return RunelPart.box;
+  if (key === 1) return RunelPart.left;
+  return RunelPart.right;
+}
+
+/**
+ * The levels of a battery report laid over the known ones, or empty when any key or level is not an
+ * integer: a report is taken whole or not at all.
+ */
+export function mergeBatteryReport(known: RunelBatteryLevels | undefined, report: unknown): RunelBatteryLevels | undefined {
+  const entries = readMap(report);
+  if (!entries) return undefined;
+  const levels = new Map(known ?? []);
+  for (const [key, value] of entries) {
+    const part = readInt(key);
+    const level = readInt(value);
+    if (part === undefined || level === undefined) return undefined;
+    levels.set(runelPartOfKey(part), level);
+  }
+  return levels;
+}
+
+/** The three booleans of a fit-test report, or empty when one is missing or not a boolean. */
+export function readSealingStatus(report: unknown): RunelSealingStatus | undefined {
+  const map = readMap(report);
+  const success = readBool(map?.get('success'));
+  const leftReady = readBool(map?.get('leftReady'));
+  const rightReady = readBool(map?.get('rightReady'));
+  if (success === undefined || leftReady === undefined || rightReady === undefined) return undefined;
+  return { success, leftReady, rightReady };
+}
+
+export const RunelAdaptiveLevelExtension = {
+  title(level: RunelAdaptiveLevel): string {
+    const texts = currentTexts();
+    return [texts.runelAdaptiveWeak, texts.runelAdaptiveMedium, texts.runelAdaptiveAggressive][level]!;
+  },
+
+  /** The level of a report, limited to the device values 1 to 3. */
+  fromReport(value: number): RunelAdaptiveLevel {
+    return (Math.min(Math.max(value, 1), 3) - 1) as RunelAdaptiveLevel;
+  },
+};
