@@ -1,4 +1,5 @@
 import { currentTexts } from '../l10n/current_texts';
+import { mergeLineBatteryReport } from '../core/chip/line/line_battery_levels';
 import { readBool, readInt, readMap } from '../platform/channel_values';
 
 // The values of the Runel earbuds besides the stored records; each member's number is what the host
@@ -48,27 +49,11 @@ export function enumByIndex<T extends number>(value: unknown, count: number): T 
   return index !== undefined && index >= 0 && index < count ? (index as T) : undefined;
 }
 
-export function runelPartOfKey(key: number): RunelPart {
-  if (key === 0) return RunelPart.box;
-  if (key === 1) return RunelPart.left;
-  return RunelPart.right;
-}
+const runelBatteryParts = { box: RunelPart.box, left: RunelPart.left, right: RunelPart.right };
 
-/**
- * The levels of a battery report laid over the known ones, or empty when any key or level is not an
- * integer: a report is taken whole or not at all.
- */
+/** The levels of a battery report laid over the known ones, or empty when the report is not taken whole. */
 export function mergeBatteryReport(known: RunelBatteryLevels | undefined, report: unknown): RunelBatteryLevels | undefined {
-  const entries = readMap(report);
-  if (!entries) return undefined;
-  const levels = new Map(known ?? []);
-  for (const [key, value] of entries) {
-    const part = readInt(key);
-    const level = readInt(value);
-    if (part === undefined || level === undefined) return undefined;
-    levels.set(runelPartOfKey(part), level);
-  }
-  return levels;
+  return mergeLineBatteryReport(runelBatteryParts, known, report);
 }
 
 /** The three booleans of a fit-test report, or empty when one is missing or not a boolean. */
