@@ -17,7 +17,7 @@ function describeDual(countdown: SimCountdown): string {
 }
 
 /** Follows the earbuds' own clock, which runs without telling anyone. */
-function useEarbudsClock(): void {
+export function useEarbudsClock(): void {
   const [, setTick] = useState(0);
   useEffect(() => {
     const timer = setInterval(() => setTick((tick) => tick + 1), 250);

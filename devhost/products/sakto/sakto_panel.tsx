@@ -1,0 +1,129 @@
+import { useState, useSyncExternalStore } from 'react';
+import type { PanelSection } from '../../sim_world';
+import { useEarbudsClock } from '../mardo2/countdown_panel';
+import type { SaktoEarbudsState } from './sakto_earbuds';
+import type { SimSakto } from './sim_sakto';
+
+type BatteryField = 'batteryBox' | 'batteryLeft' | 'batteryRight';
+
+const batteries: readonly [BatteryField, string, number][] = [
+  ['batteryBox', 'Case', 0],
+  ['batteryLeft', 'Left', -1],
+  ['batteryRight', 'Right', -1],
+];
+
+function BatteryInput({ sim, field, label, min }: { sim: SimSakto; field: BatteryField; label: string; min: number }) {
+  const level = useSyncExternalStore(sim.subscribe, () => sim.snapshot[field]);
+  const [text, setText] = useState(String(level));
+  return (
+    <label>
+      {label}{' '}
+      <input
+        aria-label={`Sakto ${label.toLowerCase()} battery`}
+        type="number"
+        min={min}
+        max={100}
+        value={text}
+        onChange={(e) => {
+          setText(e.target.value);
+          const value = Number(e.target.value);
+          if (e.target.value === '' || !Number.isInteger(value) || value < min || value > 100) return;
+          sim.update((state) => (state[field] = value));
+          sim.earbuds.notifyBatteryLevels();
+        }}
+      />
+    </label>
+  );
+}
+
+/** A text of the earbuds the panel changes, reported as the host does. */
+function TextSetting({ sim, label, field, report }: { sim: SimSakto; label: string; field: 'displayName' | 'firmwareVersion'; report: string }) {
+  const [text, setText] = useState(sim.snapshot[field]);
+  return (
+    <label>
+      {label}{' '}
+      <input aria-label={`Sakto ${label.toLowerCase()}`} value={text} onChange={(e) => setText(e.target.value)} />{' '}
+      <button
+        type="button"
+        onClick={() => {
+          sim.update((s) => (s[field] = text));
+          sim.earbuds.report(report, text);
+        }}
+      >
+        Report {label.toLowerCase()}
+      </button>
+    </label>
+  );
+}
+
+/** The filter settings an earbud gesture may switch to, as the earbuds' own record. */
+const ancChoices: readonly [string, SaktoEarbudsState['anc']][] = [
+  ['off', { filter: 0, mode: 0, gain: 0 }],
+  ['balanced, level 3', { filter: 1, mode: 1, gain: -8 }],
+  ['focused, level 5', { filter: 2, mode: 1, gain: 0 }],
+];
+
+const describeTimer = (state: SaktoEarbudsState) => {
+  const { countdown } = state;
+  const left = countdown.singleLeft;
+  const time = `${String(Math.trunc(left / 60)).padStart(2, '0')}:${String(left % 60).padStart(2, '0')}`;
+  return `${time} of ${countdown.setup.minute}:${String(countdown.setup.second).padStart(2, '0')}, ${countdown.singleRunning ? 'running' : 'standing'}`;
+};
+
+/** The Sakto earbuds' own doings: colour, name, batteries, firmware, the notices they send unasked, and failure modes. */
+export function saktoSection(sim: SimSakto): PanelSection {
+  function SaktoPanel() {
+    useEarbudsClock();
+    const state = useSyncExternalStore(sim.subscribe, () => sim.snapshot);
+    const { earbuds } = sim;
+    return (
+      <>
+        <div>
+          {batteries.map(([field, label, min]) => (
+            <BatteryInput key={field} sim={sim} field={field} label={label} min={min} />
+          ))}
+          <span className="panel-status">-1: no earbud</span>
+        </div>
+        <TextSetting sim={sim} label="Name" field="displayName" report="reportDisplayName" />
+        <TextSetting sim={sim} label="Firmware" field="firmwareVersion" report="reportFirmwareVersion" />
+        <label>
+          Earbud-side filter{' '}
+          <select
+            aria-label="Sakto earbud-side filter"
+            value=""
+            onChange={(e) => {
+              const choice = ancChoices.find(([name]) => name === e.target.value);
+              if (!choice) return;
+              sim.update((s) => (s.anc = { ...choice[1] }));
+              earbuds.pushAnc();
+            }}
+          >
+            <option value="">choose…</option>
+            {ancChoices.map(([name]) => (
+              <option key={name}>{name}</option>
+            ))}
+          </select>
+        </label>
+        <div className="panel-buttons">
+          <button type="button" onClick={() => sim.losePair()}>
+            Pair lost
+          </button>
+          <button type="button" onClick={() => state.countdown.tap()}>
+            Timer gesture (start / pause)
+          </button>
+          <button type="button" onClick={() => sim.update((s) => (s.silentReads = !s.silentReads))}>
+            {state.silentReads ? 'Answer reads again' : 'Stop answering reads'}
+          </button>
+        </div>
+        <p className="panel-status" data-testid="sakto-state">
+          {state.model === 1 ? 'White' : 'Black'}, firmware {state.firmwareVersion}, filter {state.anc.filter} mode {state.anc.mode} gain {state.anc.gain}, curve{' '}
+          {state.equalizerGains.join(' ')}
+        </p>
+        <p className="panel-status" data-testid="sakto-timer">
+          Timer {describeTimer(state)}
+        </p>
+      </>
+    );
+  }
+  return { title: 'Sakto earbuds', Component: SaktoPanel };
+}
