@@ -1,3 +1,4 @@
+import { lineGestureOfReadCode, lineGestureReadCode } from '../core/chip/line/line_buttons';
 import { SaktoWritableProperty } from './sakto_property';
 import {
   SaktoButtonAction,
@@ -11,11 +12,6 @@ import {
   saktoButtonProfiles,
 } from './sakto_values';
 
-/** The read code of each gesture of each profile; the write code is one below, the ear goes in the sub byte. */
-const gestureCodes: Record<SaktoButtonProfile, readonly number[]> = {
-  [SaktoButtonProfile.a2dp]: [193, 195, 197, 199],
-  [SaktoButtonProfile.hfp]: [201, 203, 205, 207],
-};
 
 /** The action of one gesture on one earbud. */
 export class SaktoButtonGestureProperty extends SaktoWritableProperty<SaktoButtonAction> {
@@ -47,13 +43,12 @@ export class SaktoButtonGestureProperty extends SaktoWritableProperty<SaktoButto
 /** Every gesture of both profiles and both earbuds. */
 export class SaktoButtonConfigProperty {
   private readonly gestures = new Map<string, SaktoButtonGestureProperty>();
-  private readonly byCode = new Map<number, [SaktoButtonProfile, SaktoButtonGesture]>();
 
+  /** Both ears of a gesture share its code; the ear travels in the sub byte. */
   constructor() {
     for (const profile of saktoButtonProfiles) {
       for (const gesture of saktoButtonGestures) {
-        const code = gestureCodes[profile][gesture]!;
-        this.byCode.set(code, [profile, gesture]);
+        const code = lineGestureReadCode(profile, gesture);
         for (const ear of saktoButtonEars) this.gestures.set(key(profile, ear, gesture), new SaktoButtonGestureProperty(ear, code));
       }
     }
@@ -65,10 +60,10 @@ export class SaktoButtonConfigProperty {
 
   /** Claims a one-byte reply of a gesture code; the sub byte names the ear (0 left, any other right). */
   report(code: number, sub: number, data: Uint8Array): boolean {
-    const gesture = this.byCode.get(code);
+    const gesture = lineGestureOfReadCode(code);
     if (!gesture || data.length !== 1) return false;
     const ear = sub === 0 ? SaktoButtonEar.left : SaktoButtonEar.right;
-    this.call(gesture[0], ear, gesture[1]).reportByte(data[0]!);
+    this.call(gesture.profile, ear, gesture.gesture).reportByte(data[0]!);
     return true;
   }
 

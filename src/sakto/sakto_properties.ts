@@ -1,5 +1,6 @@
+import { linePartOfKey, mergeLineBatteryReport } from '../core/chip/line/line_battery_levels';
 import { compareVersions } from '../core/util/versions';
-import { readInt, readMap, readReal, readString } from '../platform/channel_values';
+import { readInt, readReal, readString } from '../platform/channel_values';
 import { unawaited } from '../platform/unawaited';
 import { SaktoCommandCodeBoolProperty, SaktoCommandCodeIntProperty, SaktoProperty, SaktoReadableProperty, SaktoWritableProperty } from './sakto_property';
 import {
@@ -112,7 +113,7 @@ export class SaktoFirmwareVersionProperty extends SaktoReadableProperty<string> 
 
 export type SaktoBatteryLevels = ReadonlyMap<SaktoPart, number>;
 
-const batteryPart = (key: number) => (key === 0 ? SaktoPart.box : key === 1 ? SaktoPart.left : SaktoPart.right);
+const batteryParts = { box: SaktoPart.box, left: SaktoPart.left, right: SaktoPart.right };
 
 /** The battery level of the case and of each earbud. */
 export class SaktoBatteryLevelsProperty extends SaktoReadableProperty<SaktoBatteryLevels> {
@@ -125,21 +126,13 @@ export class SaktoBatteryLevelsProperty extends SaktoReadableProperty<SaktoBatte
 
   /** Merges the reported levels into the known ones; a report with any key or level not an integer changes nothing. */
   reportLevels(argument: unknown): void {
-    const entries = readMap(argument);
-    if (!entries) return;
-    const levels = new Map(this.value ?? []);
-    for (const [key, level] of entries) {
-      const part = readInt(key);
-      const value = readInt(level);
-      if (part === undefined || value === undefined) return;
-      levels.set(batteryPart(part), value);
-    }
-    this.publish(levels);
+    const levels = mergeLineBatteryReport(batteryParts, this.value, argument);
+    if (levels) this.publish(levels);
   }
 
   reportBoxLevel(code: number, data: Uint8Array): boolean {
     if (code !== SaktoBatteryLevelsProperty.boxCode || data.length !== 1) return false;
-    this.publish(new Map(this.value ?? []).set(SaktoPart.box, data[0]!));
+    this.publish(new Map(this.value ?? []).set(linePartOfKey(batteryParts, 0), data[0]!));
     return true;
   }
 }
