@@ -88,6 +88,14 @@ export function mardo2Section(sim: SimMardo2): PanelSection {
           </button>
         </label>
         <div className="panel-buttons">
+          <button type="button" onClick={() => sim.restartOnly(false)}>
+            Connect without a state report
+          </button>
+          <button type="button" onClick={() => sim.dropDuringRequest()}>
+            Drop during a request
+          </button>
+        </div>
+        <div className="panel-buttons">
           <button type="button" onClick={() => notify('reportAncSettings', (s) => s.anc)}>
             Notify ANC settings
           </button>

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DevPart, DevState, SideToneStatus } from '../../../src/core/chip/base/device_values';
 import { RealDev } from '../../../src/mardo2/core/real_dev';
 import { channelHub } from '../../../src/platform/method_channel';
+import { track } from '../../../src/test_support/feature_rows';
 import { attachFeatureProperties, type FeatureProperties } from '../../../src/test_support/mardo2_feature_properties';
 import { SimHost } from '../../sim_host';
 import { ButtonAction, ButtonAncMode, ButtonEar, ButtonGesture, ButtonProfile } from '../../../src/mardo2/core/button';
@@ -233,3 +234,39 @@ function describeReply(args: unknown): string {
   if (value instanceof Uint8Array) return `${value[6]} [${Array.from(value.subarray(8)).join(', ')}]`;
   return `type ${String((args as { type?: unknown }).type)}`;
 }
+
+describe('the link of the simulated earbuds', () => {
+  it('a drop during a request leaves it and every later one unanswered, reports the link down, and a connection brings answers back', async () => {
+    const { sim, dev, p } = earbudsAndApp();
+    sim.dropDuringRequest();
+    const connected = dev.connect();
+    await settle();
+    await connected;
+    expect(dev.state.value).toBe(DevState.connected);
+    const lost = track(p.ldacOnOff.read());
+    await settle();
+    expect(dev.state.value).toBe(DevState.disconnected);
+    expect(lost.result).toBe('empty');
+    // The earbuds' answers would reach the property even with no request waiting.
+    sim.handle('readBatteryLevels', null);
+    await settle();
+    expect(dev.batteryLevels.value).toBeUndefined();
+    const reconnected = dev.connect();
+    await settle();
+    await reconnected;
+    expect(dev.state.value).toBe(DevState.connected);
+    sim.handle('readBatteryLevels', null);
+    await settle();
+    expect(dev.batteryLevels.value?.get(DevPart.left)).toBe(80);
+  });
+
+  it('connecting without a state report restarts the line and says nothing of the link', async () => {
+    const host = new SimHost();
+    const sim = new SimMardo2(host);
+    const calls: [string, unknown][] = [];
+    host.attach({ call: async (_channel, method, args) => void calls.push([method, args]), stop: () => undefined });
+    sim.restartOnly(false);
+    await settle();
+    expect(calls).toEqual([['restartFromHome', false]]);
+  });
+});

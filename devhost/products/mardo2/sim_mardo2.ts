@@ -9,6 +9,12 @@ export const mardo2ChannelName = channelNames.mardo2;
 /** The host's link state indices, as "reportState" carries them. */
 const linkState = { disconnected: 0, connected: 2 } as const;
 
+/** The earbuds' own answers that a request names; the host answers the rest itself. */
+const answeredByLink = (method: string) => method === 'sendCustomCommand' || /^(read|write)[A-Z]/.test(method);
+
+/** The earbuds' link: up, going down at the next request, or down with nothing answered. */
+type LinkMode = 'up' | 'dropAtNextRequest' | 'silent';
+
 /**
  * The host's side of the Mardo2 channel: the link to the earbuds, and everything else answered by the
  * simulated earbuds.
@@ -19,8 +25,9 @@ export class SimMardo2 implements ChannelModule {
   private readonly host: SimHost;
   private readonly listeners = new ChangeListeners();
   private current: Mardo2State;
+  private link: LinkMode = 'up';
   private readonly hostMethods = new Map<string, (args: unknown) => unknown>([
-    ['connect', () => this.reportState(linkState.connected)],
+    ['connect', () => this.linkUp()],
     ['disconnect', () => this.reportState(linkState.disconnected)],
     ['setStateResponderOnOff', () => null],
   ]);
@@ -33,17 +40,44 @@ export class SimMardo2 implements ChannelModule {
 
   handle(method: string, args: unknown): unknown {
     const hostMethod = this.hostMethods.get(method);
-    return hostMethod ? (hostMethod(args) ?? null) : this.earbuds.handle(method, args);
+    if (hostMethod) return hostMethod(args) ?? null;
+    if (this.link !== 'up' && answeredByLink(method)) return this.unanswered();
+    return this.earbuds.handle(method, args);
   }
 
   /** The earbuds come up: the link is reported, then the Mardo2 screens are opened. */
   connect(checkFirmware: boolean): void {
-    this.reportState(linkState.connected);
+    this.linkUp();
+    this.restartOnly(checkFirmware);
+  }
+
+  /** Opens the Mardo2 screens with no word on the link, as a host may after a loss. */
+  restartOnly(checkFirmware: boolean): void {
     this.host.send(mardo2ChannelName, 'restartFromHome', checkFirmware);
   }
 
   disconnect(): void {
     this.reportState(linkState.disconnected);
+  }
+
+  /**
+   * The earbuds go out of reach while the next request is with them: it is never answered, nor is any
+   * other until they are connected again, and the link is reported down.
+   */
+  dropDuringRequest(): void {
+    this.link = 'dropAtNextRequest';
+  }
+
+  private unanswered(): null {
+    if (this.link === 'dropAtNextRequest') this.reportState(linkState.disconnected);
+    this.link = 'silent';
+    return null;
+  }
+
+  /** A drop asked for before the connection still waits for its request. */
+  private linkUp(): void {
+    if (this.link === 'silent') this.link = 'up';
+    this.reportState(linkState.connected);
   }
 
   /** Changes the earbuds' state as the panel does, and tells the panel. */

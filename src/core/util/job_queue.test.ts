@@ -419,6 +419,17 @@ describe('endAll', () => {
     expect(f.applied).toEqual(['late@-']);
     expect(await f.results()).toStrictEqual({ r1: 'empty' });
   });
+
+  it('is counted before the callers hear of it, so that they can tell their link is gone', async () => {
+    const f = new Fixture();
+    const seen: number[] = [];
+    f.queue.merge(new Job(f.tags.readA, { complete: () => seen.push(f.queue.endings) }, async () => undefined));
+    expect(f.queue.endings).toBe(0);
+    f.queue.endAll();
+    f.queue.endAll();
+    expect(seen).toEqual([1]);
+    expect(f.queue.endings).toBe(2);
+  });
 });
 
 describe('a listener that queues a request from inside onSuccess', () => {

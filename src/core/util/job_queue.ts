@@ -69,6 +69,12 @@ export class JobQueue {
   private readonly jobs: Job[] = [];
   /** The head whose request has gone out; empty while the head's turn has not come yet. */
   private sent: Job | undefined;
+  private endAllCount = 0;
+
+  /** How often every job was ended at once; work begun before the latest time belongs to a link gone. */
+  get endings(): number {
+    return this.endAllCount;
+  }
 
   /** Queues a write: a waiting job of the same tag is dropped (its callers get empty), the new one goes last. */
   replace(job: Job): void {
@@ -119,6 +125,7 @@ export class JobQueue {
    * link is lost: the request in flight will never be answered.
    */
   endAll(): void {
+    this.endAllCount++;
     const ended = this.jobs.splice(0);
     this.sent = undefined;
     for (const job of ended) job.complete();

@@ -212,6 +212,56 @@ describe('a disconnection', () => {
     expect(h.host.closeScreenCount).toBe(2);
   });
 
+  type Step = 'loss' | 'restart';
+  /** Each sequence with the back-outs it makes and the routes it leaves. */
+  const sequences: [string, Step[], number, (string | undefined)[]][] = [
+    ['loss', ['loss'], 1, [undefined]],
+    ['loss, loss', ['loss', 'loss'], 1, [undefined]],
+    ['loss, restart, loss', ['loss', 'restart', 'loss'], 2, [undefined]],
+    ['loss, restart, loss, restart, loss', ['loss', 'restart', 'loss', 'restart', 'loss'], 3, [undefined]],
+    ['loss, restart', ['loss', 'restart'], 1, ['home']],
+  ];
+
+  describe.each([
+    ['without a "connected" report before each restart', false],
+    ['with a "connected" report before each restart', true],
+  ])('%s', (_name, reportsConnected) => {
+    it.each(sequences)('%s: every loss after a restart leaves the line', async (_sequence, steps, backOuts, routes) => {
+      const h = await start({ flags: '{"intro_basics_done":1}' });
+      await restart(h, false);
+      const ended: ReturnType<typeof track>[] = [];
+      for (const step of steps) {
+        if (step === 'restart') {
+          if (reportsConnected) await h.report('reportState', 2);
+          await restart(h, false);
+        } else {
+          ended.push(track(h.dev.ldacOnOff.read()));
+          await h.report('reportState', 0);
+          await settle();
+        }
+      }
+      expect(h.host.calls.filter((c) => c.method === 'saveCurrentDeviceKey' && c.args === null)).toHaveLength(backOuts);
+      expect(h.host.closeScreenCount).toBe(backOuts);
+      expect(h.routeNames()).toEqual(routes);
+      expect(ended.map((read) => read.result)).toEqual(ended.map(() => 'empty'));
+    });
+  });
+
+  it('with the responder off backs out of nothing, yet every loss ends the requests', async () => {
+    const h = await start({ flags: '{"intro_basics_done":1}' });
+    await restart(h, false);
+    await h.dev.setStateResponderOnOff(false);
+    for (const step of ['loss', 'restart', 'loss']) {
+      const inFlight = track(h.dev.ldacOnOff.read());
+      if (step === 'restart') await restart(h, false);
+      else await h.report('reportState', 0);
+      await settle();
+      expect(inFlight.result).toBe('empty');
+    }
+    expect(h.host.closeScreenCount).toBe(0);
+    expect(h.routeNames()).toEqual(['home']);
+  });
+
   it('with the responder off keeps the screens and the values; only the requests in flight end', async () => {
     const h = await start({ flags: '{"intro_basics_done":1}' });
     await restart(h, true);

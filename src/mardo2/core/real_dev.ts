@@ -40,7 +40,7 @@ import { MethodChannel } from '../../platform/method_channel';
 import { getService } from '../../platform/service_registry';
 import { unawaited } from '../../platform/unawaited';
 import { Mardo2Flag } from '../data/flags_property';
-import { firstPage } from '../pages/home/first_page';
+import { mardo2Screens } from '../mardo2_screens';
 import { Dev } from './dev';
 import { ButtonProperty } from './real/properties/button_property';
 import { EqualizerProperty } from './real/properties/equalizer_property';
@@ -88,6 +88,8 @@ export class RealDev extends Dev {
   private qenloIdAdaptiveOnOffField: QenloIdAdaptiveOnOffProperty | undefined;
   private thrumkoField: ThrumkoProperty | undefined;
   private surroundFollowing: Promise<void> = Promise.resolve();
+  /** The last state the disconnect reaction followed; emptied with the values and by every new connection. */
+  private followedState: DevState | undefined;
 
   /** The host's calls this device handles, by method name; any other name is ignored. */
   readonly incomingCalls = new Map<string, (args: unknown) => unknown>([
@@ -139,13 +141,14 @@ export class RealDev extends Dev {
     this.anc.settings.listener = async (type, settings) => {
       await getService(DataContext).mardo2.ambient.reportAncSettings(type, settings);
     };
-    // The reported states, not the property's: clearing it in between does not make a repeat new.
-    this.state.stream
-      .pipe(
-        filter((state) => state !== undefined),
-        distinctUntilChanged(),
-      )
-      .subscribe((state) => unawaited(this.followState(state)));
+    // The reported states, not the property's: the reaction's own clearing does not make a repeat new.
+    this.state.stream.pipe(filter((state) => state !== undefined)).subscribe((state) => {
+      // Whatever was asked since the last report will not be answered either.
+      if (state === DevState.disconnected) this.queue.endAll();
+      if (state === this.followedState) return;
+      this.followedState = state;
+      unawaited(this.followState(state));
+    });
   }
 
   get anc(): AncProperty {
@@ -260,12 +263,21 @@ export class RealDev extends Dev {
     while (!connected()) await delay(statePollMs);
   }
 
+  get requestEndings(): number {
+    return this.queue.endings;
+  }
+
   override async setStateResponderOnOff(on: boolean): Promise<void> {
     this.responderOn = on;
     await this.channel.invokeMethod('setStateResponderOnOff', on);
   }
 
-  override clear({ keepModel = false }: { keepModel?: boolean } = {}): void {
+  override clear(options: { keepModel?: boolean } = {}): void {
+    this.clearValues(options);
+    this.followedState = undefined;
+  }
+
+  private clearValues({ keepModel = false }: { keepModel?: boolean }): void {
     this.anc.clear();
     this.batteryLevels.clear();
     this.button.clear();
@@ -304,6 +316,8 @@ export class RealDev extends Dev {
     if (checkFirmware === undefined) return;
     lineVisits.enter(this.channel.name);
     this.queue.endAll();
+    // A host may report no "connected" before the next loss; that loss must still leave the line.
+    this.followedState = undefined;
     this.checkFirmware = checkFirmware;
     unawaited(this.saveCurrentDeviceKey());
     unawaited(this.resetFirmwareRecord());
@@ -322,7 +336,11 @@ export class RealDev extends Dev {
   }
 
   private async showFirstPage(): Promise<void> {
-    const introBasicsDone = (await getService(DataContext).mardo2.flags.getBoolFlag(Mardo2Flag.introBasicsDone)) ?? false;
+    // The screens' chunk loads while the flag is read.
+    const [introBasicsDone, { firstPage }] = await Promise.all([
+      getService(DataContext).mardo2.flags.getBoolFlag(Mardo2Flag.introBasicsDone).then((done) => done ?? false),
+      mardo2Screens.preload(),
+    ]);
     const context = NavigationService.navigatorKey.currentContext;
     if (!context) return;
     const page = firstPage(introBasicsDone);
@@ -333,27 +351,26 @@ export class RealDev extends Dev {
     return this.surroundFollowing;
   }
 
-  /** A surround scheme plays over a flat curve; without one the stored equalizer applies again. */
+  /**
+   * A surround scheme plays over a flat curve; without one the stored equalizer applies again. A link
+   * lost on the way ends the following: the next connection's mode starts it anew.
+   */
   private async followSurroundMode(mode: number | undefined): Promise<void> {
     if (mode === undefined) return;
     if (mode !== 0) {
       await this.equalizer.writeGains(flatGains(), flatGains());
       return;
     }
+    const endings = this.queue.endings;
     if (!this.equalizer.hasOnOff) await this.equalizer.writeOnOff(true);
     const stored = await getService(DataContext).mardo2.equalizer.loadIfEmpty();
-    await this.equalizer.writeEqualizer(stored);
+    if (this.queue.endings === endings) await this.equalizer.writeEqualizer(stored);
   }
 
-  /**
-   * The link is gone: nothing queued will be answered, so every request ends empty. Unless a restart
-   * of the earbuds is under way, the device values empty and the Mardo2 screens are left.
-   */
+  /** The link is gone: unless a restart of the earbuds is under way, the device values empty and the Mardo2 screens are left. */
   private async followState(state: DevState): Promise<void> {
-    if (state !== DevState.disconnected) return;
-    this.queue.endAll();
-    if (!this.responderOn) return;
-    this.clear();
+    if (state !== DevState.disconnected || !this.responderOn) return;
+    this.clearValues({});
     getService(DataContext).resetForDeviceChange();
     await getService(SystemContext).backOutOfHome();
   }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useMountedRef } from '../../../../core/ui/mounted_ref';
-import { useBuildContext } from '../../../../platform/build_context';
+import { useMountedRef } from '../../core/ui/mounted_ref';
+import { useBuildContext } from '../../platform/build_context';
 
 /** Whether the calling page is still mounted and on the navigator's stack (not leaving it). */
 export function usePageShown(): () => boolean {

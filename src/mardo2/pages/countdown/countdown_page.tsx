@@ -20,7 +20,7 @@ import { devCountdown } from './util/dev_countdown';
 import { inflate, rectInPage } from './util/hole_geometry';
 import { countdownIntroFlag } from './util/intro_flag';
 import { IntroSequence } from './util/intro_sequence';
-import { usePageShown } from './util/page_shown';
+import { usePageShown } from '../../ui/page_shown';
 import './countdown_pages.css';
 
 const fadeMs = 400;

@@ -21,7 +21,7 @@ import { CountdownTwoView } from './ui/countdown_two_view';
 import { devCountdown } from './util/dev_countdown';
 import { fixRect, rectInPage } from './util/hole_geometry';
 import { IntroSequence } from './util/intro_sequence';
-import { usePageShown } from './util/page_shown';
+import { usePageShown } from '../../ui/page_shown';
 import './countdown_pages.css';
 
 const fadeMs = 400;

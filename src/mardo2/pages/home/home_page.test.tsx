@@ -93,6 +93,51 @@ describe('reading the line when the home page starts', () => {
   });
 });
 
+describe('a link lost while the home page reads', () => {
+  it.each([
+    ['the colour read', '178'],
+    ['the noise-control read', 'readAncSettings'],
+    ['a timer read', '186'],
+    ['the equalizer switched on before its curve', '133'],
+    ['the held equalizer write', '131'],
+  ])('during %s: the old reading sends nothing more, and the next connection reads from the start, each value once', async (_name, held) => {
+    const f = await home();
+    const answer = f.answers[held]!;
+    delete f.answers[held];
+    expect((await f.serve()).at(-1)).toBe(held);
+
+    await f.h.report('reportState', 0);
+    await settle();
+    expect(await f.serve()).toEqual([]);
+    expect(f.h.routeNames()).toEqual([undefined]);
+
+    f.answers[held] = answer;
+    await f.h.report('reportState', 2);
+    await f.h.report('restartFromHome', false);
+    await settle();
+    expect(await f.serve()).toEqual([...readAllBefore, ...readAllAfter, ...equalizerBack]);
+    expect(f.h.routeNames()).toEqual(['home']);
+  });
+
+  it('a re-read under way stops with the link as well; the values read before stay', async () => {
+    const f = await home();
+    await f.serve();
+    await f.h.dev.setStateResponderOnOff(false);
+    delete f.answers['165'];
+    act(() => {
+      f.h.dev.ldacOnOff.clear();
+      f.h.dev.countdown.status.clear();
+      f.h.dev.rereadSignal.add();
+    });
+    expect(await f.serve()).toEqual(['setStateResponderOnOff', '165']);
+    await f.h.report('reportState', 0);
+    await settle();
+    expect(await f.serve()).toEqual([]);
+    expect(f.h.dev.model.hasValue).toBe(true);
+    expect(f.h.routeNames()).toEqual(['home']);
+  });
+});
+
 describe('focus', () => {
   it('asks for the application update on every return to the newest home page only', async () => {
     const f = await home();

@@ -18,6 +18,7 @@ import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { Dev } from '../../core/dev';
 import type { HomeNav } from '../../navs/navs';
+import { usePageShown } from '../../ui/page_shown';
 import { checkFirmware } from './firmware_check';
 import { AmbientGroup } from './groups/ambient_group';
 import { CountdownGroup } from './groups/countdown_group';
@@ -60,14 +61,16 @@ export function HomePage({ nav }: { readonly nav: HomeNav }) {
   const focused = useRef(true);
   const mounted = useMountedRef();
 
+  const pageShown = usePageShown();
+
   useEffect(() => {
-    const rereading = getService(Dev).rereadSignal.events.subscribe(() => unawaited(readAll()));
-    unawaited(readAll());
+    const rereading = getService(Dev).rereadSignal.events.subscribe(() => unawaited(readAll(pageShown)));
+    unawaited(readAll(pageShown));
     unawaited(getService(AudioContext).runIn.readStatus());
     return () => {
       rereading.unsubscribe();
     };
-  }, []);
+  }, [pageShown]);
 
   useFocusDetector(
     () => {

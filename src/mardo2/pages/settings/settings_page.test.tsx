@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DevState } from '../../../core/chip/base/device_values';
+import { NavigationService } from '../../../core/util/navigation_service';
 import { getService } from '../../../platform/service_registry';
 import { pushTestPage } from '../../../test_support/test_app';
 import { Dev } from '../../core/dev';
@@ -59,6 +60,24 @@ describe('the settings page', () => {
     ]);
     expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', '25');
     expect(page.getByRole('button', { name: 'Reset' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the page is taken away', (r: SettingsRun) => act(() => NavigationService.navigatorKey.currentState!.removeRoute(r.route))],
+    [
+      'the link is lost while the earbuds restart',
+      async (r: SettingsRun) => {
+        await act(() => r.h.dev.setStateResponderOnOff(false));
+        await act(async () => void (await r.h.report('reportState', DevState.disconnected)));
+      },
+    ],
+  ])('stops reading at its next step once %s', async (_name, end) => {
+    const r = await open({ holdAcks: true });
+    expect(r.sent()).toEqual([[165, 0, 0, 0]]);
+    await end(r);
+    await settle();
+    while (await r.releaseOne());
+    expect(r.sent().filter((sent) => Array.isArray(sent) || sent === 'readSideToneStatus')).toEqual([[165, 0, 0, 0]]);
   });
 
   it('a second page asks the earbuds nothing that is known already', async () => {

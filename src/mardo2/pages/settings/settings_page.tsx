@@ -15,6 +15,7 @@ import { MultipointGroup } from './groups/multipoint';
 import { ResetGroup } from './groups/reset_group';
 import { SealingStatusGroup } from './groups/sealing_status_group';
 import { SideToneGroup } from './groups/side_tone_group';
+import { usePageShown } from '../../ui/page_shown';
 import { readAll } from './util/read_all';
 
 /** The Mardo2 settings: a column of blocks, each over its own device values. */
@@ -22,7 +23,8 @@ export function SettingsPage({ nav }: { readonly nav: SettingsNav }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   // The reads start with the page and are not waited for; the blocks show the values as they come.
-  useEffect(() => unawaited(readAll()), []);
+  const pageShown = usePageShown();
+  useEffect(() => unawaited(readAll(pageShown)), [pageShown]);
   return (
     <KelScaffold flavor={UIFlavor.runel} title={texts.settings} showsBack onBack={() => nav.onFinish(context)}>
       <div data-testid="mardo2-settings-page" style={{ display: 'contents' }}>

@@ -1,16 +1,19 @@
 import { SystemContext } from '../../../../core/system/system_context';
 import { getService } from '../../../../platform/service_registry';
 import { Dev } from '../../../core/dev';
+import { runReading } from '../../../core/reading';
 
-/** Asks, one after the other, for every value the settings page shows that is not known yet. */
-export async function readAll(): Promise<void> {
+/** Asks, one after the other, for every value the settings page shows that is not known yet, while the page is shown and its link lasts. */
+export function readAll(pageShown: () => boolean): Promise<void> {
   const dev = getService(Dev);
-  await dev.ldacOnOff.readIfEmpty();
-  await dev.sideToneStatus.readIfEmpty();
-  await dev.hfpAutoVolumeOnOff.readIfEmpty();
-  await dev.earDetectionOnOff.readIfEmpty();
-  await dev.multipoint.onOff.readIfEmpty();
-  await dev.multipoint.connected.readIfEmpty();
-  await dev.multipoint.paired.readIfEmpty();
-  await getService(SystemContext).deviceName.readIfEmpty();
+  return runReading(pageShown, async (step) => {
+    await step(() => dev.ldacOnOff.readIfEmpty());
+    await step(() => dev.sideToneStatus.readIfEmpty());
+    await step(() => dev.hfpAutoVolumeOnOff.readIfEmpty());
+    await step(() => dev.earDetectionOnOff.readIfEmpty());
+    await step(() => dev.multipoint.onOff.readIfEmpty());
+    await step(() => dev.multipoint.connected.readIfEmpty());
+    await step(() => dev.multipoint.paired.readIfEmpty());
+    await step(() => getService(SystemContext).deviceName.readIfEmpty());
+  });
 }

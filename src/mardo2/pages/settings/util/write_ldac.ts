@@ -4,6 +4,7 @@ import { delay } from '../../../../core/util/delay';
 import type { BuildContext } from '../../../../platform/build_context';
 import { getService } from '../../../../platform/service_registry';
 import { Dev } from '../../../core/dev';
+import { isMounted } from '../../../navs/nav_steps';
 import { turnSurroundOff } from '../../sound_profile/util/sound_config';
 import { readAll } from './read_all';
 
@@ -30,7 +31,7 @@ export async function writeLdacOnOff(context: BuildContext, onOff: boolean): Pro
     await dev.reconnect(reconnectDelayMs);
     if (dev.state.value === DevState.connected) {
       await delay(settleAfterReconnectMs);
-      await readAll();
+      await readAll(() => isMounted(context));
       dev.rereadSignal.add();
     }
   } catch {
