@@ -30,7 +30,7 @@ export interface RunelHarness extends TestApp {
 
 /** The whole application on a scripted host that knows the Runel earbuds' key, name and model. */
 export async function startRunelHarness(
-  options: { host?: ScriptedHost; preferences?: MemoryPreferenceStore; model?: unknown } = {},
+  options: { host?: ScriptedHost; preferences?: MemoryPreferenceStore; model?: unknown; locales?: readonly string[] } = {},
 ): Promise<RunelHarness> {
   const host =
     options.host ??
@@ -38,7 +38,7 @@ export async function startRunelHarness(
       .answer(runelChannel, 'getModel', () => options.model ?? 0)
       .answer(runelChannel, 'getKey', () => 'RUNEL-KEY')
       .answer(runelChannel, 'getDisplayName', () => 'RUNEL');
-  const app = await startTestApp({ host, preferences: options.preferences });
+  const app = await startTestApp({ host, preferences: options.preferences, locales: options.locales });
   const calls = () => host.calls.filter((c) => c.channel === runelChannel);
   return {
     ...app,

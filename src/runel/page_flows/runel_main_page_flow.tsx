@@ -1,6 +1,5 @@
 import { ApiContext } from '../../core/api/api_context';
 import { DataContext } from '../../core/data/data_context';
-import { SystemContext } from '../../core/system/system_context';
 import { Nav } from '../../core/util/nav';
 import type { BuildContext } from '../../platform/build_context';
 import { getService } from '../../platform/service_registry';
@@ -18,6 +17,7 @@ import { RunelFirmwareUpdatePage, type RunelFirmwareUpdatePageFlow } from '../pa
 import { RunelSoftwareUpdatePage, type RunelSoftwareUpdatePageFlow } from '../pages/software_update/runel_software_update_page';
 import { RunelSoundEffectPage, type RunelSoundEffectPageFlow } from '../pages/sound_effect/runel_sound_effect_page';
 import { RunelUsersManualPage, type RunelUsersManualPageFlow } from '../pages/users_manual/runel_users_manual_page';
+import { Runel } from '../runel';
 import { RunelAudiometryPageFlow } from './audiometry_page_flow';
 
 // Every way between the Runel pages. A flow is made when its page opens, opens it with `start`, and
@@ -71,9 +71,12 @@ class _RunelHomePageFlow implements RunelHomePageFlow {
     return getService(ApiContext).showEditMemberDataPage();
   }
 
+  /** Forgets the earbuds first: others may connect next without a disconnection report in between. */
   onReselectDevice(): Promise<void> {
+    const runel = getService(Runel);
+    runel.clear();
     getService(DataContext).resetForDeviceChange();
-    return getService(SystemContext).backOutOfHome();
+    return runel.backOutOfHome();
   }
 }
 

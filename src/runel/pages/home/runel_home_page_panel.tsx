@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { argb } from '../../../core/ui/colors';
+import { InkWell } from '../../../core/ui/ink_well';
+import { KelText } from '../../../core/ui/kel_text';
+import './runel_home_page.css';
+
+export const runelLightGrey = argb(0xffe1e1e1);
+export const runelCopper = argb(0xffc48c5c);
+
+export interface RunelHomePagePanelProps {
+  /** The view above the box. */
+  readonly titleGroup: ReactNode;
+  /** The inner margin above and below the body. */
+  readonly verticalPadding: number;
+  readonly body: ReactNode;
+  /** Nothing makes the box a plain block that takes no taps. */
+  readonly onTap?: () => void;
+  /** The box's name for screen readers. */
+  readonly label?: string;
+}
+
+/** The frame of every home panel: its title line above a dark box holding the body. */
+export function RunelHomePagePanel({ titleGroup, verticalPadding, body, onTap, label }: RunelHomePagePanelProps) {
+  const content = (
+    <span className="runel-home-panel-body" style={{ paddingTop: verticalPadding, paddingBottom: verticalPadding }}>
+      {body}
+    </span>
+  );
+  return (
+    <section className="runel-home-panel">
+      {titleGroup}
+      {onTap ? (
+        <InkWell onTap={onTap} borderRadius={11} label={label} className="runel-home-panel-box">
+          {content}
+        </InkWell>
+      ) : (
+        <div className="runel-home-panel-box">{content}</div>
+      )}
+    </section>
+  );
+}
+
+/** The standard title line of a panel. */
+RunelHomePagePanel.defaultTitleGroup = function defaultTitleGroup(title: string): ReactNode {
+  return (
+    <div className="runel-home-panel-title">
+      <KelText text={title} fontSize={16} color={runelLightGrey} textAlign="left" />
+    </div>
+  );
+};
