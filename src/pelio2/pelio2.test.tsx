@@ -39,9 +39,18 @@ async function connected(options: { stored?: Record<string, string> } = {}): Pro
   await h.report('reportState', Pelio2State.connected);
   await h.report('restartFromHome', false);
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  // The home page waits for the multipoint switch.
+  await h.respond(0xa3, [0]);
   await settle();
   h.forgetSent();
   return h;
+}
+
+/** Whether the expected items occur in the list in this order, others between them. */
+function subsequence(list: readonly string[], expected: readonly string[]): boolean {
+  let next = 0;
+  for (const item of list) if (item === expected[next]) next++;
+  return next === expected.length;
 }
 
 const topContent = () => NavigationService.navigatorKey.currentState?.top?.content as ReactElement | undefined;
@@ -68,9 +77,9 @@ describe('restartFromHome', () => {
     expect(names.slice(0, 2)).toEqual(['data loadUser', 'api resetPelio2FirmwareRecord']);
     expect(names.indexOf('pelio2 getKey')).toBeLessThan(names.indexOf('data saveCurrentDeviceKey'));
     expect(h.host.calls.find((c) => c.method === 'saveCurrentDeviceKey')?.args).toBe('PELIO-KEY');
-    // The stand-in page asks for the version itself.
-    expect(h.sent().filter((m) => m !== 'getKey' && m !== 'readFirmwareVersion')).toEqual([`${custom} B2 00 00 00`, 'getDisplayName', 'readBatteryLevels', 'readAnc', `${custom} AA 00 00 00`]);
-    expect(h.topRoute().querySelector('[data-testid=pelio2-home-stand-in]')).not.toBeNull();
+    // The home page's own reads come in between.
+    expect(subsequence(h.sent(), [`${custom} B2 00 00 00`, 'getKey', 'getDisplayName', 'readBatteryLevels', 'readAnc', `${custom} AA 00 00 00`])).toBe(true);
+    expect(h.topRoute().querySelector('[data-testid=pelio2-home-page]')).not.toBeNull();
     expect(h.routeNames()).toHaveLength(1);
 
     await elapse(299);
@@ -97,7 +106,9 @@ describe('restartFromHome', () => {
     await elapse(500);
     expect(h.host.calls.find((c) => c.method === 'saveCurrentDeviceKey')?.args).toBe('LATE');
     expect(h.host.methods(api)).toContain('resetPelio2FirmwareRecord');
-    expect(h.pelio2.shouldCheckFirmware).toBe(true);
+    // The home page took the flag at its first focus, before the key came.
+    expect(h.host.methods(api)).toContain('checkUpdate');
+    expect(h.pelio2.shouldCheckFirmware).toBe(false);
   });
 });
 

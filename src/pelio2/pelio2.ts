@@ -53,7 +53,7 @@ import {
   Pelio2SurroundPhaseProperty,
 } from './pelio2_property';
 import { Pelio2FirmwareUpdateStatus, pelio2EnumByIndex, Pelio2State } from './pelio2_values';
-import { firstPelio2Page } from './pages/pelio2_first_page_stand_in';
+import { firstPelio2Page } from './navs/main_nav';
 
 /** A device entry: the device's name in UTF-8, as the earbuds list it. */
 export type Pelio2MultipointEntry = readonly number[];
