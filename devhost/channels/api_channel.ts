@@ -17,14 +17,14 @@ export interface SimFirmwareRecord {
 
 /** The newest firmware of each line on the maker's server. */
 const newestFirmware: Record<FirmwareLine, SimFirmwareRecord> = {
-  Pelio2: firmwareRecord('Pelio2', '2.4.0', '2024-09-12 10:00', 'Steadier multipoint switching.'),
+  Pelio2: firmwareRecord('Pelio2', '4.2.0', '2024-09-12 10:00', 'Steadier multipoint switching.'),
   Mardo2: firmwareRecord('Mardo2', '3.9.0', '2024-10-01 09:30', 'Smoother noise cancellation and a longer-lasting workout timer.'),
   Sakto: firmwareRecord('Sakto', '1.6.0', '2024-08-20 14:00', 'Clearer calls in wind.'),
   Runel: firmwareRecord('Runel', '6.1', '2024-11-05 11:15', 'Adaptive noise cancellation reacts faster.'),
 };
 
 /** What the earbuds of a line run when their simulation does not say. */
-const shippedFirmware: Record<FirmwareLine, string> = { Pelio2: '2.3.1', Mardo2: '3.8.2', Sakto: '1.5.4', Runel: '5.9' };
+const shippedFirmware: Record<FirmwareLine, string> = { Pelio2: '4.1.0', Mardo2: '3.8.2', Sakto: '1.5.4', Runel: '5.9' };
 
 function firmwareRecord(line: FirmwareLine, version: string, time: string, notes: string): SimFirmwareRecord {
   return { version, url: `https://firmware.ostrelaudio.example/${line.toLowerCase()}/${version}.bin`, time, notes };

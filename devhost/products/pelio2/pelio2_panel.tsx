@@ -1,0 +1,122 @@
+import { useState, useSyncExternalStore } from 'react';
+import type { PanelSection } from '../../sim_world';
+import type { Pelio2EarbudsState } from './pelio2_earbuds';
+import type { SimPelio2 } from './sim_pelio2';
+
+type BatteryField = 'batteryBox' | 'batteryLeft' | 'batteryRight';
+
+const batteries: readonly [BatteryField, string, number][] = [
+  ['batteryBox', 'Case', 0],
+  ['batteryLeft', 'Left', -1],
+  ['batteryRight', 'Right', -1],
+];
+
+/** Versions a tester may want: current, the force-update limit, just below it, and an old one. */
+const versions = ['4.1.0', '4.0.0', '3.9.12', '3.4', '3.3.9'];
+
+function BatteryInput({ sim, field, label, min }: { sim: SimPelio2; field: BatteryField; label: string; min: number }) {
+  const level = useSyncExternalStore(sim.subscribe, () => sim.snapshot[field]);
+  const [text, setText] = useState(String(level));
+  return (
+    <label>
+      {label}{' '}
+      <input
+        aria-label={`Pelio2 ${label.toLowerCase()} battery`}
+        type="number"
+        min={min}
+        max={100}
+        value={text}
+        onChange={(e) => {
+          setText(e.target.value);
+          const value = Number(e.target.value);
+          if (e.target.value === '' || !Number.isInteger(value) || value < min || value > 100) return;
+          sim.update((state) => (state[field] = value));
+          sim.earbuds.notifyBatteryLevels();
+        }}
+      />
+    </label>
+  );
+}
+
+/** One profile's actions, left then right, tap1 to long hold. */
+const gestureRow = (state: Pelio2EarbudsState, from: number) =>
+  `L ${state.gestures.slice(from, from + 4).join(' ')} R ${state.gestures.slice(from + 4, from + 8).join(' ')}`;
+
+/** The Pelio2 earbuds' own doings: batteries, name, version, the notices they send unasked, silence. */
+export function pelio2Section(sim: SimPelio2): PanelSection {
+  function Pelio2Panel() {
+    const state = useSyncExternalStore(sim.subscribe, () => sim.snapshot);
+    const [name, setName] = useState(state.displayName);
+    const { earbuds } = sim;
+    const toggleDevice = (device: string) =>
+      sim.changeMultipointDevices(state.connectedDevices.includes(device) ? state.connectedDevices.filter((d) => d !== device) : [...state.connectedDevices, device]);
+    return (
+      <>
+        <div>
+          {batteries.map(([field, label, min]) => (
+            <BatteryInput key={field} sim={sim} field={field} label={label} min={min} />
+          ))}
+          <span className="panel-status">-1: earbud in the case</span>
+        </div>
+        <label>
+          Name <input aria-label="Pelio2 display name" value={name} onChange={(e) => setName(e.target.value)} />{' '}
+          <button
+            type="button"
+            onClick={() => {
+              sim.update((s) => (s.displayName = name));
+              earbuds.report('reportDisplayName', name);
+            }}
+          >
+            Report Pelio2 name
+          </button>
+        </label>
+        <label>
+          Firmware{' '}
+          <select
+            aria-label="Pelio2 firmware version"
+            value={state.firmwareVersion}
+            onChange={(e) => {
+              sim.update((s) => (s.firmwareVersion = e.target.value));
+              earbuds.report('reportFirmwareVersion', e.target.value);
+            }}
+          >
+            {[...new Set([state.firmwareVersion, ...versions])].map((version) => (
+              <option key={version}>{version}</option>
+            ))}
+          </select>
+        </label>
+        <div className="panel-buttons">
+          <button type="button" onClick={() => sim.pushNoiseControl()}>
+            Noise-control gesture
+          </button>
+          <button type="button" onClick={() => sim.loseStereoLink()}>
+            Stereo link lost
+          </button>
+        </div>
+        <fieldset>
+          <legend>Connected devices</legend>
+          {state.pairedDevices.map((device) => (
+            <label key={device}>
+              <input type="checkbox" checked={state.connectedDevices.includes(device)} onChange={() => toggleDevice(device)} /> {device}
+            </label>
+          ))}
+        </fieldset>
+        <label>
+          <input type="checkbox" checked={state.silent} onChange={(e) => sim.update((s) => (s.silent = e.target.checked))} /> Silent earbuds
+        </label>
+        <p className="panel-status" data-testid="pelio2-state">
+          Firmware {state.firmwareVersion}, gaming mode {state.gamingMode ? 'on' : 'off'}, multipoint {state.multipoint === 1 ? 'on' : 'off'}, in-ear detection{' '}
+          {state.earDetection === 1 ? 'on' : 'off'}, side tone {state.sideToneOnOff ? 'on' : 'off'} {state.sideToneLevel} dB
+        </p>
+        <p className="panel-status" data-testid="pelio2-sound">
+          Noise control filter {state.anc.filter} mode {state.anc.mode} gain {state.anc.gain}; surround mode {state.surroundMode}, latitude {state.surroundLatitude}, phase{' '}
+          {state.surroundPhase.join(' ')}, bass {state.surroundLevel}; curve {state.equalizerGains.join(' ')}
+        </p>
+        <p className="panel-status" data-testid="pelio2-gestures">
+          Gestures: music {gestureRow(state, 0)}; calls {gestureRow(state, 8)}; noise-control mode {state.buttonAncMode}
+        </p>
+      </>
+    );
+  }
+  return { title: 'Pelio2 earbuds', Component: Pelio2Panel };
+}
