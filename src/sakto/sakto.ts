@@ -18,7 +18,7 @@ import type { SaktoEqualizer } from './data/sakto_equalizer';
 import { SaktoButtonConfigProperty } from './sakto_button_config';
 import { SaktoCountdownProperty } from './sakto_countdown_property';
 import { SaktoFilteringProperty } from './sakto_filtering_property';
-import { firstSaktoPage } from './sakto_first_page';
+import { firstSaktoPage } from './navs/main_nav';
 import { SaktoMultipointProperty } from './sakto_multipoint';
 import {
   SaktoBatteryLevelsProperty,

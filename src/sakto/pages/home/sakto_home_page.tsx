@@ -1,0 +1,193 @@
+import { useEffect, useRef, useState } from 'react';
+import { ApiContext } from '../../../core/api/api_context';
+import { AudioContext } from '../../../core/audio/audio_context';
+import { argb } from '../../../core/ui/colors';
+import { Gap } from '../../../core/ui/gap';
+import { KelScaffold, KelScaffoldChildPosition, useScaffold } from '../../../core/ui/kel_scaffold';
+import { LoudspeakerDialog } from '../../../core/ui/loudspeaker_dialog';
+import { useMountedRef } from '../../../core/ui/mounted_ref';
+import { svgPictureAsset } from '../../../core/ui/svg_picture';
+import { UIFlavor } from '../../../core/ui/ui_flavor';
+import { usePropertyValue } from '../../../core/util/property_stream_builder';
+import { AppLocalizations } from '../../../l10n/app_localizations';
+import { useBuildContext, type BuildContext } from '../../../platform/build_context';
+import { useFocusDetector } from '../../../platform/route_hooks';
+import { getService } from '../../../platform/service_registry';
+import { unawaited } from '../../../platform/unawaited';
+import { Sakto } from '../../sakto';
+import { checkSaktoFirmware } from './sakto_firmware_check';
+import { SaktoHomeCountdownPanel } from './sakto_home_countdown_panel';
+import { SaktoHomeEqualizerPanel } from './sakto_home_equalizer_panel';
+import { SaktoHomeFilteringPanel } from './sakto_home_filtering_panel';
+import { SaktoHomeRunInPanel } from './sakto_home_run_in_panel';
+import { SaktoHomeStatusPanel } from './sakto_home_status_panel';
+import { SaktoHomeSurroundPanel } from './sakto_home_surround_panel';
+import { SaktoLeftMenu, type SaktoLeftMenuNav } from './sakto_left_menu';
+import './sakto_home.css';
+
+export interface SaktoHomeNav {
+  onGoEqualizer(context: BuildContext): void;
+  onGoFiltering(context: BuildContext): void;
+  onGoCountdown(context: BuildContext): void;
+  onGoQualityTest(context: BuildContext): void;
+  onGoRunIn(context: BuildContext): void;
+  /** Completes when the settings page has been closed. */
+  onGoSettings(context: BuildContext): Promise<void>;
+  onGoFirmwareUpdate(context: BuildContext): void;
+  onGoSoftwareUpdate(context: BuildContext): void;
+  onGoUsersManual(context: BuildContext): void;
+  onGoRegisterDevice(): Promise<void>;
+  onGoEditMemberData(): Promise<void>;
+  /** Leaves the line: the host lets the user choose earbuds again. */
+  onReselectDevice(): Promise<void>;
+}
+
+/** The side menu's ways, taken by the home page's navigation from the home page. */
+export class _LeftMenuNav implements SaktoLeftMenuNav {
+  constructor(
+    private readonly nav: SaktoHomeNav,
+    private readonly context: BuildContext,
+  ) {}
+
+  onGoSoftwareUpdate(): void {
+    this.nav.onGoSoftwareUpdate(this.context);
+  }
+
+  onGoUsersManual(): void {
+    this.nav.onGoUsersManual(this.context);
+  }
+
+  onGoRegisterDevice(): Promise<void> {
+    return this.nav.onGoRegisterDevice();
+  }
+
+  onGoEditMemberData(): Promise<void> {
+    return this.nav.onGoEditMemberData();
+  }
+
+  onReselectDevice(): Promise<void> {
+    return this.nav.onReselectDevice();
+  }
+}
+
+const headerIcon = argb(0xffe1e1e1);
+
+/** The number of home pages made so far; the one whose number it is, is the newest. */
+let instanceCounter = 0;
+
+function HeaderIcon({ asset, label, onPressed }: { readonly asset: string; readonly label: string; readonly onPressed: () => void }) {
+  return (
+    <button type="button" className="lumaro-icon-button" aria-label={label} onClick={onPressed}>
+      {svgPictureAsset(asset, { color: headerIcon, width: 24, height: 24 })}
+    </button>
+  );
+}
+
+function MenuIcon() {
+  const texts = AppLocalizations.of(useBuildContext());
+  const { openDrawer } = useScaffold();
+  return <HeaderIcon asset="assets/ic_menu.svg" label={texts.menu} onPressed={openDrawer} />;
+}
+
+/** Values the panels show, asked for one after the other until each has come. */
+async function ensureShownValues(sakto: Sakto): Promise<void> {
+  for (const property of [sakto.displayName, sakto.ldacModeOnOff, sakto.filtering, sakto.surroundMode, sakto.countdown.setup, sakto.countdown.status]) {
+    await property.ensureValue();
+  }
+}
+
+async function prepareAudio(): Promise<void> {
+  const audio = getService(AudioContext);
+  await audio.createRecorder();
+  await audio.runIn.readStatus();
+}
+
+/**
+ * The Sakto main screen: the earbuds' status and one panel per feature. The newest home page, on each
+ * gain of the focus, asks for the application's update check and, once per connection that asks for
+ * it, checks the firmware.
+ */
+export function SaktoHomePage({ nav }: { readonly nav: SaktoHomeNav }) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const sakto = getService(Sakto);
+  const title = usePropertyValue(sakto.displayName) ?? '';
+  const [serial] = useState(() => ++instanceCounter);
+  const focused = useRef(true);
+  const mounted = useMountedRef();
+  const [menuNav] = useState(() => new _LeftMenuNav(nav, context));
+
+  useEffect(() => {
+    unawaited(ensureShownValues(getService(Sakto)));
+    unawaited(prepareAudio());
+  }, []);
+
+  useFocusDetector(
+    () => {
+      focused.current = true;
+      if (serial !== instanceCounter) return;
+      unawaited(
+        (async () => {
+          await getService(ApiContext).checkUpdate();
+          const model = getService(Sakto);
+          if (!model.checkFirmware) return;
+          model.checkFirmware = false;
+          if (!mounted.current) return;
+          await checkSaktoFirmware({ context, nav, isMounted: () => mounted.current, isFocused: () => focused.current });
+        })(),
+      );
+    },
+    () => {
+      focused.current = false;
+      unawaited(getService(AudioContext).recorderStop());
+    },
+  );
+
+  /** Leaves the audio alone while the run-in plays on, or stops the recorder and a run-in first. */
+  const openAfterStopping = (open: () => void, options?: { runIn: boolean }) => async () => {
+    await getService(AudioContext).stop(options);
+    if (mounted.current) open();
+  };
+
+  const openSettings = async () => {
+    const before = sakto.ldacModeOnOff.value;
+    await getService(AudioContext).stop();
+    if (!mounted.current) return;
+    await nav.onGoSettings(context);
+    const after = sakto.ldacModeOnOff.value;
+    if (mounted.current && before === false && after === true) {
+      await LoudspeakerDialog.show(context, texts.saktoLdacNotice, { answerYes: texts.saktoNoted });
+    }
+  };
+
+  const onDrawerChanged = (open: boolean) => {
+    if (open && sakto.firmwareVersion.hasValue) unawaited(getService(ApiContext).readSaktoFirmwareRecord());
+  };
+
+  return (
+    <KelScaffold
+      flavor={UIFlavor.runel}
+      title={title}
+      leftButton={<MenuIcon />}
+      rightButton={<HeaderIcon asset="assets/ic_settings.svg" label={texts.settings} onPressed={() => unawaited(openSettings())} />}
+      drawer={<SaktoLeftMenu nav={menuNav} />}
+      showsBack
+      onBack={() => unawaited(nav.onReselectDevice())}
+      onDrawerChanged={onDrawerChanged}
+      childPosition={KelScaffoldChildPosition.belowHeader}
+    >
+      <div data-testid="sakto-home-page" className="sakto-home-page">
+        <SaktoHomeStatusPanel />
+        <div className="sakto-home-scroll">
+          <Gap height={8} />
+          <SaktoHomeEqualizerPanel onTap={() => unawaited(openAfterStopping(() => nav.onGoEqualizer(context))())} />
+          <SaktoHomeFilteringPanel onTap={() => nav.onGoFiltering(context)} />
+          <SaktoHomeSurroundPanel />
+          <SaktoHomeCountdownPanel onTap={() => nav.onGoCountdown(context)} />
+          <SaktoHomeRunInPanel onTap={() => unawaited(openAfterStopping(() => nav.onGoRunIn(context), { runIn: false })())} />
+          <div className="sakto-home-bottom-gap" />
+        </div>
+      </div>
+    </KelScaffold>
+  );
+}
