@@ -19,7 +19,7 @@ export interface SimFirmwareRecord {
 const newestFirmware: Record<FirmwareLine, SimFirmwareRecord> = {
   Pelio2: firmwareRecord('Pelio2', '4.2.0', '2024-09-12 10:00', 'Steadier multipoint switching.'),
   Mardo2: firmwareRecord('Mardo2', '3.9.0', '2024-10-01 09:30', 'Smoother noise cancellation and a longer-lasting workout timer.'),
-  Sakto: firmwareRecord('Sakto', '1.6.0', '2024-08-20 14:00', 'Clearer calls in wind.'),
+  Sakto: firmwareRecord('Sakto', '2.3.0', '2024-08-20 14:00', 'Clearer calls in wind.'),
   Runel: firmwareRecord('Runel', '6.1', '2024-11-05 11:15', 'Adaptive noise cancellation reacts faster.'),
 };
 

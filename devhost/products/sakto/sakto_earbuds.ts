@@ -157,6 +157,10 @@ const customCommands = new Map<number, CommandEntry>([
     .map(([code, command]): [number, CommandEntry] => [code, code % 2 === 0 ? read(command) : write(command)]),
 ]);
 
+/** The one-byte settings the earbuds may change themselves, by their read code. */
+export const earbudSideSettings = { ldac: 165, qenloIdAdaptive: 234, surroundMode: 171, surroundLevel: 173 } as const;
+export type EarbudSideSetting = keyof typeof earbudSideSettings;
+
 /** A call to the application on the Sakto channel. */
 export type SaktoReport = (method: string, args: unknown) => void;
 
@@ -243,6 +247,14 @@ export class SaktoEarbuds {
   /** The earbuds' own change of the noise control, as when a gesture toggles the hearing filter. */
   pushAnc(): void {
     this.send('reportAnc', { ...this.state.anc, isRead: false, isPush: true });
+  }
+
+  /** The earbuds' own change of a setting, told as the reply to its read. */
+  changeSetting(field: EarbudSideSetting, value: number): void {
+    this.state[field] = value;
+    this.changed();
+    const code = earbudSideSettings[field];
+    this.send('reportCustomResponse', responseFrame(code, [value & 0xff], 0));
   }
 
   notifyBatteryLevels(): void {

@@ -65,4 +65,17 @@ describe('the Sakto panel section', () => {
     await settle();
     expect(reports.map(([m]) => m)).toEqual(['reportAnc']);
   });
+
+  it.each([
+    ['Surround mode', 5, 0xab, 'surroundMode'],
+    ['Surround level', 7, 0xad, 'surroundLevel'],
+    ['QenloID Adaptive', 1, 0xea, 'qenloIdAdaptive'],
+    ['LDAC', 1, 0xa5, 'ldac'],
+  ] as const)('the earbuds change %s to %i themselves and reply as to a read', async (label, value, code, field) => {
+    const { sim, reports, settle } = panel();
+    fireEvent.change(screen.getByLabelText(`Sakto ${label}`), { target: { value: String(value) } });
+    await settle();
+    expect(sim.snapshot[field]).toBe(value);
+    expect(frames(reports)).toEqual([[0x05, 0x5b, 0x05, 0x00, 0x12, 0x20, code, 0, value]]);
+  });
 });

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { PanelSection } from '../../sim_world';
 import { useEarbudsClock } from '../mardo2/countdown_panel';
-import type { SaktoEarbudsState } from './sakto_earbuds';
+import type { EarbudSideSetting, SaktoEarbudsState } from './sakto_earbuds';
 import type { SimSakto } from './sim_sakto';
 
 type BatteryField = 'batteryBox' | 'batteryLeft' | 'batteryRight';
@@ -70,6 +70,30 @@ const describeTimer = (state: SaktoEarbudsState) => {
   return `${time} of ${countdown.setup.minute}:${String(countdown.setup.second).padStart(2, '0')}, ${countdown.singleRunning ? 'running' : 'standing'}`;
 };
 
+/** The settings the earbuds change themselves, with the values each may take. */
+const earbudSideChoices: readonly [EarbudSideSetting, string, number][] = [
+  ['surroundMode', 'Surround mode', 6],
+  ['surroundLevel', 'Surround level', 10],
+  ['qenloIdAdaptive', 'QenloID Adaptive', 1],
+  ['ldac', 'LDAC', 1],
+];
+
+function EarbudSideSelect({ sim, field, label, max }: { sim: SimSakto; field: EarbudSideSetting; label: string; max: number }) {
+  const value = useSyncExternalStore(sim.subscribe, () => sim.snapshot[field]);
+  return (
+    <label>
+      {label}{' '}
+      <select aria-label={`Sakto ${label}`} value={value} onChange={(e) => sim.earbuds.changeSetting(field, Number(e.target.value))}>
+        {Array.from({ length: max + 1 }, (_, n) => (
+          <option key={n} value={n}>
+            {n}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
 /** The Sakto earbuds' own doings: colour, name, batteries, firmware, the notices they send unasked, and failure modes. */
 export function saktoSection(sim: SimSakto): PanelSection {
   function SaktoPanel() {
@@ -104,6 +128,11 @@ export function saktoSection(sim: SimSakto): PanelSection {
             ))}
           </select>
         </label>
+        <div>
+          {earbudSideChoices.map(([field, label, max]) => (
+            <EarbudSideSelect key={field} sim={sim} field={field} label={label} max={max} />
+          ))}
+        </div>
         <div className="panel-buttons">
           <button type="button" onClick={() => sim.losePair()}>
             Pair lost
