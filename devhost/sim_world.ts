@@ -16,9 +16,11 @@ import { mardo2Section } from './products/mardo2/mardo2_panel';
 import { mardo2Product, SimMardo2 } from './products/mardo2/sim_mardo2';
 import { pelio2Section } from './products/pelio2/pelio2_panel';
 import { pelio2Product, SimPelio2 } from './products/pelio2/sim_pelio2';
+import { runelSection } from './products/runel/runel_panel';
+import { runelProduct, SimRunel } from './products/runel/sim_runel';
 import { saktoSection } from './products/sakto/sakto_panel';
 import { saktoProduct, SimSakto } from './products/sakto/sim_sakto';
-import { basicProduct, type SimProduct } from './products/sim_product';
+import type { SimProduct } from './products/sim_product';
 import type { ComponentType } from 'react';
 import { SimHost } from './sim_host';
 
@@ -39,32 +41,36 @@ export interface SimWorld {
   readonly pelio2: SimPelio2;
   /** The simulated Sakto earbuds, which browser tests change as the panel does. */
   readonly sakto: SimSakto;
+  /** The simulated Runel earbuds, which browser tests change as the panel does. */
+  readonly runel: SimRunel;
 }
 
 export function createSimWorld(): SimWorld {
   const host = new SimHost();
   const mardo2 = new SimMardo2(host);
   const sakto = new SimSakto(host);
+  const runel = new SimRunel(host);
   const phone = new SimPhone();
   const pelio2 = new SimPelio2(host, phone);
   const products = [
     mardo2Product(mardo2),
     pelio2Product(pelio2),
     saktoProduct(sakto),
-    basicProduct('runel', 'RUNEL', ['RUNEL', 'RUNEL MAX']),
+    runelProduct(runel),
   ];
   host.addModule(phone.system);
   host.addModule(phone.data);
-  const api = new SimApi(host, phone, { Pelio2: () => pelio2.snapshot.firmwareVersion, Mardo2: () => mardo2.snapshot.firmwareVersion, Sakto: () => sakto.snapshot.firmwareVersion });
+  const api = new SimApi(host, phone, { Pelio2: () => pelio2.snapshot.firmwareVersion, Mardo2: () => mardo2.snapshot.firmwareVersion, Sakto: () => sakto.snapshot.firmwareVersion, Runel: () => runel.snapshot.firmwareVersion });
   host.addModule(api);
   for (const product of products) host.addModule(silentChannel(product.channel));
   host.addModule(pelio2);
   host.addModule(sakto);
+  host.addModule(runel);
   const fitAndLevel = new FitAndLevel(new AdaptiveDetection(new EarbudReactions(mardo2), mardo2), mardo2);
   const firmware = new FirmwareUpdateReactions(fitAndLevel, mardo2);
   host.addModule(firmware);
   const audio = new SimAudio(host);
   host.addModule(audio);
-  const sections: PanelSection[] = [phoneSection(phone), storedDataSection(phone), audioSection(audio), mardo2Section(mardo2), countdownSection(mardo2), fitAndLevelSection(fitAndLevel, mardo2), firmwareUpdateSection(firmware), pelio2Section(pelio2), saktoSection(sakto), apiSection(api)];
-  return { host, products, sections, mardo2, pelio2, sakto };
+  const sections: PanelSection[] = [phoneSection(phone), storedDataSection(phone), audioSection(audio), mardo2Section(mardo2), countdownSection(mardo2), fitAndLevelSection(fitAndLevel, mardo2), firmwareUpdateSection(firmware), pelio2Section(pelio2), saktoSection(sakto), runelSection(runel), apiSection(api)];
+  return { host, products, sections, mardo2, pelio2, sakto, runel };
 }

@@ -11,17 +11,3 @@ export interface SimProduct {
   connect(host: SimHost, checkFirmware: boolean): void;
   disconnect(host: SimHost): void;
 }
-
-/** Earbuds that only connect and disconnect; each line teaches its module more. */
-export function basicProduct(id: SimProduct['id'], label: string, models: readonly string[] = []): SimProduct {
-  const channel = `com.ostrelaudio.lumaroapp.${id}`;
-  return {
-    id,
-    label,
-    channel,
-    models,
-    selectModel: () => undefined,
-    connect: (host, checkFirmware) => void host.call(channel, 'restartFromHome', checkFirmware),
-    disconnect: (host) => void host.call(channel, 'reportState', 0),
-  };
-}

@@ -1,0 +1,244 @@
+import { lineCommandId, lineFrameType, readLineFrameHeader } from '../../../src/core/chip/line/line_frame_header';
+import { readBool, readInt, readMap, readReal } from '../../../src/platform/channel_values';
+
+/** The model the panel plays: 0 RUNEL (earbuds and case), 1 RUNEL MAX (a headset). */
+export type RunelSimModel = 0 | 1;
+
+/** Everything the simulated Runel earbuds hold; reads answer what writes set. */
+export interface RunelEarbudsState {
+  model: RunelSimModel;
+  displayName: string;
+  firmwareVersion: string;
+  /** Levels 0 to 100; -1 for an earbud in the case, which reports none. The MAX reports only "left". */
+  batteryBox: number;
+  batteryLeft: number;
+  batteryRight: number;
+  anc: { filter: number; mode: number; gain: number };
+  adaptiveLevel: number;
+  environmentDetection: boolean;
+  surroundMode: number;
+  surroundLevel: number;
+  ldac: number;
+  multipoint: number;
+  buttonAncMode: number;
+  earDetection: number;
+  sideToneOnOff: number;
+  sideToneLevel: number;
+  /** By profile (music, calls), then ear, then tap1, tap2, tap3, long hold. */
+  gestures: number[];
+  /** The sources connected in multipoint mode, each by its address bytes. */
+  sources: number[][];
+  equalizerGains: number[];
+  sealLeft: boolean;
+  sealRight: boolean;
+}
+
+/** The factory gestures: music left none, volume up, volume down, ambient toggle; right none, play/pause, assistant, ambient toggle; calls none, answer, reject, mute. */
+export function runelFactoryGestures(): number[] {
+  return [0, 3, 4, 6, 0, 7, 5, 6, 0, 9, 10, 11, 0, 9, 10, 11];
+}
+
+/** The phone's address as a source record. */
+export const phoneSource = [0x50, 0x68, 0x6f, 0x6e, 0x65];
+
+const models = [
+  { key: 'runel-sim-0001', displayName: 'RUNEL', firmwareVersion: '5.9' },
+  { key: 'runel-max-sim-0001', displayName: 'RUNEL MAX', firmwareVersion: '5.6' },
+] as const;
+
+export function initialRunelState(model: RunelSimModel = 0): RunelEarbudsState {
+  return {
+    model,
+    displayName: models[model].displayName,
+    firmwareVersion: models[model].firmwareVersion,
+    batteryBox: 90,
+    batteryLeft: 80,
+    batteryRight: 75,
+    anc: { filter: 2, mode: 0, gain: -10 },
+    adaptiveLevel: 2,
+    environmentDetection: false,
+    surroundMode: 0,
+    surroundLevel: 0,
+    ldac: 0,
+    multipoint: 1,
+    buttonAncMode: 1,
+    earDetection: 1,
+    sideToneOnOff: 0,
+    sideToneLevel: -20,
+    gestures: runelFactoryGestures(),
+    sources: [phoneSource],
+    equalizerGains: [0, 0, 0, 0, 0, 0, 0],
+    sealLeft: true,
+    sealRight: true,
+  };
+}
+
+export function runelKey(model: RunelSimModel): string {
+  return models[model].key;
+}
+
+type ByteField = Exclude<
+  {
+    [K in keyof RunelEarbudsState]: RunelEarbudsState[K] extends number ? K : never;
+  }[keyof RunelEarbudsState],
+  'model'
+>;
+
+/** What a custom command does: the reply's data, or empty when the earbuds stay silent. */
+type CustomCommand = (state: RunelEarbudsState, request: Uint8Array) => readonly number[] | undefined;
+
+/** A one-byte register: read under its code, written unanswered under code - 1. */
+function register(readCode: number, field: ByteField): [number, CustomCommand][] {
+  return [
+    [readCode, (state) => [state[field] & 0xff]],
+    [readCode - 1, (state, request) => void (state[field] = request[9] ?? 0)],
+  ];
+}
+
+/** The gesture read codes, music then calls, tap1 to long hold. */
+const gestureReadCodes = [193, 195, 197, 199, 201, 203, 205, 207];
+
+function gesture(readCode: number, slot: number): [number, CustomCommand][] {
+  const index = (request: Uint8Array) => (slot >= 4 ? 8 : 0) + (request[7] === 0 ? 0 : 4) + (slot % 4);
+  return [
+    [readCode, (state, request) => [state.gestures[index(request)] ?? 255]],
+    [readCode - 1, (state, request) => void (state.gestures[index(request)] = request[9] ?? 0)],
+  ];
+}
+
+const customCommands = new Map<number, CustomCommand>([
+  ...register(0xab, 'surroundMode'),
+  ...register(0xad, 'surroundLevel'),
+  ...register(0xa5, 'ldac'),
+  ...register(0xa3, 'multipoint'),
+  ...register(0xa7, 'buttonAncMode'),
+  ...register(0xe2, 'earDetection'),
+  ...gestureReadCodes.flatMap((code, slot) => gesture(code, slot)),
+  [0xe7, (state) => [state.anc.mode & 0xff]],
+  [0xd3, (state) => state.sources.flatMap((source) => [source.length, ...source])],
+]);
+
+function frame(type: number, idBytes: readonly number[], body: readonly number[]): Uint8Array {
+  const length = idBytes.length + body.length;
+  return Uint8Array.from([0x05, type, length & 0xff, length >> 8, ...idBytes, ...body]);
+}
+
+/** A reply to a custom command: code, the ear byte of the request, data. */
+export function runelResponseFrame(code: number, data: readonly number[], ear = 0): Uint8Array {
+  return frame(lineFrameType.response, [0x12, 0x20], [code, ear, ...data]);
+}
+
+function sideToneResponseFrame(item: number, data: readonly number[]): Uint8Array {
+  return frame(lineFrameType.response, [0x83, 0x2c], [0, item, 0, ...data]);
+}
+
+/** The notice that the multipoint sources changed. */
+export const multipointNoticeFrame = () => frame(0x5c, [0x01, 0x09], [0x19]);
+
+/** A report call to the application on the runel channel. */
+export type RunelReport = (method: string, args: unknown) => void;
+
+/** What a named method does; its return value is the call's answer. */
+type NamedMethod = (earbuds: RunelEarbuds, args: unknown) => unknown;
+
+function readAnc(args: unknown): RunelEarbudsState['anc'] | undefined {
+  const map = readMap(args);
+  const filter = readInt(map?.get('filter'));
+  const mode = readInt(map?.get('mode'));
+  const gain = readReal(map?.get('gain'));
+  return filter === undefined || mode === undefined || gain === undefined ? undefined : { filter, mode, gain };
+}
+
+/** The battery map of the present parts: the case (0) and the earbuds (1, 2) of RUNEL, one level of the MAX. */
+export function runelBatteryLevels(state: RunelEarbudsState): Map<number, number> {
+  const parts: [number, number][] = state.model === 1 ? [[1, state.batteryLeft]] : [[0, state.batteryBox], [1, state.batteryLeft], [2, state.batteryRight]];
+  return new Map(parts.filter(([, level]) => level >= 0));
+}
+
+const namedMethods = new Map<string, NamedMethod>([
+  ['getModel', (e) => e.state.model],
+  ['getKey', (e) => runelKey(e.state.model)],
+  ['getDisplayName', (e) => e.state.displayName],
+  ['readFirmwareVersion', (e) => e.report('reportFirmwareVersion', e.state.firmwareVersion)],
+  ['readBatteryLevels', (e) => e.report('reportBatteryLevels', runelBatteryLevels(e.state))],
+  ['readAnc', (e) => e.report('reportAnc', { ...e.state.anc, isRead: true, isPush: false })],
+  ['writeAnc', (e, args) => void (e.state.anc = readAnc(args) ?? e.state.anc)],
+  ['readAdaptiveLevel', (e) => e.report('reportAdaptiveLevel', e.state.adaptiveLevel)],
+  ['readEnvironmentDetectionOnOff', (e) => e.report('reportEnvironmentDetectionOnOff', e.state.environmentDetection)],
+  ['writeEnvironmentDetectionOnOff', (e, args) => void (e.state.environmentDetection = readBool(args) ?? e.state.environmentDetection)],
+  ['writeEqualizer', (e, args) => void (e.state.equalizerGains = Array.from(readMap(args)?.get('gains') as ArrayLike<number>))],
+  ['readSealingStatus', (e) => e.report('reportSealingStatus', { success: true, leftReady: e.state.sealLeft, rightReady: e.state.sealRight })],
+  ['scanEqualizerQR', () => [3.0, 2.0, 1.0, 0.0, 1.0, 2.0, 3.0]],
+  ['selectFirmwareFile', () => null],
+  ['downloadFirmwareFile', () => true],
+  ['startFirmwareUpdate', (e) => e.flash()],
+  ['sendCustomCommand', (e, args) => e.customCommand(args)],
+]);
+
+/**
+ * The Runel earbuds as the host sees them: a state, the custom commands and named methods that read
+ * and write it, and the reports they send back, one per request, after its answer.
+ */
+export class RunelEarbuds {
+  state = initialRunelState();
+  /** While set, no read is answered: the earbuds have gone quiet. */
+  readsUnanswered = false;
+  private readonly send: RunelReport;
+  private readonly changed: () => void;
+
+  constructor(send: RunelReport, changed: () => void = () => undefined) {
+    this.send = send;
+    this.changed = changed;
+  }
+
+  /** The answer to a method call; unknown methods are answered with nothing. */
+  handle(method: string, args: unknown): unknown {
+    if (this.readsUnanswered && method.startsWith('read')) return null;
+    const answer = namedMethods.get(method)?.(this, args) ?? null;
+    this.changed();
+    return answer;
+  }
+
+  customCommand(value: unknown): void {
+    const request = readLineFrameHeader(value);
+    if (!request || request.type !== lineFrameType.request) return;
+    const bytes = request.bytes;
+    if (request.id === lineCommandId.sideToneWrite) this.writeSideTone(bytes);
+    if (request.id === lineCommandId.sideToneRead && !this.readsUnanswered) this.readSideTone(bytes[6]!);
+    if (request.id !== lineCommandId.custom || bytes.length < 10) return;
+    const code = bytes[6]!;
+    const data = customCommands.get(code)?.(this.state, bytes);
+    if (data !== undefined && !this.readsUnanswered) this.sendFrame(runelResponseFrame(code, data, bytes[7]));
+  }
+
+  report(method: string, args: unknown): void {
+    this.send(method, args);
+  }
+
+  /** The case's level, told by the earbuds on their own. */
+  notifyBoxBattery(): void {
+    this.sendFrame(runelResponseFrame(0xd2, [Math.max(this.state.batteryBox, 0)]));
+  }
+
+  sendFrame(value: Uint8Array): void {
+    this.send('reportCustomResponse', value);
+  }
+
+  /** A flash that goes well: started, full progress, succeeded. */
+  flash(): void {
+    this.report('reportFirmwareUpdateStatus', 1);
+    this.report('reportFirmwareUpdateProgress', 100.0);
+    this.report('reportFirmwareUpdateStatus', 2);
+  }
+
+  private writeSideTone(bytes: Uint8Array): void {
+    if (bytes[6] === 7) this.state.sideToneOnOff = bytes[8] ?? 0;
+    if (bytes[6] === 6 && bytes.length >= 10) this.state.sideToneLevel = ((bytes[8]! | (bytes[9]! << 8)) << 16) >> 16;
+  }
+
+  private readSideTone(item: number): void {
+    const level = this.state.sideToneLevel;
+    if (item === 7) this.sendFrame(sideToneResponseFrame(7, [this.state.sideToneOnOff]));
+    if (item === 6) this.sendFrame(sideToneResponseFrame(6, [level & 0xff, (level >> 8) & 0xff]));
+  }
+}

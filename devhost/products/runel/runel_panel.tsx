@@ -1,0 +1,108 @@
+import { useState, useSyncExternalStore } from 'react';
+import type { PanelSection } from '../../sim_world';
+import { runelBatteryLevels, type RunelEarbudsState } from './runel_earbuds';
+import type { SimRunel } from './sim_runel';
+
+type BatteryField = 'batteryBox' | 'batteryLeft' | 'batteryRight';
+
+const batteries: readonly [BatteryField, string][] = [
+  ['batteryBox', 'Case'],
+  ['batteryLeft', 'Left'],
+  ['batteryRight', 'Right'],
+];
+
+function BatteryInput({ sim, field, label }: { sim: SimRunel; field: BatteryField; label: string }) {
+  const level = useSyncExternalStore(sim.subscribe, () => sim.snapshot[field]);
+  const [text, setText] = useState(String(level));
+  return (
+    <label>
+      {label}{' '}
+      <input
+        aria-label={`Runel ${label.toLowerCase()} battery`}
+        type="number"
+        min={-1}
+        max={100}
+        value={text}
+        onChange={(e) => {
+          setText(e.target.value);
+          const value = Number(e.target.value);
+          if (e.target.value === '' || !Number.isInteger(value) || value < -1 || value > 100) return;
+          sim.update((state) => (state[field] = value));
+          sim.earbuds.report('reportBatteryLevels', runelBatteryLevels(sim.earbuds.state));
+        }}
+      />
+    </label>
+  );
+}
+
+/** A text of the earbuds the panel changes and reports. */
+function ReportedText({ sim, field, label, method }: { sim: SimRunel; field: 'displayName' | 'firmwareVersion'; label: string; method: string }) {
+  const [text, setText] = useState(() => sim.snapshot[field]);
+  return (
+    <label>
+      {label}{' '}
+      <input aria-label={`Runel ${label.toLowerCase()}`} value={text} onChange={(e) => setText(e.target.value)} />{' '}
+      <button
+        type="button"
+        onClick={() => {
+          sim.update((s: RunelEarbudsState) => (s[field] = text));
+          sim.earbuds.report(method, text);
+        }}
+      >
+        Report {label.toLowerCase()}
+      </button>
+    </label>
+  );
+}
+
+/** The Runel earbuds' own doings: battery levels, name, firmware, adaptive level, and going quiet. */
+export function runelSection(sim: SimRunel): PanelSection {
+  function RunelPanel() {
+    const state = useSyncExternalStore(sim.subscribe, () => sim.snapshot);
+    const { earbuds } = sim;
+    return (
+      <div key={state.model}>
+        <div>
+          {batteries.map(([field, label]) => (
+            <BatteryInput key={field} sim={sim} field={field} label={label} />
+          ))}
+          <span className="panel-status">-1: in the case (the MAX reports only Left)</span>
+        </div>
+        <ReportedText sim={sim} field="displayName" label="Name" method="reportDisplayName" />
+        <ReportedText sim={sim} field="firmwareVersion" label="Firmware version" method="reportFirmwareVersion" />
+        <label>
+          Adaptive level{' '}
+          <select
+            aria-label="Runel adaptive level"
+            value={state.adaptiveLevel}
+            onChange={(e) => {
+              sim.update((s) => (s.adaptiveLevel = Number(e.target.value)));
+              earbuds.report('reportAdaptiveLevel', earbuds.state.adaptiveLevel);
+            }}
+          >
+            {[1, 2, 3].map((level) => (
+              <option key={level} value={level}>
+                {level}
+              </option>
+            ))}
+          </select>
+        </label>
+        <div className="panel-buttons">
+          <button type="button" onClick={() => earbuds.notifyBoxBattery()}>
+            Case battery notice
+          </button>
+          <label>
+            <input type="checkbox" checked={sim.readsUnanswered} onChange={(e) => sim.setReadsUnanswered(e.target.checked)} /> Leave reads unanswered
+          </label>
+        </div>
+        <p className="panel-status" data-testid="runel-state">
+          LDAC {state.ldac}, multipoint {state.multipoint}, in-ear {state.earDetection}, surround {state.surroundMode}/{state.surroundLevel}, ANC {state.anc.filter}/{state.anc.mode}/{state.anc.gain}, curve {state.equalizerGains.join(' ')}
+        </p>
+        <p className="panel-status" data-testid="runel-gestures">
+          Gestures: music {state.gestures.slice(0, 8).join(' ')}; calls {state.gestures.slice(8).join(' ')}; cycle {state.buttonAncMode}; side tone {state.sideToneOnOff}/{state.sideToneLevel}
+        </p>
+      </div>
+    );
+  }
+  return { title: 'Runel earbuds', Component: RunelPanel };
+}

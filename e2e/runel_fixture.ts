@@ -1,0 +1,41 @@
+import { expect, type Page } from '@playwright/test';
+import { channelNames } from '../src/core/channel_names';
+import { callLog, openApp, settled, type LoggedCall } from './app_fixture';
+
+export const runelChannel = channelNames.runel;
+
+interface RunelConnection {
+  readonly model?: 'RUNEL' | 'RUNEL MAX';
+  /** Stored entries, by their whole key, with their stored text. */
+  readonly stored?: Readonly<Record<string, string>>;
+}
+
+/** Opens the application on a store holding only what is given, chooses the Runel model and connects it. */
+export async function connectRunel(page: Page, { model = 'RUNEL', stored = {} }: RunelConnection = {}): Promise<void> {
+  await openApp(page);
+  await page.evaluate((entries) => {
+    window.localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, stored);
+  await page.getByLabel('Product line').selectOption('RUNEL');
+  await page.getByLabel('Model').selectOption(model);
+  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await settled(page);
+}
+
+/** A call as text: a Runel frame as its bytes after the command id ("A5 00 00 00"), any other call as "channel method". */
+export function describeRunelCall(call: LoggedCall): string {
+  const frame = /^bytes\[(.*)\]$/.exec(call.args)?.[1];
+  if (call.channel === runelChannel && frame !== undefined && call.method === 'sendCustomCommand') return frame.split(' ').slice(6).join(' ');
+  return `${call.channel.slice(call.channel.lastIndexOf('.') + 1)} ${call.method}`;
+}
+
+/** The application's calls to the host, described, oldest first. */
+export async function runelRequests(page: Page): Promise<string[]> {
+  return (await callLog(page)).filter((c) => c.direction === 'app→host').map(describeRunelCall);
+}
+
+/** Waits until the model's full read has ended with the equalizer write. */
+export async function runelReadAllDone(page: Page): Promise<void> {
+  await expect.poll(async () => (await runelRequests(page)).includes('runel writeEqualizer')).toBe(true);
+}
