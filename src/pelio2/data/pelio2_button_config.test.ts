@@ -82,8 +82,8 @@ describe('Pelio2 gesture data', () => {
       'Mute the Microphone',
     ]);
     language.set('ja');
-    expect(Pelio2ButtonGestureExtension.title(Gesture.tap2)).toBe('ダブルタップ');
+    expect(Pelio2ButtonGestureExtension.title(Gesture.tap2)).toBe('2 回タップ');
     language.set('zh');
-    expect(Pelio2ButtonEarExtension.title(Ear.right)).toBe('右耳機');
+    expect(Pelio2ButtonEarExtension.title(Ear.right)).toBe('右耳');
   });
 });
