@@ -52,6 +52,11 @@ export class Equalizer extends PresetEqualizer {
     return isFactoryIndex(index) ? factoryPresetNames[index]!(texts) : '';
   }
 
+  /** The factory presets as the preset chooser lists them. */
+  static factoryPresets(texts: AppLocalizations): { readonly count: number; readonly name: (index: number) => string } {
+    return { count: factoryPresets.length, name: (index) => Equalizer.presetName(index, texts) };
+  }
+
   static defaultCustomPresetName(index: number, texts: AppLocalizations = currentTexts()): string {
     if (index === -1) return texts.customize1;
     if (index === -2) return texts.customize2;

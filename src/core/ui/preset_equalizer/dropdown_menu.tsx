@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { showDialog, useCloseDialog } from '../../../../core/ui/show_dialog';
-import { useMountedRef } from '../../../../core/ui/mounted_ref';
-import { useBuildContext } from '../../../../platform/build_context';
-import { unawaited } from '../../../../platform/unawaited';
-import './sound_profile_views.css';
+import { showDialog, useCloseDialog } from '../show_dialog';
+import { useMountedRef } from '../mounted_ref';
+import { useBuildContext } from '../../../platform/build_context';
+import { unawaited } from '../../../platform/unawaited';
+import './preset_equalizer_views.css';
 
 export interface DropdownItem<T> {
   readonly value: T;

@@ -1,26 +1,27 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Ear } from '../../../../core/data/ear';
-import { equalizerViewSize } from '../../../../core/ui/equalizer_geometry';
-import { EqualizerView, type EqualizerViewTheme } from '../../../../core/ui/equalizer_view';
-import { FitWidthBox } from '../../../../core/ui/fit_width_box';
-import { UIFlavor } from '../../../../core/ui/ui_flavor';
-import type { Equalizer } from '../../../data/equalizer';
+import { Ear } from '../../data/ear';
+import type { PresetEqualizer } from '../../util/preset_equalizer';
+import { equalizerViewSize } from '../equalizer_geometry';
+import { EqualizerView, type EqualizerViewTheme } from '../equalizer_view';
+import { FitWidthBox } from '../fit_width_box';
+import { UIFlavor } from '../ui_flavor';
 
 const gainRange = { min: [-6, -6, -6, -6, -6, -6, -6], max: [6, 6, 6, 6, 6, 6, 6] };
 
 /** A drag step closer than this to the band's shown gain is ignored, so the band moves in whole dB without jitter. */
-const hysteresisDb = 0.7;
+export const equalizerHysteresisDb = 0.7;
 
 export interface EqualizerEditorProps {
-  readonly equalizer: Equalizer | undefined;
+  readonly equalizer: PresetEqualizer | undefined;
+  /** The curve shown: the selected preset's gains, nothing while the equalizer is not known. */
+  readonly gains: readonly number[] | undefined;
   readonly theme: EqualizerViewTheme;
-  /** A drag step far enough from the band's shown gain, and every drag's end; nothing while no equalizer is shown. */
+  /** A drag step far enough from the band's shown gain, and every drag's end; nothing while no curve is shown. */
   readonly onStep: (band: number, gain: number, ended: boolean) => void;
 }
 
-/** The equalizer view over an equalizer's curve and personal gains, scaled to the width it is given. */
-export function EqualizerEditor({ equalizer, theme, onStep }: EqualizerEditorProps) {
-  const gains = equalizer?.getRawGains();
+/** The equalizer view over a preset's curve and the personal gains, scaled to the width it is given. */
+export function EqualizerEditor({ equalizer, gains, theme, onStep }: EqualizerEditorProps) {
   const shownGains = useRef(gains);
 
   useLayoutEffect(() => {
@@ -31,7 +32,7 @@ export function EqualizerEditor({ equalizer, theme, onStep }: EqualizerEditorPro
     const shown = shownGains.current;
     if (!shown) return;
     const before = shown[band];
-    if (!ended && (before === undefined || Math.abs(gain - before) < hysteresisDb)) return;
+    if (!ended && (before === undefined || Math.abs(gain - before) < equalizerHysteresisDb)) return;
     onStep(band, gain, ended);
   };
 

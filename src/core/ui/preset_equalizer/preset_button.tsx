@@ -1,9 +1,9 @@
-import { argb } from '../../../../core/ui/colors';
-import { InkWell } from '../../../../core/ui/ink_well';
-import { KelText } from '../../../../core/ui/kel_text';
-import { svgPictureAsset } from '../../../../core/ui/svg_picture';
-import type { AutoSizeGroup } from '../../../../platform/auto_size_text';
-import './sound_profile_views.css';
+import { argb } from '../colors';
+import { InkWell } from '../ink_well';
+import { KelText } from '../kel_text';
+import { svgPictureAsset } from '../svg_picture';
+import type { AutoSizeGroup } from '../../../platform/auto_size_text';
+import './preset_equalizer_views.css';
 
 export enum PresetButtonTheme {
   dark,

@@ -1,33 +1,34 @@
-import { AppLocalizations } from '../../../../l10n/app_localizations';
-import type { AutoSizeGroup } from '../../../../platform/auto_size_text';
-import { useBuildContext } from '../../../../platform/build_context';
-import { unawaited } from '../../../../platform/unawaited';
-import type { Equalizer } from '../../../data/equalizer';
-import { useElementSize } from '../../../../core/ui/element_size';
-import { useMountedRef } from '../../../../core/ui/mounted_ref';
+import { AppLocalizations } from '../../../l10n/app_localizations';
+import type { AutoSizeGroup } from '../../../platform/auto_size_text';
+import { useBuildContext } from '../../../platform/build_context';
+import { unawaited } from '../../../platform/unawaited';
+import type { PresetEqualizer } from '../../util/preset_equalizer';
+import { useElementSize } from '../element_size';
+import { useMountedRef } from '../mounted_ref';
 import { PresetButton, type PresetButtonTheme } from './preset_button';
-import { RenameCustomPresetDialog } from './rename_custom_preset_dialog';
-import '../sound_profile.css';
+import { RenameCustomPresetDialog, type RenameCustomPresetDialogLook } from './rename_custom_preset_dialog';
 
 /** The width of one of three buttons 8 apart. */
 export function presetButtonWidth(rowWidth: number): number {
   return Math.max(0, (rowWidth - 16) / 3);
 }
 
-export interface PresetButtonsRowProps {
-  readonly equalizer: Equalizer | undefined;
+export interface PresetButtonsRowProps<E extends PresetEqualizer> {
+  readonly equalizer: E | undefined;
   readonly theme: PresetButtonTheme;
   readonly autoSizeGroup: AutoSizeGroup;
   /** Whether Save is live while a custom slot is chosen. */
   readonly canSave: boolean;
   /** A name the user confirmed for the chosen slot, while the row is still shown. */
-  readonly onRenamed: (equalizer: Equalizer, index: number, name: string) => void;
+  readonly onRenamed: (equalizer: E, index: number, name: string) => void;
   readonly onSave: () => void;
-  readonly onReset: (equalizer: Equalizer) => void;
+  readonly onReset: (equalizer: E) => void;
+  readonly renameLook?: RenameCustomPresetDialogLook;
 }
 
 /** Rename, Save and Reset of a custom slot: live only while a custom slot is chosen. */
-export function PresetButtonsRow({ equalizer, theme, autoSizeGroup, canSave, onRenamed, onSave, onReset }: PresetButtonsRowProps) {
+export function PresetButtonsRow<E extends PresetEqualizer>(props: PresetButtonsRowProps<E>) {
+  const { equalizer, theme, autoSizeGroup, canSave, onRenamed, onSave, onReset, renameLook } = props;
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const mounted = useMountedRef();
@@ -35,9 +36,9 @@ export function PresetButtonsRow({ equalizer, theme, autoSizeGroup, canSave, onR
   const width = presetButtonWidth(rowWidth);
   const custom = equalizer?.isCustomPresetIndex() === true;
 
-  const rename = async (current: Equalizer) => {
+  const rename = async (current: E) => {
     const index = current.presetIndex;
-    const name = await RenameCustomPresetDialog.show(context, current.getCustomName(index));
+    const name = await RenameCustomPresetDialog.show(context, current.getCustomName(index), renameLook);
     if (name !== undefined && mounted.current) onRenamed(current, index, name);
   };
 

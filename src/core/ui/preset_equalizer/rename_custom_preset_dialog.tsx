@@ -1,24 +1,31 @@
 import { useState } from 'react';
-import { argb } from '../../../../core/ui/colors';
-import { GoldDialog } from '../../../../core/ui/gold_dialog';
-import { InkWell } from '../../../../core/ui/ink_well';
-import { KelText } from '../../../../core/ui/kel_text';
-import { showDialog, useCloseDialog } from '../../../../core/ui/show_dialog';
-import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { useBuildContext, type BuildContext } from '../../../../platform/build_context';
-import './sound_profile_views.css';
+import { argb } from '../colors';
+import { GoldDialog } from '../gold_dialog';
+import { InkWell } from '../ink_well';
+import { KelText } from '../kel_text';
+import { showDialog, useCloseDialog } from '../show_dialog';
+import { AppLocalizations } from '../../../l10n/app_localizations';
+import { useBuildContext, type BuildContext } from '../../../platform/build_context';
+import './preset_equalizer_views.css';
 
 const copper = argb(0xffc48c5c);
 
+/** What differs between the lines' rename dialogs. */
+export interface RenameCustomPresetDialogLook {
+  readonly titleFontSize: number;
+}
+
+const defaultLook: RenameCustomPresetDialogLook = { titleFontSize: 18 };
+
 /** Asks for a custom slot's new name; Confirm closes with the text trimmed, Cancel with none. */
-export function RenameCustomPresetDialog({ name }: { readonly name: string }) {
+export function RenameCustomPresetDialog({ name, look = defaultLook }: { readonly name: string; readonly look?: RenameCustomPresetDialogLook }) {
   const texts = AppLocalizations.of(useBuildContext());
   const close = useCloseDialog<string>();
   const [text, setText] = useState(name);
   return (
     <GoldDialog padding={{ left: 20, top: 48, right: 20, bottom: 24 }}>
       <div className="preset-dialog-column">
-        <KelText text={texts.editTheNameOfHearingProfile} color="#FFFFFF" fontSize={18} fontWeight={500} textAlign="center" />
+        <KelText text={texts.editTheNameOfHearingProfile} color="#FFFFFF" fontSize={look.titleFontSize} fontWeight={500} textAlign="center" />
         <input
           type="text"
           className="rename-preset-field"
@@ -45,6 +52,6 @@ export function RenameCustomPresetDialog({ name }: { readonly name: string }) {
 }
 
 /** A tap outside closes it with none. */
-RenameCustomPresetDialog.show = function show(context: BuildContext, name: string): Promise<string | undefined> {
-  return showDialog<string>(context, () => <RenameCustomPresetDialog name={name} />, { barrierDismissible: true });
+RenameCustomPresetDialog.show = function show(context: BuildContext, name: string, look?: RenameCustomPresetDialogLook): Promise<string | undefined> {
+  return showDialog<string>(context, () => <RenameCustomPresetDialog name={name} look={look} />, { barrierDismissible: true });
 };

@@ -7,8 +7,8 @@ import { usePropertyValue } from '../../../../core/util/property_stream_builder'
 import { useBuildContext } from '../../../../platform/build_context';
 import { getService } from '../../../../platform/service_registry';
 import { unawaited } from '../../../../platform/unawaited';
-import { EqualizerEditor } from '../../sound_profile/ui/equalizer_editor';
-import { SelectCustomPresetDialog } from '../../sound_profile/ui/select_custom_preset_dialog';
+import { EqualizerEditor } from '../../../../core/ui/preset_equalizer/equalizer_editor';
+import { SelectCustomPresetDialog } from '../../../../core/ui/preset_equalizer/select_custom_preset_dialog';
 import type { Equalizer } from '../../../data/equalizer';
 import { publish, type ResultState } from './result_state';
 
@@ -61,7 +61,7 @@ export function EqualizerGroup({ state }: { readonly state: ResultState }) {
 
   return (
     <div className="result-equalizer">
-      <EqualizerEditor equalizer={equalizer} theme={EqualizerViewTheme.light} onStep={onStep} />
+      <EqualizerEditor equalizer={equalizer} gains={equalizer?.getRawGains()} theme={EqualizerViewTheme.light} onStep={onStep} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { usePropertyValue } from '../../../../core/util/property_stream_builder';
 import { flatGains } from '../../../../core/util/preset_equalizer';
 import type { AutoSizeGroup } from '../../../../platform/auto_size_text';
-import { PresetButtonTheme } from '../../sound_profile/ui/preset_button';
-import { PresetButtonsRow } from '../../sound_profile/ui/preset_buttons_row';
+import { PresetButtonTheme } from '../../../../core/ui/preset_equalizer/preset_button';
+import { PresetButtonsRow } from '../../../../core/ui/preset_equalizer/preset_buttons_row';
 import { publish, publishAndPreview, type ResultState } from './result_state';
 
 /** Saving happens only through the answer "Yes": the button is there as on the sound-profile page, without an effect. */

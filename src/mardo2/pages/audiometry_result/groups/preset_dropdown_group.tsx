@@ -3,8 +3,9 @@ import { KelText } from '../../../../core/ui/kel_text';
 import { usePropertyValue } from '../../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
-import { DropdownMenu } from '../../sound_profile/ui/dropdown_menu';
-import { presetMenuItems } from '../../sound_profile/ui/preset_menu_items';
+import { DropdownMenu } from '../../../../core/ui/preset_equalizer/dropdown_menu';
+import { presetMenuItems } from '../../../../core/ui/preset_equalizer/preset_menu_items';
+import { Equalizer } from '../../../data/equalizer';
 import { setPreset } from '../../sound_profile/util/equalizer_changes';
 import { publishAndPreview, type ResultState } from './result_state';
 
@@ -28,7 +29,7 @@ export function PresetDropdownGroup({ state }: { readonly state: ResultState }) 
     <DropdownMenu
       items={presetMenuItems(
         equalizer,
-        texts,
+        Equalizer.factoryPresets(texts),
         (text) => <Label text={text} color={grey} />,
         <Label text={texts.qenloId20EqRecommendation} color={copper} fontWeight={500} />,
       )}

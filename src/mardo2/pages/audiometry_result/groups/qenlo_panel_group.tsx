@@ -2,7 +2,7 @@ import type { Audiogram } from '../../../../core/data/audiogram';
 import { OnOffSwitch } from '../../../../core/ui/on_off_switch';
 import { UIFlavor } from '../../../../core/ui/ui_flavor';
 import { usePropertyValue } from '../../../../core/util/property_stream_builder';
-import { QenloPanelTitleText } from '../../sound_profile/ui/qenlo_panel_title_text';
+import { QenloPanelTitleText } from '../../../../core/ui/preset_equalizer/qenlo_panel_title_text';
 import { setQenloOnOff } from '../../sound_profile/util/equalizer_changes';
 import { publishAndPreview, type ResultState } from './result_state';
 

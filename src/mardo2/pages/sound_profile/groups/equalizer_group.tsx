@@ -6,7 +6,7 @@ import { usePropertyValue } from '../../../../core/util/property_stream_builder'
 import { useBuildContext } from '../../../../platform/build_context';
 import { getService } from '../../../../platform/service_registry';
 import { unawaited } from '../../../../platform/unawaited';
-import { EqualizerEditor } from '../ui/equalizer_editor';
+import { EqualizerEditor } from '../../../../core/ui/preset_equalizer/equalizer_editor';
 import { changeCustomBand, selectAndSaveCustomPreset, selectionHaptic } from '../util/equalizer_changes';
 import '../sound_profile.css';
 
@@ -42,7 +42,7 @@ export function EqualizerGroup() {
 
   return (
     <div className="sound-profile-equalizer-group">
-      <EqualizerEditor equalizer={equalizer} theme={EqualizerViewTheme.dark} onStep={onStep} />
+      <EqualizerEditor equalizer={equalizer} gains={equalizer?.getRawGains()} theme={EqualizerViewTheme.dark} onStep={onStep} />
     </div>
   );
 }

@@ -3,8 +3,8 @@ import { usePropertyValue } from '../../../../core/util/property_stream_builder'
 import type { AutoSizeGroup } from '../../../../platform/auto_size_text';
 import { getService } from '../../../../platform/service_registry';
 import { unawaited } from '../../../../platform/unawaited';
-import { PresetButtonTheme } from '../ui/preset_button';
-import { PresetButtonsRow } from '../ui/preset_buttons_row';
+import { PresetButtonTheme } from '../../../../core/ui/preset_equalizer/preset_button';
+import { PresetButtonsRow } from '../../../../core/ui/preset_equalizer/preset_buttons_row';
 import { renameCustomPreset, resetCustomPreset } from '../util/equalizer_changes';
 import { isDirty, uploadConfig } from '../util/sound_config';
 

@@ -6,8 +6,9 @@ import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
 import { getService } from '../../../../platform/service_registry';
 import { unawaited } from '../../../../platform/unawaited';
-import { DropdownMenu } from '../ui/dropdown_menu';
-import { presetMenuItems } from '../ui/preset_menu_items';
+import { Equalizer } from '../../../data/equalizer';
+import { DropdownMenu } from '../../../../core/ui/preset_equalizer/dropdown_menu';
+import { presetMenuItems } from '../../../../core/ui/preset_equalizer/preset_menu_items';
 import { choosePreset } from '../util/equalizer_changes';
 import '../sound_profile.css';
 
@@ -40,7 +41,7 @@ export function PresetDropdownGroup({ onGoAudiometry }: { readonly onGoAudiometr
   return (
     <div className="preset-dropdown-group">
       <DropdownMenu
-        items={presetMenuItems(equalizer, texts, (text) => <PlainLabel text={text} />, <QenloLabel />)}
+        items={presetMenuItems(equalizer, Equalizer.factoryPresets(texts), (text) => <PlainLabel text={text} />, <QenloLabel />)}
         value={equalizer.presetIndex}
         maxListHeight={192}
         className="preset-dropdown"

@@ -5,8 +5,8 @@ import type { AutoSizeGroup } from '../../../../platform/auto_size_text';
 import { useBuildContext } from '../../../../platform/build_context';
 import { getService } from '../../../../platform/service_registry';
 import { useElementSize } from '../../../../core/ui/element_size';
-import { PresetButton, PresetButtonTheme } from '../ui/preset_button';
-import { presetButtonWidth } from '../ui/preset_buttons_row';
+import { PresetButton, PresetButtonTheme } from '../../../../core/ui/preset_equalizer/preset_button';
+import { presetButtonWidth } from '../../../../core/ui/preset_equalizer/preset_buttons_row';
 import '../sound_profile.css';
 
 export interface QenloButtonsGroupProps {

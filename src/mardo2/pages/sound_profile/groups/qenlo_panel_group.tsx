@@ -8,7 +8,7 @@ import { getService } from '../../../../platform/service_registry';
 import { unawaited } from '../../../../platform/unawaited';
 import type { Equalizer } from '../../../data/equalizer';
 import { Panel } from '../ui/panel';
-import { QenloPanelTitleText } from '../ui/qenlo_panel_title_text';
+import { QenloPanelTitleText } from '../../../../core/ui/preset_equalizer/qenlo_panel_title_text';
 import { changeQenloOnOff } from '../util/equalizer_changes';
 import '../sound_profile.css';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pushTestPage, startTestApp, type TestApp } from '../../../../test_support/test_app';
 import { CapsuleButton } from './capsule_button';
-import { PresetButton, PresetButtonTheme } from './preset_button';
+import { PresetButton, PresetButtonTheme } from '../../../../core/ui/preset_equalizer/preset_button';
 
 let app: TestApp | undefined;
 afterEach(() => {

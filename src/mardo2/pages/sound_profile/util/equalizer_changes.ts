@@ -7,7 +7,7 @@ import { getService } from '../../../../platform/service_registry';
 import { Dev } from '../../../core/dev';
 import { isMounted } from '../../../navs/nav_steps';
 import { Equalizer } from '../../../data/equalizer';
-import { SelectCustomPresetDialog } from '../ui/select_custom_preset_dialog';
+import { SelectCustomPresetDialog } from '../../../../core/ui/preset_equalizer/select_custom_preset_dialog';
 import { saveConfig } from './sound_config';
 
 // The changes the Custom EQ tab makes. Each one sets fields of the stored equalizer object, stores it
