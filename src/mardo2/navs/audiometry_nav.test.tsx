@@ -2,6 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { channelNames } from '../../core/channel_names';
 import { DataContext } from '../../core/data/data_context';
+import { SystemContext } from '../../core/system/system_context';
 import { Ear } from '../../core/data/ear';
 import { Completer } from '../../core/util/completer';
 import { useBuildContext } from '../../platform/build_context';
@@ -286,6 +287,26 @@ describe('leaving the test', () => {
     expect(lines.filter(isAudio)).toEqual(['setPlayerAmplitude 0', 'destroyPlayer', 'releaseAudioFocus', 'setSystemVolume 11']);
     expect(lines.filter(isDevice)).toEqual([storedCurve]);
     expect(run.preferences.getString('audiogram')).toBeNull();
+  });
+
+  it.each([
+    ['a link loss', (run: Run) => act(async () => void (await run.h.report('reportState', 0)))],
+    ['a back-out of the line', (_run: Run) => act(() => getService(SystemContext).backOutOfHome())],
+  ])('by %s while a tone plays: the tone stops first, and the player, the focus and the volume go back, once', async (_name, leave) => {
+    const run = await open();
+    await startTesting(run);
+    await toToneTest(run);
+    await settle(600);
+    const tone = run.newLog().filter((line) => line.startsWith('setPlayerAmplitude'));
+    expect(tone).toEqual([expect.stringMatching(/^setPlayerAmplitude 0\.\d+/)]);
+    await leave(run);
+    await settle(3000);
+    expect(run.h.routeNames()).not.toContain('audiometry_noise');
+    const lines = run.newLog().filter(isAudio);
+    expect(lines[0]).toBe('setPlayerAmplitude 0');
+    expect(lines.filter((line) => line !== 'setPlayerAmplitude 0')).toEqual(['destroyPlayer', 'releaseAudioFocus', 'setSystemVolume 11']);
+    await settle(5000);
+    expect(run.newLog().filter(isAudio)).toEqual([]);
   });
 
   it('from the result page: the sound stops, the stored curve plays again, nothing is stored', async () => {

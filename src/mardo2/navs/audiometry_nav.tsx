@@ -44,6 +44,7 @@ export abstract class AudiometryNav extends Nav {
   savedVolume: number | undefined;
   maximumVolume: number | undefined;
   private audioPrepared: Promise<void> = Promise.resolve();
+  private audioRestored = false;
   private earbudsPrepared: Promise<void> = Promise.resolve();
 
   abstract writeGains(left: readonly number[], right: readonly number[]): void;
@@ -55,7 +56,8 @@ export abstract class AudiometryNav extends Nav {
   /** Opens the noise page and prepares the phone and the earbuds; completes once the earbuds are ready. */
   async start(context: BuildContext): Promise<void> {
     this.startTime = new Date();
-    new _AudiometryNoisePageFlow(this).start(context);
+    new _AudiometryNoisePageFlow(this).start(context, () => this.onPagesGone());
+    this.audioRestored = false;
     this.audioPrepared = this._prepareAudio();
     unawaited(this.audioPrepared);
     this.earbudsPrepared = this.prepareEarbuds();
@@ -87,8 +89,21 @@ export abstract class AudiometryNav extends Nav {
     await audio.createPlayer();
   }
 
-  /** Waits for the preparation, however far it got, so that neither the player nor the focus stays held. */
+  /**
+   * The test's first page went, taking the later ones with it: when neither a result nor an abort gave
+   * the audio back (a lost link, a back-out), the tone stops and the audio goes back all the same.
+   */
+  private async onPagesGone(): Promise<void> {
+    if (this.audioRestored) return;
+    await settled(this.audioPrepared);
+    await getService(AudioContext).setPlayerAmplitude(0);
+    await this._restoreAudio();
+  }
+
+  /** Waits for the preparation, however far it got, so that neither the player nor the focus stays held; once per test. */
   private async _restoreAudio(): Promise<void> {
+    if (this.audioRestored) return;
+    this.audioRestored = true;
     await settled(this.audioPrepared);
     const audio = getService(AudioContext);
     await audio.destroyPlayer();
@@ -145,8 +160,9 @@ class _AudiometryNoisePageFlow implements AudiometryNoisePageFlow {
     this.nav = nav;
   }
 
-  start(context: BuildContext): void {
-    unawaited(pushSlideInPage(context, () => <AudiometryNoisePage flow={this} flavor={UIFlavor.runel} />, noiseRoute));
+  /** `onGone` runs once the page has left the navigator, however it left. */
+  start(context: BuildContext, onGone: () => Promise<void>): void {
+    unawaited(pushSlideInPage(context, () => <AudiometryNoisePage flow={this} flavor={UIFlavor.runel} />, noiseRoute).then(onGone));
   }
 
   onGoNext(context: BuildContext): void {

@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import { ApiContext } from '../../../core/api/api_context';
 import { DevPart } from '../../../core/chip/base/device_values';
 import { hideActivityIndicatorLayer, showActivityIndicatorLayer } from '../../../core/ui/activity_indicator_layer';
@@ -12,6 +13,26 @@ export interface FirmwareCheckPage {
   readonly nav: HomeNav;
   isMounted(): boolean;
   isFocused(): boolean;
+  /** The page's reading of the line under way, which reads the battery levels. */
+  reading(): Promise<void>;
+}
+
+/** The levels once known, or whatever is known when the page's reading ends without them. */
+async function batteryLevelsRead(page: FirmwareCheckPage): Promise<ReadonlyMap<DevPart, number> | undefined> {
+  const levels = getService(Dev).batteryLevels;
+  if (levels.hasValue) return levels.value;
+  let known: Subscription | undefined;
+  try {
+    await Promise.race([
+      new Promise<void>((resolve) => {
+        known = levels.changes.subscribe((value) => value !== undefined && resolve());
+      }),
+      page.reading().catch(() => undefined),
+    ]);
+  } finally {
+    known?.unsubscribe();
+  }
+  return levels.value;
 }
 
 /**
@@ -20,7 +41,8 @@ export interface FirmwareCheckPage {
  */
 export async function checkFirmware(page: FirmwareCheckPage): Promise<void> {
   const dev = getService(Dev);
-  const levels = dev.batteryLevels.value;
+  // A first focus comes before the reading has asked for the levels: the check waits for them.
+  const levels = await batteryLevelsRead(page);
   const left = levels?.get(DevPart.left) ?? -1;
   const right = levels?.get(DevPart.right) ?? -1;
   if (left < 0 || right < 0) return;

@@ -254,13 +254,24 @@ describe('the firmware check of a connection that asks for it', () => {
     expect(f.h.dev.checkFirmware).toBe(false);
   });
 
-  it('a first focus gain before the levels are known ends the check for this connection', async () => {
-    const f = await home({ checkFirmware: true });
+  it('a first focus gain before the levels are known waits for them, then offers the update once', async () => {
+    const f = await home({ checkFirmware: true, script: (host) => host.answer(channelNames.api, 'retrieveMardo2FirmwareRecord', () => 'record') });
     expect(f.h.dev.checkFirmware).toBe(false);
-    expect(await f.serve()).not.toContain('readFirmwareVersion');
-    const above = pushTestPage(() => <div />);
+    expect(count(f.called('api'), 'checkUpdate')).toBe(1);
+    expect(await f.serve()).toContain('readFirmwareVersion');
     await settle();
-    act(() => navigator().removeRoute(above.route));
+    expect(count(f.called('api'), 'retrieveMardo2FirmwareRecord')).toBe(1);
+    expect(f.page().querySelector('[data-testid=mardo2-update-firmware-page]')).not.toBeNull();
+    act(() => void navigator().pop());
+    await settle();
+    expect(count(f.called('api'), 'retrieveMardo2FirmwareRecord')).toBe(1);
+  });
+
+  it('a reading that ends without the levels, the link lost while they were asked for, checks nothing', async () => {
+    const f = await home({ checkFirmware: true });
+    delete f.answers.readBatteryLevels;
+    expect((await f.serve()).at(-1)).toBe('readBatteryLevels');
+    await act(async () => void (await f.h.report('reportState', 0)));
     await settle();
     expect(count(f.called('api'), 'retrieveMardo2FirmwareRecord')).toBe(0);
   });

@@ -63,9 +63,15 @@ export function HomePage({ nav }: { readonly nav: HomeNav }) {
 
   const pageShown = usePageShown();
 
+  const reading = useRef<Promise<void>>(Promise.resolve());
+
   useEffect(() => {
-    const rereading = getService(Dev).rereadSignal.events.subscribe(() => unawaited(readAll(pageShown)));
-    unawaited(readAll(pageShown));
+    const read = () => {
+      reading.current = readAll(pageShown);
+      unawaited(reading.current);
+    };
+    const rereading = getService(Dev).rereadSignal.events.subscribe(read);
+    read();
     unawaited(getService(AudioContext).runIn.readStatus());
     return () => {
       rereading.unsubscribe();
@@ -83,7 +89,9 @@ export function HomePage({ nav }: { readonly nav: HomeNav }) {
           if (!device.checkFirmware) return;
           device.checkFirmware = false;
           if (!mounted.current) return;
-          unawaited(checkFirmware({ context, nav, isMounted: () => mounted.current, isFocused: () => focused.current }));
+          unawaited(
+            checkFirmware({ context, nav, isMounted: () => mounted.current, isFocused: () => focused.current, reading: () => reading.current }),
+          );
         })(),
       );
     },
