@@ -28,6 +28,7 @@ import { pelio2KitTextsEn } from './pelio2_kit_texts';
 import { runelDataTextsEn } from './runel_data_texts';
 import { runelHomeTextsEn } from './runel_home_texts';
 import { runInTextsEn } from './run_in_texts';
+import { saktoCountdownTextsEn } from './sakto_countdown_texts';
 import { saktoDataTextsEn } from './sakto_data_texts';
 import { saktoDeviceTextsEn } from './sakto_device_texts';
 import { saktoHomeTextsEn } from './sakto_home_texts';
@@ -64,6 +65,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...runelDataTextsEn,
   ...runelHomeTextsEn,
   ...runInTextsEn,
+  ...saktoCountdownTextsEn,
   ...saktoDataTextsEn,
   ...saktoDeviceTextsEn,
   ...saktoHomeTextsEn,

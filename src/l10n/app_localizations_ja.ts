@@ -28,6 +28,7 @@ import { pelio2KitTextsJa } from './pelio2_kit_texts';
 import { runelDataTextsJa } from './runel_data_texts';
 import { runelHomeTextsJa } from './runel_home_texts';
 import { runInTextsJa } from './run_in_texts';
+import { saktoCountdownTextsJa } from './sakto_countdown_texts';
 import { saktoDataTextsJa } from './sakto_data_texts';
 import { saktoDeviceTextsJa } from './sakto_device_texts';
 import { saktoHomeTextsJa } from './sakto_home_texts';
@@ -64,6 +65,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...runelDataTextsJa,
   ...runelHomeTextsJa,
   ...runInTextsJa,
+  ...saktoCountdownTextsJa,
   ...saktoDataTextsJa,
   ...saktoDeviceTextsJa,
   ...saktoHomeTextsJa,

@@ -28,6 +28,7 @@ import { pelio2KitTextsZh } from './pelio2_kit_texts';
 import { runelDataTextsZh } from './runel_data_texts';
 import { runelHomeTextsZh } from './runel_home_texts';
 import { runInTextsZh } from './run_in_texts';
+import { saktoCountdownTextsZh } from './sakto_countdown_texts';
 import { saktoDataTextsZh } from './sakto_data_texts';
 import { saktoDeviceTextsZh } from './sakto_device_texts';
 import { saktoHomeTextsZh } from './sakto_home_texts';
@@ -64,6 +65,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...runelDataTextsZh,
   ...runelHomeTextsZh,
   ...runInTextsZh,
+  ...saktoCountdownTextsZh,
   ...saktoDataTextsZh,
   ...saktoDeviceTextsZh,
   ...saktoHomeTextsZh,

@@ -6,15 +6,21 @@ import { KelText } from '../../../../core/ui/kel_text';
 import { dial, dialMark, dialSweep } from '../util/dial_geometry';
 import './countdown_views.css';
 
+/** The colours of the track at 12 o'clock and of the ring's far end, which the lines draw apart. */
+export interface DialColours {
+  readonly border: string;
+  readonly ringEnd: string;
+}
+
 export interface CountdownViewProps {
   /** The duration the ring is measured against. */
   readonly setup?: CountdownTime;
   readonly remaining?: CountdownTime;
+  readonly colours?: DialColours;
 }
 
 const copper = argb(0xffc48c5c);
-const cream = argb(0xffffe4c6);
-const borderGrey = argb(0xff3a3a3a);
+const mardo2Colours: DialColours = { border: argb(0xff3a3a3a), ringEnd: argb(0xffffe4c6) };
 const twelveOClock = -Math.PI / 2;
 
 function sameTime(a: CountdownTime | undefined, b: CountdownTime | undefined): boolean {
@@ -24,10 +30,12 @@ function sameTime(a: CountdownTime | undefined, b: CountdownTime | undefined): b
 class DialPainter implements CustomPainter {
   readonly setup: CountdownTime | undefined;
   readonly remaining: CountdownTime | undefined;
+  private readonly colours: DialColours;
 
-  constructor(setup: CountdownTime | undefined, remaining: CountdownTime | undefined) {
+  constructor(setup: CountdownTime | undefined, remaining: CountdownTime | undefined, colours: DialColours) {
     this.setup = setup;
     this.remaining = remaining;
+    this.colours = colours;
   }
 
   paint(canvas: CanvasRenderingContext2D): void {
@@ -45,7 +53,7 @@ class DialPainter implements CustomPainter {
   /** A wide track, dark grey at 12 o'clock and darkening to black over one clockwise turn. */
   private paintBorder(canvas: CanvasRenderingContext2D): void {
     const gradient = canvas.createConicGradient(twelveOClock, dial.center, dial.center);
-    gradient.addColorStop(0, borderGrey);
+    gradient.addColorStop(0, this.colours.border);
     gradient.addColorStop(1, '#000000');
     canvas.beginPath();
     canvas.arc(dial.center, dial.center, dial.borderDiameter / 2, 0, 2 * Math.PI);
@@ -62,7 +70,7 @@ class DialPainter implements CustomPainter {
     const dy = reach * Math.sin(turn);
     const gradient = canvas.createLinearGradient(dial.center - dx, dial.center - dy, dial.center + dx, dial.center + dy);
     gradient.addColorStop(0, copper);
-    gradient.addColorStop(1, cream);
+    gradient.addColorStop(1, this.colours.ringEnd);
     canvas.beginPath();
     canvas.arc(dial.center, dial.center, dial.ringRadius, twelveOClock, twelveOClock + sweep);
     canvas.lineWidth = dial.ringWidth;
@@ -80,8 +88,8 @@ class DialPainter implements CustomPainter {
 }
 
 /** The single timer's dial: the time left as a shrinking ring with a dot at its end, and in figures. */
-export function CountdownView({ setup, remaining }: CountdownViewProps) {
-  const painter = useMemo(() => new DialPainter(setup, remaining), [setup, remaining]);
+export function CountdownView({ setup, remaining, colours = mardo2Colours }: CountdownViewProps) {
+  const painter = useMemo(() => new DialPainter(setup, remaining, colours), [setup, remaining, colours]);
   return (
     <div className="countdown-dial">
       <CustomPaint painter={painter} width={dial.size} height={dial.size} />

@@ -12,11 +12,14 @@ export interface TimeWheelsProps {
   readonly onChanged: (time: CountdownTime) => CountdownTime;
   /** Told when a finger goes down on a wheel and when it leaves it; every touch still reaches the wheel. */
   readonly onHeld?: (wheel: SetupWheel, held: boolean) => void;
+  /** The words beside the wheels; the language's own by default. */
+  readonly units?: { readonly minute: string; readonly second: string };
 }
 
 /** Minutes and seconds of a duration, each on its own wheel from 0 to 59. */
-export function TimeWheels({ time, onChanged, onHeld }: TimeWheelsProps) {
+export function TimeWheels({ time, onChanged, onHeld, units }: TimeWheelsProps) {
   const texts = AppLocalizations.of(useBuildContext());
+  const { minute: minuteUnit, second: secondUnit } = units ?? { minute: texts.countdownMinuteUnit, second: texts.countdownSecondUnit };
   // The owner's new time may reach the props a little later; a quick second turn builds on the newest.
   const latest = useRef(time);
   useLayoutEffect(() => {
@@ -32,14 +35,14 @@ export function TimeWheels({ time, onChanged, onHeld }: TimeWheelsProps) {
   return (
     <div className="countdown-time-wheels">
       <div {...listener('minute')}>
-        <WheelPicker value={time.minute} min={0} max={59} onChanged={(minute) => change({ minute }).minute} label={texts.countdownMinuteUnit} />
+        <WheelPicker value={time.minute} min={0} max={59} onChanged={(minute) => change({ minute }).minute} label={minuteUnit} />
       </div>
-      <span className="countdown-wheel-unit">{texts.countdownMinuteUnit}</span>
+      <span className="countdown-wheel-unit">{minuteUnit}</span>
       <span className="countdown-wheel-gap" />
       <div {...listener('second')}>
-        <WheelPicker value={time.second} min={0} max={59} onChanged={(second) => change({ second }).second} label={texts.countdownSecondUnit} />
+        <WheelPicker value={time.second} min={0} max={59} onChanged={(second) => change({ second }).second} label={secondUnit} />
       </div>
-      <span className="countdown-wheel-unit">{texts.countdownSecondUnit}</span>
+      <span className="countdown-wheel-unit">{secondUnit}</span>
     </div>
   );
 }
