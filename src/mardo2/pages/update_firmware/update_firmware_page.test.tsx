@@ -293,8 +293,14 @@ describe('the firmware update page', () => {
   it.each([
     ['failed', 4],
     ['canceled', 3],
-  ])('when the host reports the update %s: the failure text, no back, until the status none returns the page to idle', async (_name, index) => {
-    const p = await openPage();
+  ])('when the host reports the update %s: the failure text, no back, until the status none returns the page to idle, with the update offered again', async (_name, index) => {
+    const p = await openPage({
+      script: (host) =>
+        host.answer(api, 'readMardo2FirmwareRecord', () => {
+          queueMicrotask(() => void harness?.call(api, 'reportFirmwareRecord', record));
+          return null;
+        }),
+    });
     await p.tap('Update');
     await p.status(1);
     await elapse();
@@ -303,13 +309,15 @@ describe('the firmware update page', () => {
     await elapse();
     expect(p.lines()).toEqual(['Firmware upgrade failed.']);
     expect(p.called(mardo2)).toEqual(['finishFirmwareUpdate', 'setStateResponderOnOff']);
+    expect(p.called(api).slice(-2)).toEqual(['resetMardo2FirmwareRecord', 'readMardo2FirmwareRecord']);
     expect(p.h.dev.stateResponderOn).toBe(true);
     expect(p.button('back')).toBeNull();
     expect(p.button('Back')).toBeNull();
 
     await p.status(0);
     await elapse();
-    expect(p.lines()).toEqual(['Firmware is up to date.', 'Current Version: 3.8.2']);
+    expect(p.lines()[0]).toBe('A new firmware update is available. Install it?');
+    expect(isEnabled(p.button('Update'))).toBe(true);
     expect(p.button('back')).not.toBeNull();
     expect(p.button('Back')).not.toBeNull();
   });

@@ -96,8 +96,14 @@ class UpdateFirmwarePageState {
         return this.succeed();
       case FirmwareUpdateStatus.canceled:
       case FirmwareUpdateStatus.failed:
-        return this.finish(this.texts()?.firmwareUpgradeFailed ?? '');
+        return this.fail();
     }
+  }
+
+  /** The earbuds still run the old firmware: the record is asked for again, so that the update stays offered. */
+  private async fail(): Promise<void> {
+    await this.finish(this.texts()?.firmwareUpgradeFailed ?? '');
+    await getService(ApiContext).readMardo2FirmwareRecord();
   }
 
   /** The earbuds run the new firmware only after a restart: reconnect them and read them again. */
