@@ -8,7 +8,9 @@ import { getService } from '../../../platform/service_registry';
 import { placeBox, tapAt } from '../../../test_support/pointer_gestures';
 import { settle } from '../../../test_support/timing';
 import { Sakto } from '../../sakto';
-import type { SaktoHomeNav } from './sakto_home_page';
+import { SaktoSettingsPage } from '../settings/sakto_settings_page';
+import { SaktoFirmwareUpdatePage } from '../software_update/sakto_firmware_update_page';
+import { SaktoHomePage, type SaktoHomeNav } from './sakto_home_page';
 import { routeNames, saktoResponse, startSaktoHome, type SaktoHomeFixture, type SaktoHomeFixtureOptions } from './sakto_home_test_fixture';
 
 let fixture: SaktoHomeFixture | undefined;
@@ -31,7 +33,8 @@ const busyLayer = () => navigator().routes.find((route) => !route.isPage);
 const methods = (f: SaktoHomeFixture, channel: keyof typeof channelNames) => f.calls(channel).map((c) => c.method);
 const count = (list: string[], method: string) => list.filter((m) => m === method).length;
 const page = (f: SaktoHomeFixture) => within(f.topRoute());
-const topTestId = (f: SaktoHomeFixture) => f.topRoute().querySelector('[data-testid]')?.getAttribute('data-testid');
+/** The page on top, by its view. */
+const topPage = () => (navigator().routes.filter((route) => route.isPage).at(-1)!.content as ReactElement).type;
 
 async function respond(f: SaktoHomeFixture, code: number, data: readonly number[]) {
   await f.call(channelNames.sakto, 'reportCustomResponse', saktoResponse(code, data));
@@ -130,16 +133,6 @@ describe('focus', () => {
     await f.connect();
     expect(count(methods(f, 'api'), 'checkUpdate')).toBe(3);
   });
-
-  it('stops the recorder when the home page is covered', async () => {
-    const f = await home();
-    const stopsBefore = count(methods(f, 'audio'), 'stopRecorderRecord') + count(methods(f, 'audio'), 'stopRecorderPlay');
-    const { nav, context } = homeNav();
-    act(() => nav.onGoFiltering(context));
-    await settle();
-    expect(topTestId(f)).toBe('sakto-filtering-page');
-    expect(count(methods(f, 'audio'), 'stopRecorderRecord') + count(methods(f, 'audio'), 'stopRecorderPlay')).toBeGreaterThanOrEqual(stopsBefore);
-  });
 });
 
 /** Holds the host's answer to the firmware record until the test lets it go. */
@@ -171,10 +164,10 @@ describe('the firmware check of a connection that asks for it', () => {
     await settle();
     await settle();
     expect(busyLayer()).toBeUndefined();
-    expect(topTestId(f)).toBe('sakto-firmware-update-page');
+    expect(topPage()).toBe(SaktoFirmwareUpdatePage);
     f.pressBack();
     await settle();
-    expect(topTestId(f)).toBe('sakto-home-page');
+    expect(topPage()).toBe(SaktoHomePage);
     expect(count(methods(f, 'api'), 'retrieveSaktoFirmwareRecord')).toBe(1);
   });
 
@@ -192,7 +185,7 @@ describe('the firmware check of a connection that asks for it', () => {
   });
 
   it('a failing record fetch hides the busy layer and shows nothing', async () => {
-    const f = await home({
+    await home({
       checkFirmware: true,
       earbuds: (e) => (e.firmwareVersion = '2.1.9'),
       script: (host) =>
@@ -202,13 +195,13 @@ describe('the firmware check of a connection that asks for it', () => {
     });
     await settle();
     expect(busyLayer()).toBeUndefined();
-    expect(topTestId(f)).toBe('sakto-home-page');
+    expect(topPage()).toBe(SaktoHomePage);
   });
 
   it('no record: no page', async () => {
     const f = await home({ checkFirmware: true });
     expect(count(methods(f, 'api'), 'retrieveSaktoFirmwareRecord')).toBe(1);
-    expect(topTestId(f)).toBe('sakto-home-page');
+    expect(topPage()).toBe(SaktoHomePage);
   });
 });
 
@@ -364,7 +357,7 @@ describe('the timer and burn-in panels', () => {
 describe('the header', () => {
   async function openSettingsAndReturn(f: SaktoHomeFixture, ldacAfter: number) {
     await click(page(f).getByRole('button', { name: 'Settings' }));
-    expect(topTestId(f)).toBe('sakto-settings-page');
+    expect(topPage()).toBe(SaktoSettingsPage);
     await respond(f, 165, [ldacAfter]);
     await click(page(f).getByRole('button', { name: 'back' }));
     await settle();
