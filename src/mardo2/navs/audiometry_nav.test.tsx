@@ -393,5 +393,9 @@ describe('the result', () => {
     expect(reloaded.presetIndex).toBe(-1001);
     expect(reloaded.getQenloGains(Ear.right)).toEqual([3, 3, 3, 3, 3, 3, 3]);
     expect(run.deviceLog().filter((line) => line.startsWith('surround') || line.startsWith('adaptive'))).toEqual(['surround 0', 'adaptive 0']);
+    // The host holds the new record before the sound profile, shown again, would upload it.
+    const handedOver = run.h.host.calls.filter((c) => c.method === 'saveMardo2SoundConfig');
+    expect(handedOver).toHaveLength(1);
+    expect(handedOver[0]!.args).toMatchObject({ isQenlo: true, presetIndex: -1001, surround: 0 });
   });
 });

@@ -22,6 +22,7 @@ import { unawaited } from '../../platform/unawaited';
 import { Dev } from '../core/dev';
 import type { Equalizer } from '../data/equalizer';
 import { AudiometryResultPage } from '../pages/audiometry_result/audiometry_result_page';
+import { saveConfig } from '../pages/sound_profile/util/sound_config';
 import type { AudiometryResultNav } from './audiometry_result_nav';
 
 /** The page the hearing test is started from and always returns to. */
@@ -71,11 +72,12 @@ export abstract class AudiometryNav extends Nav {
     await this.restoreGains();
   }
 
+  /** The equalizer is stored and handed to the host first: the sound profile, shown again, uploads it. */
   async onFinish(context: BuildContext, audiogram: Audiogram, equalizer: Equalizer): Promise<void> {
+    await this.saveEqualizer(equalizer);
     this.popUntilName(context, soundProfileRoute);
     unawaited(this._restoreAudio());
     await getService(DataContext).audiogram.save(audiogram);
-    await this.saveEqualizer(equalizer);
     await settled(this.earbudsPrepared);
     await this.writeEqualizer(equalizer);
   }
@@ -134,8 +136,9 @@ class _AudiometryNav extends AudiometryNav {
     return getService(Dev).equalizer.writeEqualizer(equalizer);
   }
 
-  saveEqualizer(equalizer: Equalizer): Promise<void> {
-    return getService(DataContext).mardo2.equalizer.save(equalizer);
+  async saveEqualizer(equalizer: Equalizer): Promise<void> {
+    await getService(DataContext).mardo2.equalizer.save(equalizer);
+    await saveConfig(false);
   }
 
   async restoreGains(): Promise<void> {
