@@ -6,6 +6,8 @@ export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  // The development page with the simulated host, and the application's own entry for the native host.
+  build: { rolldownOptions: { input: { index: 'index.html', app: 'app.html' } } },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { preloadEveryLineScreens } from '../core/util/line_screens';
 import { NavigationService } from '../core/util/navigation_service';
 import { startApp } from '../main';
 import type { AppHandle } from '../platform/host_link';
@@ -29,6 +30,8 @@ export async function startTestApp(
 ): Promise<TestApp> {
   const host = options.host ?? new ScriptedHost();
   const preferences = options.preferences ?? new MemoryPreferenceStore();
+  // The lines' screens are at hand at once, as on a phone that has loaded them before.
+  await preloadEveryLineScreens();
   const container = document.createElement('div');
   document.body.append(container);
   let app!: AppHandle;
