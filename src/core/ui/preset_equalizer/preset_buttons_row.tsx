@@ -21,7 +21,8 @@ export interface PresetButtonsRowProps<E extends PresetEqualizer> {
   readonly canSave: boolean;
   /** A name the user confirmed for the chosen slot, while the row is still shown. */
   readonly onRenamed: (equalizer: E, index: number, name: string) => void;
-  readonly onSave: () => void;
+  /** Without it, Save is shown disabled. */
+  readonly onSave?: () => void;
   readonly onReset: (equalizer: E) => void;
   readonly renameLook?: RenameCustomPresetDialogLook;
 }

@@ -196,7 +196,8 @@ describe('trying presets', () => {
   it('a custom slot is edited in whole dB with hysteresis, the release previews it', async () => {
     const r = await showResult();
     await r.choosePreset('Gym');
-    expect(['Rename', 'Save', 'Reset'].map((name) => r.button(name).disabled)).toEqual([false, false, false]);
+    // Only "Yes" stores the equalizer: Save has nothing to do here.
+    expect(['Rename', 'Save', 'Reset'].map((name) => r.button(name).disabled)).toEqual([false, true, false]);
     const before = r.curves().length;
     await drag(r, 3, 1, 0.6);
     // Gym 1 1 1 1 1 1 1 with the corrections: the band stayed at 1, the release still previews.

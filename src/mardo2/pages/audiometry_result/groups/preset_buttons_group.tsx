@@ -5,10 +5,10 @@ import { PresetButtonTheme } from '../../../../core/ui/preset_equalizer/preset_b
 import { PresetButtonsRow } from '../../../../core/ui/preset_equalizer/preset_buttons_row';
 import { publish, publishAndPreview, type ResultState } from './result_state';
 
-/** Saving happens only through the answer "Yes": the button is there as on the sound-profile page, without an effect. */
-const saveHere = () => undefined;
-
-/** Rename, Save and Reset of a custom slot, on the working equalizer only. */
+/**
+ * Rename and Reset of a custom slot, on the working equalizer only. Saving happens only through the
+ * answer "Yes": Save is there as on the sound-profile page, disabled.
+ */
 export function PresetButtonsGroup({ state, autoSizeGroup }: { readonly state: ResultState; readonly autoSizeGroup: AutoSizeGroup }) {
   const equalizer = usePropertyValue(state.subject);
   return (
@@ -16,12 +16,11 @@ export function PresetButtonsGroup({ state, autoSizeGroup }: { readonly state: R
       equalizer={equalizer}
       theme={PresetButtonTheme.light}
       autoSizeGroup={autoSizeGroup}
-      canSave
+      canSave={false}
       onRenamed={(current, index, name) => {
         current.setCustomName(index, name);
         publish(state, current);
       }}
-      onSave={saveHere}
       onReset={(current) => {
         current.setGains(flatGains());
         publishAndPreview(state, current);
