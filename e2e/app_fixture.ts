@@ -91,6 +91,27 @@ export async function tap(page: Page, name: string | RegExp): Promise<void> {
   await settled(page);
 }
 
+/** The silence before each tone of the hearing test. */
+const toneSilenceMs = 500;
+
+/**
+ * Answers the hearing test's tones in order, each while its countdown shows 3. The page's clock, which
+ * the test installed before the page opened, skips the silence before the next tone, where the test
+ * only waits.
+ */
+export async function answerTones(page: Page, answers: readonly string[]): Promise<void> {
+  const countdown = topPage(page).getByTestId('countdown');
+  for (const answer of answers) {
+    await expect(countdown).toHaveText('3s');
+    await button(page, answer).click();
+    await expect(countdown).toBeHidden();
+    await page.clock.fastForward(toneSilenceMs);
+  }
+}
+
+/** Twenty-four answers, "Yes" then "No": with the levels the test starts at, every threshold is 40 dB HL. */
+export const yesNoAnswers: readonly string[] = Array.from({ length: 24 }, (_, i) => (i % 2 === 0 ? 'Yes' : 'No'));
+
 /** How many entries the simulated host's call log holds. */
 export function logLength(page: Page): Promise<number> {
   return page.evaluate(() => window.lumaroDev!.world.host.log.olderCount + window.lumaroDev!.world.host.log.entries.length);

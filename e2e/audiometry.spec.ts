@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { channelNames } from '../src/core/channel_names';
-import { box, button, callsTo, failOnPageErrors, openApp, openGallery, pressBack, settled, tap, topPage } from './app_fixture';
+import { answerTones, box, button, callsTo, failOnPageErrors, openApp, openGallery, pressBack, settled, tap, topPage } from './app_fixture';
 
 const frequencies = [250, 500, 1000, 2000, 4000, 8000];
 
@@ -135,13 +135,13 @@ test.describe('the tone test', () => {
 
   test('a quick run through both ears reaches the audiogram page', async ({ page }) => {
     test.setTimeout(90_000);
+    await page.clock.install();
     await openRunPage(page);
     // "Yes" at 40 dB HL and "No" at 35: every threshold is 40.
-    for (let i = 0; i < 2 * 2 * frequencies.length; i++) {
-      await expect(countdown(page)).toHaveText('3s');
-      await button(page, i % 2 === 0 ? 'Yes' : 'No').click();
-      await expect(countdown(page)).toBeHidden();
-    }
+    await answerTones(
+      page,
+      Array.from({ length: 2 * 2 * frequencies.length }, (_, i) => (i % 2 === 0 ? 'Yes' : 'No')),
+    );
     await expect(topPage(page)).toContainText('Audiogram');
     const expected = frequencies.map((f) => `${f} Hz: 40 dB HL`);
     await expect(topPage(page).getByTestId('audiogram-right').getByRole('listitem')).toHaveText(expected);

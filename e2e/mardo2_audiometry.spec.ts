@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { channelNames } from '../src/core/channel_names';
-import { button, callLog, callsTo, failOnPageErrors, pressBack, settled, storedText, tap, topPage } from './app_fixture';
+import { answerTones, button, callLog, callsTo, failOnPageErrors, pressBack, settled, storedText, tap, topPage, yesNoAnswers } from './app_fixture';
 import { openMardo2SoundProfile, storedVocalBoost } from './mardo2_fixture';
 
 const sound = (page: Page) => page.getByTestId('mardo2-sound');
@@ -65,15 +65,12 @@ test('the test is prepared, sounds through a flat curve, and leaving after a yes
 
 test('a finished test uploads six thresholds per ear, and "Yes" stores them and plays the personal equalizer', async ({ page }) => {
   test.setTimeout(90_000);
+  await page.clock.install();
   await openSoundProfile(page);
   await startTest(page);
   await toToneTest(page);
   // "Yes" at 40 dB HL and "No" at 35: every threshold is 40.
-  for (let i = 0; i < 24; i++) {
-    await expect(topPage(page).getByTestId('countdown')).toHaveText('3s');
-    await button(page, i % 2 === 0 ? 'Yes' : 'No').click();
-    await expect(topPage(page).getByTestId('countdown')).toBeHidden();
-  }
+  await answerTones(page, yesNoAnswers);
   const result = topPage(page).getByTestId('mardo2-audiometry-result');
   await expect(result).toContainText('Completed');
   const upload = (await callLog(page)).find((c) => c.method === 'sendMardo2Audiometry');

@@ -105,6 +105,7 @@ test.describe('the Mardo2 firmware update page', () => {
 
   test('a successful update reconnects the earbuds, reads them again, and closes after "Complete"', async ({ page }) => {
     test.setTimeout(60_000);
+    await page.clock.install();
     const firmware = await openFirmwarePage(page);
     const from = await logLength(page);
     await firmware.getByRole('button', { name: 'Update' }).click();
@@ -117,6 +118,8 @@ test.describe('the Mardo2 firmware update page', () => {
     await expect(firmware.locator('.lumaro-progress-bar')).toContainText('100%');
     await expect(page.getByTestId('mardo2-state')).toContainText('Firmware 3.9.0');
 
+    // From here the test only waits for the earbuds' restart and the reconnection.
+    await page.clock.runFor(20_000);
     const dialog = topPage(page).getByRole('dialog');
     await expect(dialog).toContainText('Once the update of the earphones firmware is completed.', { timeout: 30_000 });
     await expect(firmware.getByTestId('firmware-progress-text')).toContainText('Once the update of the earphones firmware is completed.');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { button, failOnPageErrors, markCallLog, pressBack, settled, storedText, tap, topPage } from './app_fixture';
+import { answerTones, button, failOnPageErrors, markCallLog, pressBack, settled, storedText, tap, topPage, yesNoAnswers } from './app_fixture';
 import { mardo2Channel, openMardo2SoundProfile, reportMardo2Setting, storedVocalBoost } from './mardo2_fixture';
 
 failOnPageErrors();
@@ -25,13 +25,10 @@ async function runToneTest(page: Page, right: readonly number[], left: readonly 
   await settled(page);
   await tap(page, 'Next');
   await tap(page, 'Start');
-  for (const threshold of [...right, ...left]) {
-    for (const answer of threshold === 40 ? ['Yes', 'No'] : ['No', 'Yes']) {
-      await expect(topPage(page).getByTestId('countdown')).toHaveText('3s');
-      await button(page, answer).click();
-      await expect(topPage(page).getByTestId('countdown')).toBeHidden();
-    }
-  }
+  await answerTones(
+    page,
+    [...right, ...left].flatMap((threshold) => (threshold === 40 ? ['Yes', 'No'] : ['No', 'Yes'])),
+  );
   await expect(topPage(page).getByTestId('mardo2-audiometry-result')).toBeVisible();
   await settled(page);
 }
@@ -45,6 +42,7 @@ test.describe('the hearing-test result', () => {
   test.describe.configure({ timeout: 120_000 });
 
   test('shows the personal equalizer, previews and uploads it; "Yes" stores it and selects it', async ({ page }) => {
+    await page.clock.install();
     await openMardo2SoundProfile(page, { stored: storedVocalBoost });
     const since = await markCallLog(page);
     await runToneTest(page, right, left);
@@ -76,6 +74,7 @@ test.describe('the hearing-test result', () => {
   });
 
   test('"No (Retest)" stops the sound, plays flat and tests again; back restores the stored curve and stores nothing', async ({ page }) => {
+    await page.clock.install();
     await openMardo2SoundProfile(page, { stored: storedVocalBoost });
     await runToneTest(page, right, left);
     await expect(page.getByTestId('audio-clip')).toContainText('playing');
@@ -87,11 +86,7 @@ test.describe('the hearing-test result', () => {
     await settled(page);
     await tap(page, 'Next');
     await tap(page, 'Start');
-    for (let i = 0; i < 24; i++) {
-      await expect(topPage(page).getByTestId('countdown')).toHaveText('3s');
-      await button(page, i % 2 === 0 ? 'Yes' : 'No').click();
-      await expect(topPage(page).getByTestId('countdown')).toBeHidden();
-    }
+    await answerTones(page, yesNoAnswers);
     await expect(topPage(page).getByTestId('mardo2-audiometry-result')).toBeVisible();
     await expect(sound(page)).toHaveText('Surround mode 0, equalizer on, curve 3 3 3 3 3 3 3');
     await settled(page);

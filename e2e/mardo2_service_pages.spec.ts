@@ -136,18 +136,22 @@ test('seal detection: an earbud that does not fit, an earbud in the case', async
 
 test('seal detection: earbuds that never answer end in the error after the time limit, and the next check goes through', async ({ page }) => {
   test.setTimeout(60_000);
+  // The test only waits for the time limit and the check: the page's clock runs them through.
+  await page.clock.install();
   await openFromSettings(page, 'Seal Detection', 'mardo2-sealing-status-page');
   await page.getByLabel('Fit check').selectOption('never');
   await topPage(page).getByRole('button', { name: 'Start Detection' }).click();
-  const started = Date.now();
   await expect(sealState(page)).toHaveAttribute('data-state', 'checking');
+  await page.clock.runFor(14_500);
+  await expect(sealState(page)).toHaveAttribute('data-state', 'checking');
+  await page.clock.runFor(1_000);
   await expect(sealState(page)).toHaveAttribute('data-state', 'error', { timeout: 20_000 });
-  expect(Date.now() - started).toBeGreaterThanOrEqual(14_500);
   await expect(topPage(page).getByTestId('sealing-error-message')).toHaveText('Error, please detect again');
 
   await page.getByLabel('Fit check').selectOption('measures');
   const start = await logLength(page);
   await topPage(page).getByRole('button', { name: 'Detect again' }).click();
+  await page.clock.runFor(8_000);
   await expect(sealState(page)).toHaveAttribute('data-state', 'succeeded', { timeout: 12_000 });
   expect(await mardo2Requests(page, start)).toEqual(expect.arrayContaining(['readBatteryLevels', '[210, 0, 0, 0]', 'readSealingStatus']));
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callLog, failOnPageErrors, pressBack, routes, settled, storedText, tap, topPage } from './app_fixture';
+import { answerTones, callLog, failOnPageErrors, pressBack, routes, settled, storedText, tap, topPage, yesNoAnswers } from './app_fixture';
 import { connectMardo2, expectMardo2HomeAlone, storedMardo2Flags } from './mardo2_fixture';
 
 // One user's first session with the Mardo2 line, from the connection to choosing other earbuds.
@@ -18,6 +18,7 @@ failOnPageErrors();
 
 test('the whole Mardo2 line, once through', async ({ page }) => {
   test.setTimeout(120_000);
+  await page.clock.install();
   // Connect: a first connection starts with the basics tutorial.
   await connectMardo2(page);
   for (const [testId, title] of [
@@ -74,11 +75,7 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   await tap(page, 'Next');
   await tap(page, 'Start');
   await expect(topPage(page)).toContainText('Measuring');
-  for (let i = 0; i < 24; i++) {
-    await expect(topPage(page).getByTestId('countdown')).toHaveText('3s');
-    await topPage(page).getByRole('button', { name: i % 2 === 0 ? 'Yes' : 'No', exact: true }).click();
-    await expect(topPage(page).getByTestId('countdown')).toBeHidden();
-  }
+  await answerTones(page, yesNoAnswers);
   await settled(page);
   const result = topPage(page).getByTestId('mardo2-audiometry-result');
   await expect(result).toContainText('Completed');
