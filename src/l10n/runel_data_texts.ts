@@ -1,7 +1,10 @@
 // Texts of the Runel stored settings and gesture data: sound functions and filters, equalizer preset
 // names, gesture titles.
 
-export interface RunelDataTexts {
+import { runelSettingsTextsEn, runelSettingsTextsJa, runelSettingsTextsZh, type RunelSettingsTexts } from './runel_settings_texts';
+
+/** With the settings page's own texts, which come in through this area. */
+export interface RunelDataTexts extends RunelSettingsTexts {
   readonly runelNoiseCancellation: string;
   readonly runelTransparencyMode: string;
   readonly runelOff: string;
@@ -60,6 +63,7 @@ export interface RunelDataTexts {
 }
 
 export const runelDataTextsEn: RunelDataTexts = {
+  ...runelSettingsTextsEn,
   runelNoiseCancellation: 'Noise Cancellation',
   runelTransparencyMode: 'Transparency Mode',
   runelOff: 'Off',
@@ -121,6 +125,7 @@ export const runelDataTextsEn: RunelDataTexts = {
 };
 
 export const runelDataTextsJa: RunelDataTexts = {
+  ...runelSettingsTextsJa,
   runelNoiseCancellation: 'ノイズキャンセリング',
   runelTransparencyMode: '外音取り込みモード',
   runelOff: 'オフ',
@@ -178,6 +183,7 @@ export const runelDataTextsJa: RunelDataTexts = {
 };
 
 export const runelDataTextsZh: RunelDataTexts = {
+  ...runelSettingsTextsZh,
   runelNoiseCancellation: '主動降噪',
   runelTransparencyMode: '通透模式',
   runelOff: '關閉',

@@ -1,3 +1,4 @@
+import { nextAmbientCycleMode } from '../../core/util/ambient_cycle';
 import { currentTexts } from '../../l10n/current_texts';
 import { RunelSoundFunction } from './runel_sound_config';
 
@@ -134,5 +135,11 @@ export const RunelButtonAncModeExtension = {
   /** The functions the gesture cycles through, in order. */
   functions(mode: RunelButtonAncMode): Set<RunelSoundFunction> {
     return new Set(ancModeFunctions[mode]);
+  },
+
+  /** The mode after the user checks or unchecks a function; at least two always stay. */
+  afterTap(current: RunelButtonAncMode | undefined, tapped: RunelSoundFunction): RunelButtonAncMode {
+    const modes = ancModeFunctions.map((functions) => new Set(functions));
+    return nextAmbientCycleMode(modes, [F.anc, F.leakthrough, F.off], current, tapped) as RunelButtonAncMode;
   },
 };

@@ -14,7 +14,7 @@ import { isMounted } from '../../navs/nav_steps';
 import type { ButtonConfigNav } from '../../navs/navs';
 import { ResetButton } from '../settings/ui/reset_button';
 import { ConfigGroup } from './groups/config_group';
-import { Expansion } from './util/expansion';
+import { Expansion } from '../../../core/ui/line_gestures/expansion';
 import './button_config.css';
 
 /** The profile's gestures of both earbuds, then the ambient-toggle set; one read at a time, known values skipped. */

@@ -5,7 +5,7 @@ import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
 import { ButtonEar, type ButtonProfile } from '../../../core/button';
 import { Panel } from '../../settings/ui/panel';
-import type { Expansion } from '../util/expansion';
+import type { Expansion } from '../../../../core/ui/line_gestures/expansion';
 import { profileTitle } from '../util/titles';
 import { EarGroup } from './ear_group';
 import '../button_config.css';

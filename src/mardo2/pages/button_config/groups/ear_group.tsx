@@ -4,7 +4,7 @@ import type { SettableProperty } from '../../../../core/util/property';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
 import { buttonGestures, type ButtonEar, type ButtonProfile } from '../../../core/button';
-import type { Expansion } from '../util/expansion';
+import type { Expansion } from '../../../../core/ui/line_gestures/expansion';
 import { earTitle } from '../util/titles';
 import { GestureGroup } from './gesture_group';
 import '../button_config.css';

@@ -8,7 +8,7 @@ import { getService } from '../../../../platform/service_registry';
 import { ButtonActionExtension, type ButtonEar, type ButtonGesture, type ButtonProfile } from '../../../core/button';
 import { Dev } from '../../../core/dev';
 import { ActionPicker } from '../ui/action_picker';
-import type { Expansion } from '../util/expansion';
+import type { Expansion } from '../../../../core/ui/line_gestures/expansion';
 import { gesturePicture, gestureTitle } from '../util/titles';
 import '../button_config.css';
 

@@ -11,8 +11,11 @@ import { ButtonAction, ButtonActionExtension, ButtonProfileExtension, type Butto
 import { Dev } from '../../../core/dev';
 import { gestureTitle } from '../util/titles';
 import { AncModePicker } from './anc_mode_picker';
-import { Dropdown } from './dropdown';
+import { Dropdown } from '../../../../core/ui/line_gestures/dropdown';
 import '../button_config.css';
+
+/** How long a gesture's list takes to open or close. */
+const dropdownMs = 250;
 
 export interface ActionPickerProps {
   readonly profile: ButtonProfile;
@@ -35,7 +38,7 @@ export function ActionPicker({ profile, ear, gesture, expanded }: ActionPickerPr
   };
 
   return (
-    <Dropdown expanded={expanded}>
+    <Dropdown durationMs={dropdownMs} expanded={expanded}>
       <div className="gesture-picker" role="radiogroup" aria-label={gestureTitle(gesture, texts)}>
         {ButtonProfileExtension.actions(profile).map((action) => (
           <Fragment key={action}>

@@ -8,8 +8,11 @@ import { ButtonAction, ButtonAncMode, ButtonAncModeExtension, ButtonProfile, typ
 import { Dev } from '../../../core/dev';
 import { AmbientFunction } from '../../../data/ambient';
 import { ambientFunctionTitle } from '../../../data/ambient_titles';
-import { Dropdown } from './dropdown';
+import { Dropdown } from '../../../../core/ui/line_gestures/dropdown';
 import '../button_config.css';
+
+/** How long a gesture's list takes to open or close. */
+const dropdownMs = 250;
 
 const functionOrder = [AmbientFunction.anc, AmbientFunction.leakthrough, AmbientFunction.off] as const;
 const modes = [ButtonAncMode.mode1, ButtonAncMode.mode2, ButtonAncMode.mode3, ButtonAncMode.mode4] as const;
@@ -56,7 +59,7 @@ function AncModeChoice({ ear, gesture }: { readonly ear: ButtonEar; readonly ges
   };
 
   return (
-    <Dropdown expanded={action === ButtonAction.toggleAncMode}>
+    <Dropdown durationMs={dropdownMs} expanded={action === ButtonAction.toggleAncMode}>
       {functionOrder.map((fn) => (
         <button key={fn} type="button" role="checkbox" aria-checked={ticked.has(fn)} className="gesture-picker-entry lumaro-ink" onClick={() => tap(fn)}>
           <span className="gesture-picker-tick" style={{ marginLeft: 40 }}>
