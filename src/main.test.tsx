@@ -37,14 +37,14 @@ describe('start-up', () => {
   });
 
   it.each([
-    [['fr-FR'], 'en', 'Cancel'],
-    [['zh-CN'], 'zh', '取消'],
-    [['ja-JP'], 'ja', 'キャンセル'],
-  ])('with the locales %j uses the %s texts', async (locales, language, cancel) => {
+    [['fr-FR'], 'en', 'Cancel', 'en'],
+    [['zh-CN'], 'zh', '取消', 'zh-Hant'],
+    [['ja-JP'], 'ja', 'キャンセル', 'ja'],
+  ])('with the locales %j uses the %s texts, and the root names its language', async (locales, language, cancel, lang) => {
     const { container } = await start({ locales });
     expect(texts().languageCode).toBe(language);
     expect(texts().cancel).toBe(cancel);
-    expect(container.querySelector('.lumaro-app')?.getAttribute('lang')).toBe(language);
+    expect(container.querySelector('.lumaro-app')?.getAttribute('lang')).toBe(lang);
   });
 });
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { BuildContextProvider, type BuildContext } from './platform/build_context';
+import { documentLanguage } from './platform/locale';
 import { NavigatorView } from './platform/navigator_view';
 import './my_app.css';
 
@@ -12,7 +13,7 @@ export function MyApp({ context }: { context: BuildContext }) {
   }, []);
   return (
     <BuildContextProvider value={context}>
-      <div className="lumaro-app" lang={context.locale.languageCode}>
+      <div className="lumaro-app" lang={documentLanguage(context.locale)}>
         <NavigatorView navigator={context.navigator} />
       </div>
     </BuildContextProvider>

@@ -27,3 +27,8 @@ export function resolveLocale(preferred: readonly string[], supportedLanguages: 
   }
   return { languageCode: supportedLanguages[0] ?? 'en' };
 }
+
+/** The page language of a resolved locale: the application's Chinese is the traditional script. */
+export function documentLanguage(locale: Locale): string {
+  return locale.languageCode === 'zh' ? 'zh-Hant' : locale.languageCode;
+}
