@@ -40,6 +40,8 @@ export function runelFactoryGestures(): number[] {
 
 /** The phone's address as a source record. */
 export const phoneSource = [0x50, 0x68, 0x6f, 0x6e, 0x65];
+/** The address of the second source the panel connects. */
+export const secondSource = [0x4c, 0x61, 0x70, 0x74, 0x6f, 0x70];
 
 const models = [
   { key: 'runel-sim-0001', displayName: 'RUNEL', firmwareVersion: '5.9' },

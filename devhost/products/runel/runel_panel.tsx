@@ -94,6 +94,12 @@ export function runelSection(sim: SimRunel): PanelSection {
           <label>
             <input type="checkbox" checked={sim.readsUnanswered} onChange={(e) => sim.setReadsUnanswered(e.target.checked)} /> Leave reads unanswered
           </label>
+          <label>
+            <input type="checkbox" checked={sim.stayAway} onChange={(e) => sim.setAway(e.target.checked)} /> Stay away after a restart
+          </label>
+          <button type="button" onClick={() => sim.toggleSecondSource()}>
+            {state.sources.length > 1 ? 'Second device disconnects' : 'Second device connects'}
+          </button>
         </div>
         <p className="panel-status" data-testid="runel-state">
           LDAC {state.ldac}, multipoint {state.multipoint}, in-ear {state.earDetection}, surround {state.surroundMode}/{state.surroundLevel}, ANC {state.anc.filter}/{state.anc.mode}/{state.anc.gain}, curve {state.equalizerGains.join(' ')}

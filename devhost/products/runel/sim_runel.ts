@@ -2,12 +2,22 @@ import { channelNames } from '../../../src/core/channel_names';
 import { ChangeListeners } from '../../change_listeners';
 import type { ChannelModule, SimHost } from '../../sim_host';
 import type { SimProduct } from '../sim_product';
-import { initialRunelState, RunelEarbuds, type RunelEarbudsState, type RunelSimModel } from './runel_earbuds';
+import { initialRunelState, multipointNoticeFrame, phoneSource, RunelEarbuds, secondSource, type RunelEarbudsState, type RunelSimModel } from './runel_earbuds';
+
+/** The LDAC write, which makes the earbuds restart. */
+function isLdacWrite(frame: unknown): boolean {
+  return frame instanceof Uint8Array && frame[4] === 0x12 && frame[5] === 0x20 && frame[6] === 0xa4;
+}
 
 export const runelChannelName = channelNames.runel;
 
 /** The host's link state indices, as "reportState" carries them. */
 const linkState = { disconnected: 0, connected: 2 } as const;
+
+/** After an LDAC write the earbuds restart: the link drops after this long. */
+const restartDropMs = 500;
+/** The earbuds answer a "connect" this long after it. */
+const connectMs = 1000;
 
 /** The models the panel offers, by the number "getModel" answers. */
 export const runelModels = ['RUNEL', 'RUNEL MAX'] as const;
@@ -23,8 +33,10 @@ export class SimRunel implements ChannelModule {
   private readonly listeners = new ChangeListeners();
   private current: RunelEarbudsState;
   private connected = false;
+  /** While set, the earbuds answer no "connect": they stay away after a restart. */
+  private away = false;
   private readonly hostMethods = new Map<string, () => unknown>([
-    ['connect', () => this.reportState(linkState.connected)],
+    ['connect', () => void setTimeout(() => this.away || this.reportState(linkState.connected), connectMs)],
     ['disconnect', () => this.reportState(linkState.disconnected)],
     ['setStateResponderOnOff', () => null],
     ['keepAwake', () => null],
@@ -39,7 +51,9 @@ export class SimRunel implements ChannelModule {
 
   handle(method: string, args: unknown): unknown {
     const hostMethod = this.hostMethods.get(method);
-    return hostMethod ? (hostMethod() ?? null) : this.earbuds.handle(method, args);
+    if (hostMethod) return hostMethod() ?? null;
+    if (method === 'sendCustomCommand' && isLdacWrite(args)) setTimeout(() => this.reportState(linkState.disconnected), restartDropMs);
+    return this.earbuds.handle(method, args);
   }
 
   /** The earbuds come up: the link is reported, then the Runel screens are opened. */
@@ -76,6 +90,22 @@ export class SimRunel implements ChannelModule {
 
   get readsUnanswered(): boolean {
     return this.earbuds.readsUnanswered;
+  }
+
+  /** While on, the earbuds do not come back after they drop. */
+  setAway(on: boolean): void {
+    this.away = on;
+    this.changed();
+  }
+
+  get stayAway(): boolean {
+    return this.away;
+  }
+
+  /** A second source connects or goes; the earbuds tell the application. */
+  toggleSecondSource(): void {
+    this.update((s) => (s.sources = s.sources.length > 1 ? [phoneSource] : [phoneSource, secondSource]));
+    this.earbuds.sendFrame(multipointNoticeFrame());
   }
 
   readonly subscribe = this.listeners.subscribe;
