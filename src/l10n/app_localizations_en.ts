@@ -29,6 +29,7 @@ import { runelDataTextsEn } from './runel_data_texts';
 import { runelHomeTextsEn } from './runel_home_texts';
 import { runInTextsEn } from './run_in_texts';
 import { saktoCountdownTextsEn } from './sakto_countdown_texts';
+import { saktoQualityTestTextsEn } from './sakto_quality_test_texts';
 import { saktoDataTextsEn } from './sakto_data_texts';
 import { saktoDeviceTextsEn } from './sakto_device_texts';
 import { saktoHomeTextsEn } from './sakto_home_texts';
@@ -66,6 +67,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...runelHomeTextsEn,
   ...runInTextsEn,
   ...saktoCountdownTextsEn,
+  ...saktoQualityTestTextsEn,
   ...saktoDataTextsEn,
   ...saktoDeviceTextsEn,
   ...saktoHomeTextsEn,

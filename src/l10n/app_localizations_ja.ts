@@ -29,6 +29,7 @@ import { runelDataTextsJa } from './runel_data_texts';
 import { runelHomeTextsJa } from './runel_home_texts';
 import { runInTextsJa } from './run_in_texts';
 import { saktoCountdownTextsJa } from './sakto_countdown_texts';
+import { saktoQualityTestTextsJa } from './sakto_quality_test_texts';
 import { saktoDataTextsJa } from './sakto_data_texts';
 import { saktoDeviceTextsJa } from './sakto_device_texts';
 import { saktoHomeTextsJa } from './sakto_home_texts';
@@ -66,6 +67,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...runelHomeTextsJa,
   ...runInTextsJa,
   ...saktoCountdownTextsJa,
+  ...saktoQualityTestTextsJa,
   ...saktoDataTextsJa,
   ...saktoDeviceTextsJa,
   ...saktoHomeTextsJa,

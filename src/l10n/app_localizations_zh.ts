@@ -29,6 +29,7 @@ import { runelDataTextsZh } from './runel_data_texts';
 import { runelHomeTextsZh } from './runel_home_texts';
 import { runInTextsZh } from './run_in_texts';
 import { saktoCountdownTextsZh } from './sakto_countdown_texts';
+import { saktoQualityTestTextsZh } from './sakto_quality_test_texts';
 import { saktoDataTextsZh } from './sakto_data_texts';
 import { saktoDeviceTextsZh } from './sakto_device_texts';
 import { saktoHomeTextsZh } from './sakto_home_texts';
@@ -66,6 +67,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...runelHomeTextsZh,
   ...runInTextsZh,
   ...saktoCountdownTextsZh,
+  ...saktoQualityTestTextsZh,
   ...saktoDataTextsZh,
   ...saktoDeviceTextsZh,
   ...saktoHomeTextsZh,

@@ -19,6 +19,7 @@ import { checkSaktoFirmware } from './sakto_firmware_check';
 import { SaktoHomeCountdownPanel } from './sakto_home_countdown_panel';
 import { SaktoHomeEqualizerPanel } from './sakto_home_equalizer_panel';
 import { SaktoHomeFilteringPanel } from './sakto_home_filtering_panel';
+import { SaktoHomeQualityTestPanel } from './sakto_home_quality_test_panel';
 import { SaktoHomeRunInPanel } from './sakto_home_run_in_panel';
 import { SaktoHomeStatusPanel } from './sakto_home_status_panel';
 import { SaktoHomeSurroundPanel } from './sakto_home_surround_panel';
@@ -184,6 +185,7 @@ export function SaktoHomePage({ nav }: { readonly nav: SaktoHomeNav }) {
           <SaktoHomeFilteringPanel onTap={() => nav.onGoFiltering(context)} />
           <SaktoHomeSurroundPanel />
           <SaktoHomeCountdownPanel onTap={() => nav.onGoCountdown(context)} />
+          <SaktoHomeQualityTestPanel isFocused={() => focused.current} onTap={() => unawaited(openAfterStopping(() => nav.onGoQualityTest(context))())} />
           <SaktoHomeRunInPanel onTap={() => unawaited(openAfterStopping(() => nav.onGoRunIn(context), { runIn: false })())} />
           <div className="sakto-home-bottom-gap" />
         </div>
