@@ -1,4 +1,4 @@
-// Texts of the Runel home page and its panels. Page titles the Runel pages share with the Mardo2 pages
+// Texts of the Runel home page and its panels, and the names of the equalizer page's header buttons. Page titles the Runel pages share with the Mardo2 pages
 // live with the Mardo2 navigation texts.
 
 export interface RunelHomeTexts {
@@ -9,6 +9,8 @@ export interface RunelHomeTexts {
   readonly runelSurroundLevel1: string;
   readonly runelSurroundLevel2: string;
   readonly runelCallQualityTestingTool: string;
+  readonly runelShare: string;
+  readonly runelScanQrCode: string;
 }
 
 export const runelHomeTextsEn: RunelHomeTexts = {
@@ -19,6 +21,8 @@ export const runelHomeTextsEn: RunelHomeTexts = {
   runelSurroundLevel1: 'level1',
   runelSurroundLevel2: 'level2',
   runelCallQualityTestingTool: 'Call Quality Testing Tool',
+  runelShare: 'Share',
+  runelScanQrCode: 'Scan QR code',
 };
 
 export const runelHomeTextsJa: RunelHomeTexts = {
@@ -29,6 +33,8 @@ export const runelHomeTextsJa: RunelHomeTexts = {
   runelSurroundLevel1: 'レベル1',
   runelSurroundLevel2: 'レベル2',
   runelCallQualityTestingTool: '通話品質チェック',
+  runelShare: '共有',
+  runelScanQrCode: 'QRコードを読み取る',
 };
 
 export const runelHomeTextsZh: RunelHomeTexts = {
@@ -39,4 +45,6 @@ export const runelHomeTextsZh: RunelHomeTexts = {
   runelSurroundLevel1: '等級1',
   runelSurroundLevel2: '等級2',
   runelCallQualityTestingTool: '通話品質測試小工具',
+  runelShare: '分享',
+  runelScanQrCode: '掃描 QR 碼',
 };

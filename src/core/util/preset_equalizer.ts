@@ -1,4 +1,4 @@
-import { readList } from '../../platform/channel_values';
+import { readList, readRealList } from '../../platform/channel_values';
 import { jsonInt, jsonReal, type JsonNumber } from '../../platform/stored_json';
 import { Ear } from '../data/ear';
 import { castBool, castDouble, castInt, castToEarDoubleListMap, castToList, castToOptionalStringList } from './casts';
@@ -24,6 +24,15 @@ export function flatGains(): GainList {
 /** True for no list, and for exactly seven gains each within -6 to +6. */
 export function isValidGainList(list: readonly number[] | undefined): boolean {
   return list === undefined || (list.length === equalizerBandCount && list.every((gain) => gain >= minimumGain && gain <= maximumGain));
+}
+
+/**
+ * Gains that come from outside (a scanned code, a shared code, a host's answer): exactly seven finite
+ * gains each within -6 to +6, or nothing.
+ */
+export function readOutsideGains(value: unknown): GainList | undefined {
+  const gains = readRealList(value);
+  return gains !== undefined && isValidGainList(gains) ? gains : undefined;
 }
 
 /** The stored form of a gain list: reals, always with a fraction part, or null. */

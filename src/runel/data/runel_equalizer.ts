@@ -52,6 +52,11 @@ export class RunelEqualizer extends PresetEqualizer {
     return '';
   }
 
+  /** How many factory presets the model has, "Default" included. */
+  static factoryPresetCount(model: RunelModel): number {
+    return factoryPresets[model].length;
+  }
+
   /** Row 0 of the model's table: the flat curve. */
   static getDefaultPresetGains(model: RunelModel): GainList {
     return factoryPresets[model][0]!.slice();

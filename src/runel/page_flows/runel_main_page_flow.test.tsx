@@ -21,40 +21,44 @@ const openMenu = (f: RunelHomeFixture) => tap(f, 'Menu');
 const title = (f: RunelHomeFixture) => f.page().querySelector('header')!.textContent;
 
 describe('the ways from page to page', () => {
+  const settings = (f: RunelHomeFixture) => tap(f, 'Settings');
+  const softwareUpdate = async (f: RunelHomeFixture) => {
+    await openMenu(f);
+    await tap(f, 'Software Update');
+  };
+
   it.each([
-    ['the equalizer, under its route name', [(f: RunelHomeFixture) => tap(f, 'Sound Profile Setting')], 'Sound Profile Setting', 'runel_equalizer'],
-    ['the ambient sound page', [(f: RunelHomeFixture) => tap(f, 'Ambient Sound Control')], 'Ambient Sound Control', undefined],
-    ['the settings', [(f: RunelHomeFixture) => tap(f, 'Settings')], 'Settings', undefined],
-    [
-      'the music gestures from the settings',
-      [(f: RunelHomeFixture) => tap(f, 'Settings'), (f: RunelHomeFixture) => tap(f, 'Gesture Setting for Music & Media')],
-      'Gesture Setting for Music & Media',
-      undefined,
-    ],
-    [
-      'the call gestures from the settings',
-      [(f: RunelHomeFixture) => tap(f, 'Settings'), (f: RunelHomeFixture) => tap(f, 'Gesture Setting for Phone Call')],
-      'Gesture Setting for Phone Call',
-      undefined,
-    ],
-    ['the seal check from the settings', [(f: RunelHomeFixture) => tap(f, 'Settings'), (f: RunelHomeFixture) => tap(f, 'Seal Detection')], 'Seal Detection', undefined],
-    ['the user manual from the menu', [openMenu, (f: RunelHomeFixture) => tap(f, 'User Manual')], 'User Manual', undefined],
-    ['the software update from the menu', [openMenu, (f: RunelHomeFixture) => tap(f, 'Software Update')], 'Software Update', undefined],
-    [
-      'the firmware update from the software update',
-      [openMenu, (f: RunelHomeFixture) => tap(f, 'Software Update'), (f: RunelHomeFixture) => tap(f, 'Firmware Update')],
-      'Firmware Update',
-      undefined,
-    ],
-  ])('%s opens with its title and closes on back', async (_name, steps, pageTitle, routeName) => {
+    ['the equalizer, under its route name', [(f: RunelHomeFixture) => tap(f, 'Sound Profile Setting')], 'runel-equalizer-page', 'runel_equalizer'],
+    ['the ambient sound page', [(f: RunelHomeFixture) => tap(f, 'Ambient Sound Control')], 'runel-sound-effect-page', undefined],
+    ['the settings', [settings], 'runel-settings-page', undefined],
+    ['the music gestures from the settings', [settings, (f: RunelHomeFixture) => tap(f, 'Gesture Setting for Music & Media')], 'runel-button-config-page', undefined],
+    ['the call gestures from the settings', [settings, (f: RunelHomeFixture) => tap(f, 'Gesture Setting for Phone Call')], 'runel-button-config-page', undefined],
+    ['the seal check from the settings', [settings, (f: RunelHomeFixture) => tap(f, 'Seal Detection')], 'runel-seal-detection-page', undefined],
+    ['the user manual from the menu', [openMenu, (f: RunelHomeFixture) => tap(f, 'User Manual')], 'runel-users-manual-page', undefined],
+    ['the software update from the menu', [softwareUpdate], 'runel-software-update-page', undefined],
+    ['the firmware update from the software update', [softwareUpdate, (f: RunelHomeFixture) => tap(f, 'Firmware Update')], 'runel-firmware-update-page', undefined],
+  ])('%s opens and closes on back', async (_name, steps, testId, routeName) => {
+    const f = (fixture = await startRunelHome({ ldac: 0, firmwareVersion: '9.0', batteries: new Map([[1, 80], [2, 80]]) }));
+    const depths: number[] = [];
+    for (const step of steps) {
+      await step(f);
+      depths.push(f.h.routeNames().length);
+    }
+    expect(within(f.page()).getByTestId(testId)).toBeInTheDocument();
+    expect(f.h.routeNames().at(-1)).toBe(routeName);
+    f.h.pressBack();
+    await elapse(400);
+    expect(f.h.routeNames().length).toBe(depths.at(-1)! - 1);
+  });
+
+  it.each([
+    ['Ambient Sound Control', [(f: RunelHomeFixture) => tap(f, 'Ambient Sound Control')]],
+    ['User Manual', [openMenu, (f: RunelHomeFixture) => tap(f, 'User Manual')]],
+    ['Software Update', [softwareUpdate]],
+  ])('the page standing in for "%s" carries that title', async (pageTitle, steps) => {
     const f = (fixture = await startRunelHome({ ldac: 0 }));
     for (const step of steps) await step(f);
     expect(title(f)).toBe(pageTitle);
-    expect(f.h.routeNames().at(-1)).toBe(routeName);
-    const depth = f.h.routeNames().length;
-    f.h.pressBack();
-    await elapse(400);
-    expect(f.h.routeNames().length).toBe(depth - 1);
   });
 
   it('"Program Update" on the software update page sends the user to the app store', async () => {

@@ -7,7 +7,7 @@ import { getService } from '../../../platform/service_registry';
 import { RunelModel } from '../../data/runel_model';
 import { Runel } from '../../runel';
 import { RunelBudsPicture } from '../../runel_pictures';
-import { runelCopper } from './runel_home_page_panel';
+import { runelCopper } from '../runel_colors';
 
 /** The connected earbuds' picture, their LDAC badge and the model's name; no model counts as the standard one. */
 export function RunelConnectionStatusGroup({ model }: { readonly model: RunelModel | undefined }) {

@@ -13,7 +13,8 @@ import { getService } from '../../../platform/service_registry';
 import { RunelEqualizer } from '../../data/runel_equalizer';
 import type { RunelModel } from '../../data/runel_model';
 import { Runel } from '../../runel';
-import { runelCopper, runelLightGrey, RunelHomePagePanel } from './runel_home_page_panel';
+import { runelCopper, runelLightGrey } from '../runel_colors';
+import { RunelHomePagePanel } from './runel_home_page_panel';
 
 const personalPresetIndex = -1001;
 /** The personal preset's name, the same in every language. */

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { argb } from '../../../core/ui/colors';
 import { InkWell } from '../../../core/ui/ink_well';
 import { KelText } from '../../../core/ui/kel_text';
+import { runelLightGrey } from '../runel_colors';
 import './runel_home_page.css';
-
-export const runelLightGrey = argb(0xffe1e1e1);
-export const runelCopper = argb(0xffc48c5c);
 
 export interface RunelHomePagePanelProps {
   /** The view above the box. */

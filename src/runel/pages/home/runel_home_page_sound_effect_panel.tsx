@@ -11,7 +11,8 @@ import {
   RunelSoundFunctionExtension,
   type RunelSoundConfig,
 } from '../../data/runel_sound_config';
-import { runelCopper, runelLightGrey, RunelHomePagePanel } from './runel_home_page_panel';
+import { runelCopper, runelLightGrey } from '../runel_colors';
+import { RunelHomePagePanel } from './runel_home_page_panel';
 
 function filterTitle(config: RunelSoundConfig): string | undefined {
   switch (config.function) {

@@ -6,7 +6,8 @@ import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
 import { Runel } from '../../runel';
-import { runelLightGrey, RunelHomePagePanel } from './runel_home_page_panel';
+import { runelLightGrey } from '../runel_colors';
+import { RunelHomePagePanel } from './runel_home_page_panel';
 
 export interface RunelHomePageSurroundPanelProps {
   /** 0 to 2, or nothing while unknown. */

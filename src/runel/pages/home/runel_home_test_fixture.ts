@@ -11,6 +11,9 @@ export interface RunelHomeOptions {
   readonly displayName?: string;
   /** The LDAC state the earbuds answer with (1 on, 0 off); nothing leaves the read unanswered. */
   readonly ldac?: number;
+  /** The surround mode and the Thrumko level the earbuds answer with; nothing leaves the read unanswered. */
+  readonly surroundMode?: number;
+  readonly surroundLevel?: number;
   /** The battery report sent after "readBatteryLevels"; nothing sends none. */
   readonly batteries?: ReadonlyMap<number, number>;
   /** The version reported after "readFirmwareVersion"; nothing reports none. */
@@ -38,6 +41,8 @@ export interface RunelHomeFixture {
 export async function startRunelHome(options: RunelHomeOptions = {}): Promise<RunelHomeFixture> {
   const preferences = new MemoryPreferenceStore();
   for (const [key, value] of Object.entries(options.stored ?? {})) preferences.setString(key, value);
+  // The reads of LDAC, surround mode and Thrumko level, by their codes.
+  const readAnswers: Partial<Record<number, number>> = { 0xa5: options.ldac, 0xab: options.surroundMode, 0xad: options.surroundLevel };
   // The earbuds answer once the request has been answered, as separate calls.
   const started: { harness?: RunelHarness } = {};
   const later = (send: (h: RunelHarness) => Promise<unknown>) => setTimeout(() => void (started.harness && send(started.harness)), 0);
@@ -48,8 +53,8 @@ export async function startRunelHome(options: RunelHomeOptions = {}): Promise<Ru
     .answer(runelChannel, 'getDisplayName', () => options.displayName ?? 'My RUNEL')
     .answer(runelChannel, 'sendCustomCommand', (frame) => {
       const bytes = frame as Uint8Array;
-      const ldac = options.ldac;
-      if (bytes[6] === 0xa5 && ldac !== undefined) later((h) => h.reply(runelReply(0xa5, [ldac])));
+      const answer = readAnswers[bytes[6]!];
+      if (answer !== undefined) later((h) => h.reply(runelReply(bytes[6]!, [answer])));
       return null;
     })
     .answer(runelChannel, 'readBatteryLevels', () => {
