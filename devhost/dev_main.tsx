@@ -4,6 +4,7 @@ import { startApp, type AppHandle } from '../src/main';
 import { describeValue } from './call_log';
 import { GalleryIndexPage } from './gallery/gallery_page';
 import { pushGalleryPage } from './gallery/gallery_route';
+import { StartHint } from './channels/phone_panel';
 import { Panel } from './panel';
 import { linkSettingsFromQuery } from './sim_link';
 import { createSimWorld } from './sim_world';
@@ -20,10 +21,41 @@ declare global {
   }
 }
 
+/** The panel's language choice, kept across reloads beside the application's own store. */
+const localesKey = 'lumaroDev.locales';
+
+function storedLocales(): readonly string[] {
+  try {
+    const stored: unknown = JSON.parse(localStorage.getItem(localesKey) ?? '[]');
+    return Array.isArray(stored) ? stored.filter((tag): tag is string => typeof tag === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
 function DevHost() {
   const phone = useRef<HTMLDivElement>(null);
   const app = useRef<AppHandle | undefined>(undefined);
-  const [locales, setLocales] = useState<readonly string[]>([]);
+  const [locales, setLocales] = useState(storedLocales);
+  /** Counts the restarts the phone asked for. */
+  const [starts, setStarts] = useState(0);
+
+  const chooseLocales = useCallback((next: readonly string[]) => {
+    localStorage.setItem(localesKey, JSON.stringify(next));
+    setLocales(next);
+  }, []);
+
+  useEffect(
+    () =>
+      world.phone.onRestartApp((beforeStart) => {
+        world.host.attach(undefined);
+        app.current?.stop();
+        app.current = undefined;
+        beforeStart();
+        setStarts((count) => count + 1);
+      }),
+    [],
+  );
 
   useEffect(() => {
     const container = phone.current;
@@ -38,10 +70,12 @@ function DevHost() {
     return () => {
       clearTimeout(start);
       world.host.attach(undefined);
-      app.current?.stop();
+      const stopped = app.current;
       app.current = undefined;
+      // Unmounting the application's root inside this commit would interrupt React's own rendering.
+      if (stopped) setTimeout(() => stopped.stop(), 0);
     };
-  }, [locales]);
+  }, [locales, starts]);
 
   useEffect(() => {
     window.lumaroDev = { world, app: () => app.current, describe: describeValue };
@@ -52,13 +86,16 @@ function DevHost() {
   return (
     <div className="devhost">
       <div className="phone-frame">
-        <div className="phone-screen" ref={phone} data-testid="phone" />
+        <div className="phone-screen-frame">
+          <div className="phone-screen" ref={phone} data-testid="phone" />
+          <StartHint phone={world.phone} />
+        </div>
       </div>
       {panelShown && (
         <Panel
           world={world}
           locales={locales}
-          onLocales={setLocales}
+          onLocales={chooseLocales}
           onBack={back}
           onGallery={() => pushGalleryPage(() => <GalleryIndexPage />)}
         />

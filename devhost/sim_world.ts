@@ -43,6 +43,8 @@ export interface SimWorld {
   readonly sakto: SimSakto;
   /** The simulated Runel earbuds, which browser tests change as the panel does. */
   readonly runel: SimRunel;
+  /** The phone's own services, which also restart the application. */
+  readonly phone: SimPhone;
 }
 
 export function createSimWorld(): SimWorld {
@@ -72,5 +74,5 @@ export function createSimWorld(): SimWorld {
   const audio = new SimAudio(host);
   host.addModule(audio);
   const sections: PanelSection[] = [phoneSection(phone), storedDataSection(phone), audioSection(audio), mardo2Section(mardo2), countdownSection(mardo2), fitAndLevelSection(fitAndLevel, mardo2), firmwareUpdateSection(firmware), pelio2Section(pelio2), saktoSection(sakto), runelSection(runel), apiSection(api)];
-  return { host, products, sections, mardo2, pelio2, sakto, runel };
+  return { host, products, sections, mardo2, pelio2, sakto, runel, phone };
 }

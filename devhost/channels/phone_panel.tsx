@@ -89,7 +89,11 @@ export function storedDataSection(phone: SimPhone, store = new LocalStoragePrefe
           <button
             type="button"
             onClick={() => {
-              for (const key of store.keys()) store.remove(key);
+              // The running application would write back what it holds: it starts again on the empty store.
+              phone.restartApp(() => {
+                for (const key of store.keys()) store.remove(key);
+                phone.forgetCurrentDevice();
+              });
               refresh();
             }}
           >
@@ -100,4 +104,15 @@ export function storedDataSection(phone: SimPhone, store = new LocalStoragePrefe
     );
   }
   return { title: 'Stored data', Component: StoredDataPanel };
+}
+
+/** Over the phone view while no product is connected: how to begin. The application's page stays empty. */
+export function StartHint({ phone }: { readonly phone: SimPhone }) {
+  const { currentDeviceKey } = useSyncExternalStore(phone.subscribe, () => phone.snapshot);
+  if (currentDeviceKey !== null) return null;
+  return (
+    <p className="phone-start-hint" data-testid="phone-start-hint">
+      No earbuds connected. Choose a product line in the panel, then press Connect.
+    </p>
+  );
 }

@@ -19,11 +19,12 @@ export interface SimPhoneSnapshot {
  * The phone's own services as the host offers them: the account (a simulated user who can log out),
  * the current device key, the phone's name, keep-awake and haptics.
  */
+const simulatedUser = { userName: 'Mika Tanaka', userEmail: 'mika@example.com' };
+
 export class SimPhone {
   private state: SimPhoneSnapshot = {
     loggedIn: true,
-    userName: 'Mika Tanaka',
-    userEmail: 'mika@example.com',
+    ...simulatedUser,
     currentDeviceKey: null,
     deviceName: 'Pixel 8',
     keepAwake: false,
@@ -32,6 +33,7 @@ export class SimPhone {
     logInPagesShown: 0,
   };
   private readonly listeners = new ChangeListeners();
+  private readonly restartListeners = new Set<(beforeStart: () => void) => void>();
 
   readonly system: ChannelModule = {
     channel: channelNames.system,
@@ -49,8 +51,24 @@ export class SimPhone {
     return this.state;
   }
 
+  /** Logging in again brings back the simulated user, whatever a log-out or a deletion left. */
   setLoggedIn(loggedIn: boolean): void {
-    this.update({ loggedIn });
+    this.update({ loggedIn, ...(loggedIn ? simulatedUser : {}) });
+  }
+
+  /** A fresh phone remembers no device. */
+  forgetCurrentDevice(): void {
+    this.update({ currentDeviceKey: null });
+  }
+
+  /** Asks whoever runs the application to stop it, do `beforeStart` and start it again (a fresh phone). */
+  restartApp(beforeStart: () => void): void {
+    for (const listener of [...this.restartListeners]) listener(beforeStart);
+  }
+
+  onRestartApp(listener: (beforeStart: () => void) => void): () => void {
+    this.restartListeners.add(listener);
+    return () => this.restartListeners.delete(listener);
   }
 
   setDeviceName(deviceName: string): void {
@@ -84,12 +102,14 @@ export class SimPhone {
     switch (method) {
       case 'loadUser':
         return this.state.loggedIn ? { name: this.state.userName, email: this.state.userEmail } : null;
-      case 'saveUser':
-        this.update({
-          userName: readString(readEntry(args, 'name')) ?? '',
-          userEmail: readString(readEntry(args, 'email')) ?? '',
-        });
+      case 'saveUser': {
+        const userName = readString(readEntry(args, 'name')) ?? '';
+        const userEmail = readString(readEntry(args, 'email')) ?? '';
+        // A user without name and e-mail is nobody: the account is gone, as after a log-out.
+        if (userName === '' && userEmail === '') this.update({ loggedIn: false });
+        else this.update({ loggedIn: true, userName, userEmail });
         return null;
+      }
       case 'clearUser':
         this.update({ loggedIn: false });
         return null;

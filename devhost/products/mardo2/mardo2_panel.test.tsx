@@ -23,14 +23,19 @@ function panel() {
 }
 
 describe('the Mardo2 panel section', () => {
-  it('a battery level change is kept and notified; an unusable entry changes nothing', async () => {
+  it('a battery level change is kept and notified, -1 for the case too; an unusable entry changes nothing', async () => {
     const { sim, reports, settle } = panel();
     fireEvent.change(screen.getByLabelText('Left battery'), { target: { value: '-1' } });
+    fireEvent.change(screen.getByLabelText('Right battery'), { target: { value: '-2' } });
     fireEvent.change(screen.getByLabelText('Case battery'), { target: { value: '-1' } });
     await settle();
     expect(sim.snapshot.batteryLeft).toBe(-1);
-    expect(sim.snapshot.batteryBox).toBe(90);
-    expect(reports).toEqual([['reportBatteryLevels', { success: true, type: 2, value: Int32Array.of(90, -1, 75) }]]);
+    expect(sim.snapshot.batteryRight).toBe(75);
+    expect(sim.snapshot.batteryBox).toBe(-1);
+    expect(reports).toEqual([
+      ['reportBatteryLevels', { success: true, type: 2, value: Int32Array.of(90, -1, 75) }],
+      ['reportBatteryLevels', { success: true, type: 2, value: Int32Array.of(-1, -1, 75) }],
+    ]);
   });
 
   it('sends the earbuds\' notices', async () => {

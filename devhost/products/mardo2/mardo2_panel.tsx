@@ -6,7 +6,7 @@ import type { SimMardo2 } from './sim_mardo2';
 type BatteryField = 'batteryBox' | 'batteryLeft' | 'batteryRight';
 
 const batteries: readonly [BatteryField, string, number][] = [
-  ['batteryBox', 'Case', 0],
+  ['batteryBox', 'Case', -1],
   ['batteryLeft', 'Left', -1],
   ['batteryRight', 'Right', -1],
 ];
