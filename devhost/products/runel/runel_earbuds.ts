@@ -31,7 +31,15 @@ export interface RunelEarbudsState {
   equalizerGains: number[];
   sealLeft: boolean;
   sealRight: boolean;
+  /** What a QR scan finds: the last share code the server issued, seven gains, or nothing. */
+  scanAnswer: RunelScanAnswer;
 }
+
+export type RunelScanAnswer = 'share code' | 'gains' | 'nothing';
+export const runelScanAnswers: readonly RunelScanAnswer[] = ['share code', 'gains', 'nothing'];
+
+/** The gains a scan finds when it finds gains. */
+export const runelScannedGains = Int32Array.of(3, 2, 1, 0, 1, 2, 3);
 
 /** The factory gestures: music left none, volume up, volume down, ambient toggle; right none, play/pause, assistant, ambient toggle; calls none, answer, reject, mute. */
 export function runelFactoryGestures(): number[] {
@@ -72,6 +80,7 @@ export function initialRunelState(model: RunelSimModel = 0): RunelEarbudsState {
     equalizerGains: [0, 0, 0, 0, 0, 0, 0],
     sealLeft: true,
     sealRight: true,
+    scanAnswer: 'gains',
   };
 }
 
@@ -170,7 +179,7 @@ const namedMethods = new Map<string, NamedMethod>([
   ['writeEnvironmentDetectionOnOff', (e, args) => void (e.state.environmentDetection = readBool(args) ?? e.state.environmentDetection)],
   ['writeEqualizer', (e, args) => void (e.state.equalizerGains = Array.from(readMap(args)?.get('gains') as ArrayLike<number>))],
   ['readSealingStatus', (e) => e.report('reportSealingStatus', { success: true, leftReady: e.state.sealLeft, rightReady: e.state.sealRight })],
-  ['scanEqualizerQR', () => [3.0, 2.0, 1.0, 0.0, 1.0, 2.0, 3.0]],
+  ['scanEqualizerQR', (e) => e.scan()],
   ['selectFirmwareFile', () => null],
   ['downloadFirmwareFile', () => true],
   ['startFirmwareUpdate', (e) => e.flash()],
@@ -185,6 +194,8 @@ export class RunelEarbuds {
   state = initialRunelState();
   /** While set, no read is answered: the earbuds have gone quiet. */
   readsUnanswered = false;
+  /** The share code the server issued last, as the host's scanner would read it from a shared code. */
+  lastShareCode: () => string | undefined = () => undefined;
   private readonly send: RunelReport;
   private readonly changed: () => void;
 
@@ -215,6 +226,13 @@ export class RunelEarbuds {
 
   report(method: string, args: unknown): void {
     this.send(method, args);
+  }
+
+  /** The answer to "scanEqualizerQR", as the panel chose it. */
+  scan(): unknown {
+    if (this.state.scanAnswer === 'share code') return this.lastShareCode() ?? null;
+    if (this.state.scanAnswer === 'gains') return runelScannedGains.slice();
+    return null;
   }
 
   /** The case's level, told by the earbuds on their own. */

@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { PanelSection } from '../../sim_world';
-import { runelBatteryLevels, type RunelEarbudsState } from './runel_earbuds';
+import { runelBatteryLevels, runelScanAnswers, type RunelEarbudsState, type RunelScanAnswer } from './runel_earbuds';
 import type { SimRunel } from './sim_runel';
 
 type BatteryField = 'batteryBox' | 'batteryLeft' | 'batteryRight';
@@ -83,6 +83,20 @@ export function runelSection(sim: SimRunel): PanelSection {
             {[1, 2, 3].map((level) => (
               <option key={level} value={level}>
                 {level}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label>
+          QR scan finds{' '}
+          <select
+            aria-label="Runel QR scan answer"
+            value={state.scanAnswer}
+            onChange={(e) => sim.update((s) => (s.scanAnswer = e.target.value as RunelScanAnswer))}
+          >
+            {runelScanAnswers.map((answer) => (
+              <option key={answer} value={answer}>
+                {answer}
               </option>
             ))}
           </select>

@@ -147,3 +147,16 @@ describe('the simulated Runel earbuds', () => {
     expect(sim.snapshot.model).toBe(1);
   });
 });
+
+describe('the simulated QR scan', () => {
+  it.each([
+    ['gains', Int32Array.of(3, 2, 1, 0, 1, 2, 3)],
+    ['share code', 'LM0001'],
+    ['nothing', null],
+  ] as const)('finds %s, as the panel says', async (answer, found) => {
+    const { sim, runel } = earbudsAndModel();
+    sim.earbuds.lastShareCode = () => 'LM0001';
+    sim.update((s) => (s.scanAnswer = answer));
+    expect(await runel.scanEqualizerQR()).toEqual(found);
+  });
+});
