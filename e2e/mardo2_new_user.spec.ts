@@ -74,3 +74,39 @@ for (const [language, lang] of [
     expect(await missingGlyphs(page)).toEqual([]);
   });
 }
+
+/**
+ * Whether the page under the mask shows through the explanation: its backdrop (inside its rounded
+ * corners) is drawn once over the page and once with everything but the mask hidden.
+ */
+async function pageShowsThroughExplanation(page: Page): Promise<boolean> {
+  const backdrop = topPage(page).locator('.lumaro-intro-mask-backdrop');
+  const box = (await backdrop.boundingBox())!;
+  const clip = { x: box.x + 8, y: box.y + 8, width: box.width - 16, height: box.height - 16 };
+  const over = await page.screenshot({ clip, animations: 'disabled' });
+  const hidden = await page.addStyleTag({
+    content:
+      '[data-route-top=true] * { visibility: hidden !important; } [data-route-top=true] .lumaro-intro-mask, [data-route-top=true] .lumaro-intro-mask * { visibility: visible !important; }',
+  });
+  const alone = await page.screenshot({ clip, animations: 'disabled' });
+  await hidden.evaluate((style) => style.remove());
+  return !over.equals(alone);
+}
+
+for (const language of ['English', 'Japanese', 'Chinese (Taiwan)']) {
+  test(`the timer introductions in ${language}: no text of the page shows through an explanation`, async ({ page }) => {
+    await connectMardo2(page, { flags: ['intro_basics_done'], language });
+    await topPage(page).getByTestId('mardo2-home-countdown').click();
+    await expect(topPage(page).getByTestId('mardo2-countdown-page')).toBeVisible();
+    for (let step = 0; step < 3; step++) {
+      const text = topPage(page).locator('.lumaro-intro-mask-text');
+      await expect(text).toHaveCount(1);
+      const mask = topPage(page).locator('.lumaro-intro-mask:has(.lumaro-intro-mask-text)');
+      await expect(mask).toHaveCSS('opacity', '1');
+      expect(await pageShowsThroughExplanation(page)).toBe(false);
+      const shown = (await text.textContent()) ?? '';
+      await text.click();
+      await expect(topPage(page).locator('.lumaro-intro-mask-text', { hasText: shown })).toHaveCount(0);
+    }
+  });
+}

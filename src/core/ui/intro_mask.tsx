@@ -143,7 +143,9 @@ export function IntroMask({ text, textAbove, holes, opacity, onTap }: IntroMaskP
             justifyContent: box.above ? 'flex-end' : 'flex-start',
           }}
         >
-          <KelText text={text ?? ''} color={copper} fontSize={18} fontWeight={500} textAlign="center" />
+          <div className="lumaro-intro-mask-backdrop">
+            <KelText text={text ?? ''} color={copper} fontSize={18} fontWeight={500} textAlign="center" />
+          </div>
         </div>
       </div>
     </div>
