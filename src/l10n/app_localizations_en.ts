@@ -32,6 +32,7 @@ import { saktoCountdownTextsEn } from './sakto_countdown_texts';
 import { saktoQualityTestTextsEn } from './sakto_quality_test_texts';
 import { saktoDataTextsEn } from './sakto_data_texts';
 import { saktoDeviceTextsEn } from './sakto_device_texts';
+import { saktoEqualizerTextsEn } from './sakto_equalizer_texts';
 import { saktoHomeTextsEn } from './sakto_home_texts';
 import { saktoNavTextsEn } from './sakto_nav_texts';
 
@@ -70,6 +71,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...saktoQualityTestTextsEn,
   ...saktoDataTextsEn,
   ...saktoDeviceTextsEn,
+  ...saktoEqualizerTextsEn,
   ...saktoHomeTextsEn,
   ...saktoNavTextsEn,
 });

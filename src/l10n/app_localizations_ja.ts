@@ -32,6 +32,7 @@ import { saktoCountdownTextsJa } from './sakto_countdown_texts';
 import { saktoQualityTestTextsJa } from './sakto_quality_test_texts';
 import { saktoDataTextsJa } from './sakto_data_texts';
 import { saktoDeviceTextsJa } from './sakto_device_texts';
+import { saktoEqualizerTextsJa } from './sakto_equalizer_texts';
 import { saktoHomeTextsJa } from './sakto_home_texts';
 import { saktoNavTextsJa } from './sakto_nav_texts';
 
@@ -70,6 +71,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...saktoQualityTestTextsJa,
   ...saktoDataTextsJa,
   ...saktoDeviceTextsJa,
+  ...saktoEqualizerTextsJa,
   ...saktoHomeTextsJa,
   ...saktoNavTextsJa,
 });

@@ -32,6 +32,7 @@ import { saktoCountdownTextsZh } from './sakto_countdown_texts';
 import { saktoQualityTestTextsZh } from './sakto_quality_test_texts';
 import { saktoDataTextsZh } from './sakto_data_texts';
 import { saktoDeviceTextsZh } from './sakto_device_texts';
+import { saktoEqualizerTextsZh } from './sakto_equalizer_texts';
 import { saktoHomeTextsZh } from './sakto_home_texts';
 import { saktoNavTextsZh } from './sakto_nav_texts';
 
@@ -70,6 +71,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...saktoQualityTestTextsZh,
   ...saktoDataTextsZh,
   ...saktoDeviceTextsZh,
+  ...saktoEqualizerTextsZh,
   ...saktoHomeTextsZh,
   ...saktoNavTextsZh,
 });

@@ -9,7 +9,6 @@ export interface SaktoNavTexts {
   readonly saktoPageFirmwareUpdate: string;
   readonly saktoPageSoftwareUpdate: string;
   readonly saktoPageUserManual: string;
-  readonly saktoPageStartTesting: string;
   readonly saktoPageUpdateApp: string;
   readonly saktoMenuReselectDevice: string;
   readonly saktoMenuMyAccountProfile: string;
@@ -25,7 +24,6 @@ export const saktoNavTextsEn: SaktoNavTexts = {
   saktoPageFirmwareUpdate: 'Firmware Update',
   saktoPageSoftwareUpdate: 'Software Update',
   saktoPageUserManual: 'User Manual',
-  saktoPageStartTesting: 'Start Testing',
   saktoPageUpdateApp: 'Update the App',
   saktoMenuReselectDevice: 'Reselect Device',
   saktoMenuMyAccountProfile: 'My Account Profile',
@@ -41,7 +39,6 @@ export const saktoNavTextsJa: SaktoNavTexts = {
   saktoPageFirmwareUpdate: 'ファームウェアアップデート',
   saktoPageSoftwareUpdate: 'ソフトウェアをアップデート',
   saktoPageUserManual: '製品使用ガイド',
-  saktoPageStartTesting: 'テスト開始',
   saktoPageUpdateApp: 'アプリを更新',
   saktoMenuReselectDevice: 'デバイスを変更',
   saktoMenuMyAccountProfile: '会員情報',
@@ -57,7 +54,6 @@ export const saktoNavTextsZh: SaktoNavTexts = {
   saktoPageFirmwareUpdate: '耳機韌體更新',
   saktoPageSoftwareUpdate: '軟體更新',
   saktoPageUserManual: '產品使用說明',
-  saktoPageStartTesting: '開始測試',
   saktoPageUpdateApp: '更新應用程式',
   saktoMenuReselectDevice: '重新選擇裝置',
   saktoMenuMyAccountProfile: '會員資料',
