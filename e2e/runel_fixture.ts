@@ -23,10 +23,16 @@ export async function connectRunel(page: Page, { model = 'RUNEL', stored = {} }:
   await settled(page);
 }
 
-/** A call as text: a Runel frame as its bytes after the command id ("A5 00 00 00"), any other call as "channel method". */
+/**
+ * A call as text: a custom command as its bytes after the command id ("A5 00 00 00"), a side-tone frame
+ * with its id ("83 2C 07 00"), any other call as "channel method".
+ */
 export function describeRunelCall(call: LoggedCall): string {
   const frame = /^bytes\[(.*)\]$/.exec(call.args)?.[1];
-  if (call.channel === runelChannel && frame !== undefined && call.method === 'sendCustomCommand') return frame.split(' ').slice(6).join(' ');
+  if (call.channel === runelChannel && frame !== undefined && call.method === 'sendCustomCommand') {
+    const bytes = frame.split(' ');
+    return bytes.slice(bytes[4] === '12' && bytes[5] === '20' ? 6 : 4).join(' ');
+  }
   return `${call.channel.slice(call.channel.lastIndexOf('.') + 1)} ${call.method}`;
 }
 

@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import { busyLayer, failOnPageErrors, settled, topPage } from './app_fixture';
+import { connectRunel, runelReadAllDone, runelRequests } from './runel_fixture';
+
+failOnPageErrors();
+
+async function openSettings(page: Page, model: 'RUNEL' | 'RUNEL MAX') {
+  await connectRunel(page, { model });
+  await runelReadAllDone(page);
+  await topPage(page).getByRole('button', { name: 'Settings', exact: true }).click();
+  await settled(page);
+  await expect(topPage(page).getByTestId('runel-settings-page')).toBeVisible();
+}
+
+/** The panel titles, top to bottom. */
+function panelTitles(page: Page): Promise<string[]> {
+  return topPage(page)
+    .locator('.line-settings-panel, .line-settings-reset')
+    .evaluateAll((panels) =>
+      panels.map((panel) => {
+        const walker = document.createTreeWalker(panel, NodeFilter.SHOW_TEXT, (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP));
+        return walker.nextNode()?.textContent?.trim() ?? '';
+      }),
+    );
+}
+
+test.describe('the Runel settings', () => {
+  test('RUNEL: its panels, the reads in order, then the sources each second', async ({ page }) => {
+    await openSettings(page, 'RUNEL');
+    await expect.poll(() => panelTitles(page)).toEqual(['Sidetone', 'Seal Detection', 'LDAC Mode', 'Gesture Control', 'In-ear Detection', 'Multiconnect', 'Reset']);
+    await expect.poll(async () => (await runelRequests(page)).filter((r) => r === 'D3 00 00 01').length, { timeout: 4000 }).toBeGreaterThanOrEqual(2);
+    const requests = await runelRequests(page);
+    const settings = requests.slice(requests.indexOf('runel writeEqualizer'));
+    expect(settings).toEqual(expect.arrayContaining(['83 2C 07 00', '83 2C 06 00', 'A7 00 00 00', 'E2 00 00 00', 'A3 00 00 00']));
+    const panel = topPage(page).locator('.line-settings-panel').first();
+    const box = await panel.boundingBox();
+    expect(Math.round(box!.width)).toBe(390 - 52);
+  });
+
+  test('RUNEL MAX: the cycle panel follows the earbuds and writes the rule', async ({ page }) => {
+    await openSettings(page, 'RUNEL MAX');
+    await expect.poll(() => panelTitles(page)).toEqual(['Sidetone', 'LDAC Mode', 'In-ear Detection', 'Multiconnect', 'Ambient Sound Toggling', 'Reset']);
+    const row = (f: number) => topPage(page).getByTestId(`runel-settings-cycle-${f}`);
+    await expect(row(2)).toHaveAttribute('data-checked', 'true');
+    await row(0).click();
+    await expect(page.getByTestId('runel-gestures')).toContainText('cycle 3');
+    await expect(row(0)).toHaveAttribute('data-checked', 'false');
+  });
+
+  test('switching LDAC on restarts the earbuds behind the busy layer and comes back to the settings', async ({ page }) => {
+    await openSettings(page, 'RUNEL');
+    await expect(page.getByTestId('runel-state')).toContainText('multipoint 1');
+    await topPage(page).getByRole('switch').nth(1).click();
+    await page.getByRole('button', { name: 'Noted, enable LDAC mode' }).click();
+    await expect(busyLayer(page)).toBeVisible();
+    await expect(page.getByTestId('runel-state')).toContainText('LDAC 1, multipoint 0');
+    await expect(busyLayer(page)).toHaveCount(0, { timeout: 10_000 });
+    await expect(topPage(page).getByTestId('runel-settings-page')).toBeVisible();
+    const requests = await runelRequests(page);
+    const switched = requests.slice(requests.indexOf('A4 00 00 01'));
+    expect(switched).toEqual(expect.arrayContaining(['runel connect', 'runel getModel', 'runel writeEqualizer']));
+    await expect(topPage(page).locator('.lumaro-enabler')).toHaveCSS('opacity', '0.5');
+    await page.getByRole('button', { name: 'Back key' }).click();
+    await expect(page.getByText('Noted', { exact: true })).toBeVisible();
+  });
+
+  test('earbuds that stay away after the LDAC restart leave the line', async ({ page }) => {
+    await openSettings(page, 'RUNEL');
+    await page.getByLabel('Stay away after a restart').check();
+    await topPage(page).getByRole('switch').nth(1).click();
+    await page.getByRole('button', { name: 'Noted, enable LDAC mode' }).click();
+    await expect(page.getByTestId('screen-closed')).toHaveText('Screen closed 1 times', { timeout: 20_000 });
+    await expect(page.getByTestId('current-device-key')).toHaveText('Current device key: none');
+    expect((await runelRequests(page)).filter((r) => r === 'runel connect')).toHaveLength(3);
+  });
+
+  test('the gesture page swaps actions, and the reset asks first', async ({ page }) => {
+    await openSettings(page, 'RUNEL');
+    await topPage(page).getByRole('button', { name: 'Gesture Setting for Music & Media' }).click();
+    await settled(page);
+    await topPage(page).getByRole('button', { name: 'Double Tap' }).first().click();
+    await topPage(page).getByTestId('runel-gesture-actions-0-1').getByRole('button', { name: 'Volume Down' }).click();
+    await expect(page.getByTestId('runel-gestures')).toContainText('music 0 4 3 6 0 7 5 6');
+    await topPage(page).getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('runel-gestures')).toContainText('music 0 3 4 6 0 7 5 6');
+    await page.getByRole('button', { name: 'Back key' }).click();
+    await settled(page);
+    expect(await runelRequests(page)).toContain('api saveRunelButtonConfigA2dp');
+  });
+});
