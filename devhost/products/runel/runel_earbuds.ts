@@ -160,10 +160,13 @@ function readAnc(args: unknown): RunelEarbudsState['anc'] | undefined {
   return filter === undefined || mode === undefined || gain === undefined ? undefined : { filter, mode, gain };
 }
 
-/** The battery map of the present parts: the case (0) and the earbuds (1, 2) of RUNEL, one level of the MAX. */
+/**
+ * The battery map: the case (0) and the earbuds (1, 2) of RUNEL, one level of the MAX. An earbud in the
+ * case reports -1, which takes its earlier level away (a report only adds to the levels known).
+ */
 export function runelBatteryLevels(state: RunelEarbudsState): Map<number, number> {
   const parts: [number, number][] = state.model === 1 ? [[1, state.batteryLeft]] : [[0, state.batteryBox], [1, state.batteryLeft], [2, state.batteryRight]];
-  return new Map(parts.filter(([, level]) => level >= 0));
+  return new Map(parts);
 }
 
 const namedMethods = new Map<string, NamedMethod>([

@@ -106,12 +106,15 @@ describe('the simulated Runel earbuds', () => {
     expect(Object.fromEntries(runel.getBatteryLevels()!)).toEqual(levels);
   });
 
-  it('report no level for an earbud in the case', async () => {
+  it('report no level for an earbud put in the case, replacing the one it had', async () => {
     const { sim, runel } = earbudsAndModel();
+    await runel.readBatteryLevels();
+    await settle();
+    expect(runel.getBatteryLevels()?.get(RunelPart.left)).toBe(80);
     sim.update((s) => (s.batteryLeft = -1));
     await runel.readBatteryLevels();
     await settle();
-    expect(runel.getBatteryLevels()?.has(RunelPart.left)).toBe(false);
+    expect(runel.getBatteryLevels()?.get(RunelPart.left)).toBe(-1);
   });
 
   it.each([1, 2, 3])("answer the noise-control byte while the application still handles their report of filter %i", async (filter) => {
