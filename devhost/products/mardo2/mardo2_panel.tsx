@@ -1,42 +1,11 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { PanelSection } from '../../sim_world';
+import { BatteryInputs } from '../battery_inputs';
 import type { Mardo2State } from './mardo2_earbuds';
 import type { SimMardo2 } from './sim_mardo2';
 
-type BatteryField = 'batteryBox' | 'batteryLeft' | 'batteryRight';
-
-const batteries: readonly [BatteryField, string, number][] = [
-  ['batteryBox', 'Case', -1],
-  ['batteryLeft', 'Left', -1],
-  ['batteryRight', 'Right', -1],
-];
-
 /** The second source device that the "device change" button connects and disconnects. */
 const otherDevice = 'MacBook';
-
-function BatteryInput({ sim, field, label, min }: { sim: SimMardo2; field: BatteryField; label: string; min: number }) {
-  const level = useSyncExternalStore(sim.subscribe, () => sim.snapshot[field]);
-  const [text, setText] = useState(String(level));
-  return (
-    <label>
-      {label}{' '}
-      <input
-        aria-label={`${label} battery`}
-        type="number"
-        min={min}
-        max={100}
-        value={text}
-        onChange={(e) => {
-          setText(e.target.value);
-          const value = Number(e.target.value);
-          if (e.target.value === '' || !Number.isInteger(value) || value < min || value > 100) return;
-          sim.update((state) => (state[field] = value));
-          sim.earbuds.notifyBatteryLevels();
-        }}
-      />
-    </label>
-  );
-}
 
 /** One profile's actions, left then right, tap1 to long hold. */
 const gestureRow = (state: Mardo2State, from: number) =>
@@ -51,12 +20,7 @@ export function mardo2Section(sim: SimMardo2): PanelSection {
     const notify = (method: string, value: (s: Mardo2State) => unknown) => earbuds.reportValue(method, 2, value(earbuds.state));
     return (
       <>
-        <div>
-          {batteries.map(([field, label, min]) => (
-            <BatteryInput key={field} sim={sim} field={field} label={label} min={min} />
-          ))}
-          <span className="panel-status">-1: earbud in the case</span>
-        </div>
+        <BatteryInputs sim={sim} name={(label) => `${label} battery`} onChanged={() => sim.earbuds.notifyBatteryLevels()} />
         <label>
           Adaptive level{' '}
           <select

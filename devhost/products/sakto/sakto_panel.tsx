@@ -1,40 +1,10 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { PanelSection } from '../../sim_world';
+import { BatteryInputs } from '../battery_inputs';
 import { useEarbudsClock } from '../mardo2/countdown_panel';
+import { scanAnswers, type ScanAnswer } from '../sim_scan';
 import type { EarbudSideSetting, SaktoEarbudsState } from './sakto_earbuds';
 import type { SimSakto } from './sim_sakto';
-
-type BatteryField = 'batteryBox' | 'batteryLeft' | 'batteryRight';
-
-const batteries: readonly [BatteryField, string, number][] = [
-  ['batteryBox', 'Case', 0],
-  ['batteryLeft', 'Left', -1],
-  ['batteryRight', 'Right', -1],
-];
-
-function BatteryInput({ sim, field, label, min }: { sim: SimSakto; field: BatteryField; label: string; min: number }) {
-  const level = useSyncExternalStore(sim.subscribe, () => sim.snapshot[field]);
-  const [text, setText] = useState(String(level));
-  return (
-    <label>
-      {label}{' '}
-      <input
-        aria-label={`Sakto ${label.toLowerCase()} battery`}
-        type="number"
-        min={min}
-        max={100}
-        value={text}
-        onChange={(e) => {
-          setText(e.target.value);
-          const value = Number(e.target.value);
-          if (e.target.value === '' || !Number.isInteger(value) || value < min || value > 100) return;
-          sim.update((state) => (state[field] = value));
-          sim.earbuds.notifyBatteryLevels();
-        }}
-      />
-    </label>
-  );
-}
 
 /** A text of the earbuds the panel changes, reported as the host does. */
 function TextSetting({ sim, label, field, report }: { sim: SimSakto; label: string; field: 'displayName' | 'firmwareVersion'; report: string }) {
@@ -102,12 +72,7 @@ export function saktoSection(sim: SimSakto): PanelSection {
     const { earbuds } = sim;
     return (
       <>
-        <div>
-          {batteries.map(([field, label, min]) => (
-            <BatteryInput key={field} sim={sim} field={field} label={label} min={min} />
-          ))}
-          <span className="panel-status">-1: no earbud</span>
-        </div>
+        <BatteryInputs sim={sim} name={(label) => `Sakto ${label.toLowerCase()} battery`} onChanged={() => earbuds.notifyBatteryLevels()} />
         <TextSetting sim={sim} label="Name" field="displayName" report="reportDisplayName" />
         <TextSetting sim={sim} label="Firmware" field="firmwareVersion" report="reportFirmwareVersion" />
         <label>
@@ -133,6 +98,16 @@ export function saktoSection(sim: SimSakto): PanelSection {
             <EarbudSideSelect key={field} sim={sim} field={field} label={label} max={max} />
           ))}
         </div>
+        <label>
+          QR scan finds{' '}
+          <select aria-label="Sakto QR scan answer" value={state.scanAnswer} onChange={(e) => sim.update((s) => (s.scanAnswer = e.target.value as ScanAnswer))}>
+            {scanAnswers.map((answer) => (
+              <option key={answer} value={answer}>
+                {answer}
+              </option>
+            ))}
+          </select>
+        </label>
         <div className="panel-buttons">
           <button type="button" onClick={() => sim.losePair()}>
             Pair lost
