@@ -65,6 +65,7 @@ export function createSimWorld(): SimWorld {
   const api = new SimApi(host, phone, { Pelio2: () => pelio2.snapshot.firmwareVersion, Mardo2: () => mardo2.snapshot.firmwareVersion, Sakto: () => sakto.snapshot.firmwareVersion, Runel: () => runel.snapshot.firmwareVersion });
   host.addModule(api);
   runel.earbuds.lastShareCode = () => Object.keys(api.snapshot.shareCodes).at(-1);
+  sakto.earbuds.lastShareCode = () => Object.keys(api.snapshot.shareCodes).at(-1);
   for (const product of products) host.addModule(silentChannel(product.channel));
   host.addModule(pelio2);
   host.addModule(sakto);

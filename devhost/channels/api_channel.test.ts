@@ -81,6 +81,21 @@ describe('the simulated uploads and share codes', () => {
     expect(await api.getPelio2Equalizer(shareCode!)).toEqual([1, 2, 3, 0, -1, -2, -3]);
     expect(await api.getPelio2Equalizer('NOPE00')).toEqual(expect.any(String));
   });
+
+  it('shows the share dialog with its code and gains, and answers only once it is closed', async () => {
+    const { api, sim } = online();
+    const equalizer = new Pelio2Equalizer();
+    equalizer.presetIndex = -1;
+    equalizer.customGains[0] = [1, 2, 3, 0, -1, -2, -3];
+    let answered = false;
+    const shown = api.showPelio2EqualizerShareDialog(equalizer, 'LM0001').then(() => (answered = true));
+    await settle();
+    expect(sim.snapshot.shareDialog).toEqual({ shareCode: 'LM0001', gains: [1, 2, 3, 0, -1, -2, -3] });
+    expect(answered).toBe(false);
+    sim.closeShareDialogNow();
+    await shown;
+    expect(sim.snapshot.shareDialog).toBeUndefined();
+  });
 });
 
 describe('the simulated account', () => {

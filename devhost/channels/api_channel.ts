@@ -56,6 +56,8 @@ export interface SimApiSnapshot {
   readonly soundConfigUploaded: boolean;
   /** The share codes issued so far, with the gains each stands for. */
   readonly shareCodes: Readonly<Record<string, readonly number[]>>;
+  /** The host's share dialog while it is open: the code and the gains it shows. */
+  readonly shareDialog: { readonly shareCode: string; readonly gains: readonly number[] } | undefined;
 }
 
 const uploadKinds: Readonly<Record<string, string>> = {
@@ -96,8 +98,10 @@ export class SimApi implements ChannelModule {
     lastHanded: {},
     soundConfigUploaded: false,
     shareCodes: {},
+    shareDialog: undefined,
   };
   private savedSoundConfig: unknown;
+  private closeShareDialog: (() => void) | undefined;
   private uploadedGains: readonly number[] | undefined;
 
   /** `installedFirmware` tells the version each simulated line runs, where the simulation has one. */
@@ -115,6 +119,11 @@ export class SimApi implements ChannelModule {
 
   setNewerFirmwareOffered(newerFirmwareOffered: boolean): void {
     this.update({ newerFirmwareOffered });
+  }
+
+  /** The user closes the share dialog: its call is answered. */
+  closeShareDialogNow(): void {
+    this.closeShareDialog?.();
   }
 
   setAccountMode(accountMode: AccountMode): void {
@@ -152,6 +161,8 @@ export class SimApi implements ChannelModule {
       case 'getSaktoEqualizer':
       case 'getRunelEqualizer':
         return this.sharedGains(args);
+      case 'showEqualizerShareDialog':
+        return this.openShareDialog(args);
       case 'showRegisterDevicePage':
         this.update({ registerDevicePagesShown: this.state.registerDevicePagesShown + 1 });
         return null;
@@ -210,6 +221,21 @@ export class SimApi implements ChannelModule {
     const shareCode = `LM${(Object.keys(this.state.shareCodes).length + 1).toString(36).toUpperCase().padStart(4, '0')}`;
     this.update({ shareCodes: { ...this.state.shareCodes, [shareCode]: gains } });
     return { shareCode };
+  }
+
+  /** Shows the code and the gains; answered once the user closes the dialog. */
+  private openShareDialog(args: unknown): Promise<null> {
+    const shareCode = readString(readEntry(args, 'shareCode')) ?? '';
+    const gains = readIntList(readEntry(args, 'gains')) ?? [];
+    this.closeShareDialog?.();
+    this.update({ shareDialog: { shareCode, gains } });
+    return new Promise((resolve) => {
+      this.closeShareDialog = () => {
+        this.closeShareDialog = undefined;
+        this.update({ shareDialog: undefined });
+        resolve(null);
+      };
+    });
   }
 
   private sharedGains(args: unknown): Int32Array | string {

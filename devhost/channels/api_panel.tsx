@@ -33,6 +33,16 @@ export function apiSection(api: SimApi): PanelSection {
         <p className="panel-status" data-testid="api-share">
           Sound settings {state.soundConfigUploaded ? 'uploaded' : 'not uploaded'}; share codes: {Object.keys(state.shareCodes).join(', ') || 'none'}
         </p>
+        {state.shareDialog && (
+          <div data-testid="api-share-dialog">
+            <span className="panel-status">
+              Share dialog: {state.shareDialog.shareCode}, gains {state.shareDialog.gains.join(' ')}
+            </span>{' '}
+            <button type="button" onClick={() => api.closeShareDialogNow()}>
+              Close share dialog
+            </button>
+          </div>
+        )}
         <table className="stored-preferences" data-testid="api-last-handed">
           <tbody>
             {handed.map(([kind, { method, args }]) => (

@@ -2,6 +2,7 @@ import { CountdownTime } from '../../../src/core/chip/base/countdown';
 import { readInt, readMap, readReal, readRealList } from '../../../src/platform/channel_values';
 import { notificationFrame, requestPayload, responseFrame } from '../mardo2/mardo2_frames';
 import { countdownCommands, SimCountdown } from '../mardo2/sim_countdown';
+import { scanResult, type ScanAnswer } from '../sim_scan';
 
 /** The earbuds' noise-control record. */
 export interface SaktoAnc {
@@ -44,6 +45,8 @@ export interface SaktoEarbudsState {
   countdown: SimCountdown;
   /** A failure mode: reads get no reply. */
   silentReads: boolean;
+  /** What a QR scan finds. */
+  scanAnswer: ScanAnswer;
 }
 
 /** Music left none, volume up, volume down, timer; music right none, play/pause, voice assistant, timer; calls none, answer, reject, mute. */
@@ -80,6 +83,7 @@ function initialSaktoState(): SaktoEarbudsState {
     equalizerGains: [0, 0, 0, 0, 0, 0, 0],
     countdown,
     silentReads: false,
+    scanAnswer: 'gains',
   };
 }
 
@@ -203,6 +207,7 @@ const namedMethods = new Map<string, NamedMethod>([
     },
   ],
   ['sendCustomCommand', (earbuds, args) => earbuds.customCommand(args)],
+  ['scanEqualizerQR', (earbuds) => scanResult(earbuds.state.scanAnswer, earbuds.lastShareCode())],
 ]);
 
 /**
@@ -211,6 +216,8 @@ const namedMethods = new Map<string, NamedMethod>([
  */
 export class SaktoEarbuds {
   state = initialSaktoState();
+  /** The share code the server issued last, as the host's scanner would read it from a shared code. */
+  lastShareCode: () => string | undefined = () => undefined;
   private readonly send: SaktoReport;
   private readonly changed: () => void;
 
