@@ -184,11 +184,11 @@ export class Runel {
   private readonly responseClaimers: readonly Claimer[] = [
     (r) => this.reportBoxBattery(r),
     (r) => this.reportAncMode(r),
-    (r) => this.ldacModeOnOff.reportReply(r.code, r.data),
+    (r) => this.ldacModeOnOff.reportWithCode(r.code, r.data),
     (r) => this.reportButtonConfig(r),
-    (r) => this.buttonAncMode.reportReply(r.code, r.data),
-    (r) => this.earDetectionOnOff.reportReply(r.code, r.data),
-    (r) => this.multipointOnOff.reportReply(r.code, r.data),
+    (r) => this.buttonAncMode.reportWithCode(r.code, r.data),
+    (r) => this.earDetectionOnOff.reportWithCode(r.code, r.data),
+    (r) => this.multipointOnOff.reportWithCode(r.code, r.data),
     (r) => this.reportMultipointDevices(r),
     (r) => this.reportRangedByte(r, runelCode.surroundMode, 2, this.values.surroundMode),
     (r) => this.reportRangedByte(r, runelCode.surroundLevel, 10, this.values.surroundLevel),
@@ -553,8 +553,8 @@ export class Runel {
       return;
     }
     const sideTone = readSideToneReply(frame);
-    if (sideTone?.item === sideToneItem.onOff) this.sideToneOnOff.reportReply(sideTone.data);
-    else if (sideTone?.item === sideToneItem.level) this.sideToneLevel.reportReply(sideTone.data);
+    if (sideTone?.item === sideToneItem.onOff) this.sideToneOnOff.reportData(sideTone.data);
+    else if (sideTone?.item === sideToneItem.level) this.sideToneLevel.reportData(sideTone.data);
     else if (this.isMultipointChangeNotice(frame)) unawaited(this.followMultipointChange());
   }
 
