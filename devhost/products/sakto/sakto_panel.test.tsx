@@ -78,4 +78,14 @@ describe('the Sakto panel section', () => {
     expect(sim.snapshot[field]).toBe(value);
     expect(frames(reports)).toEqual([[0x05, 0x5b, 0x05, 0x00, 0x12, 0x20, code, 0, value]]);
   });
+
+  it('a QR scan finds what the panel chose: the last share code, seven gains or nothing', () => {
+    const { sim } = panel();
+    sim.earbuds.lastShareCode = () => 'LM0001';
+    expect(sim.handle('scanEqualizerQR', null)).toEqual(Int32Array.of(3, 2, 1, 0, 1, 2, 3));
+    fireEvent.change(screen.getByLabelText('Sakto QR scan answer'), { target: { value: 'share code' } });
+    expect(sim.handle('scanEqualizerQR', null)).toBe('LM0001');
+    fireEvent.change(screen.getByLabelText('Sakto QR scan answer'), { target: { value: 'nothing' } });
+    expect(sim.handle('scanEqualizerQR', null)).toBeNull();
+  });
 });

@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import type { PanelSection } from '../../sim_world';
 import { BatteryInputs } from '../battery_inputs';
 import { useEarbudsClock } from '../mardo2/countdown_panel';
+import { scanAnswers, type ScanAnswer } from '../sim_scan';
 import type { EarbudSideSetting, SaktoEarbudsState } from './sakto_earbuds';
 import type { SimSakto } from './sim_sakto';
 
@@ -97,6 +98,16 @@ export function saktoSection(sim: SimSakto): PanelSection {
             <EarbudSideSelect key={field} sim={sim} field={field} label={label} max={max} />
           ))}
         </div>
+        <label>
+          QR scan finds{' '}
+          <select aria-label="Sakto QR scan answer" value={state.scanAnswer} onChange={(e) => sim.update((s) => (s.scanAnswer = e.target.value as ScanAnswer))}>
+            {scanAnswers.map((answer) => (
+              <option key={answer} value={answer}>
+                {answer}
+              </option>
+            ))}
+          </select>
+        </label>
         <div className="panel-buttons">
           <button type="button" onClick={() => sim.losePair()}>
             Pair lost
