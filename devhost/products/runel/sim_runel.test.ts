@@ -10,7 +10,7 @@ import { RunelAncFilter, RunelSoundFunction } from '../../../src/runel/data/rune
 import { Runel } from '../../../src/runel/runel';
 import { RunelPart } from '../../../src/runel/runel_values';
 import { SimHost } from '../../sim_host';
-import { runelKey } from './runel_earbuds';
+import { phoneSource, runelKey, secondSource } from './runel_earbuds';
 import { runelChannelName, runelProduct, SimRunel } from './sim_runel';
 
 beforeEach(() => {
@@ -161,5 +161,32 @@ describe('the simulated QR scan', () => {
     sim.earbuds.lastShareCode = () => 'LM0001';
     sim.update((s) => (s.scanAnswer = answer));
     expect(await runel.scanEqualizerQR()).toEqual(found);
+  });
+
+  it('restart after an LDAC write: the link drops, and a connect brings them back a second later unless they stay away', async () => {
+    const { host, sim, runel } = earbudsAndModel();
+    const states = () => host.log.entries.filter((e) => e.direction === 'host→app' && e.method === 'reportState').map((e) => e.args);
+    await runel.ldacModeOnOff.write(true);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(states()).toEqual([0]);
+    await runel.connect();
+    await vi.advanceTimersByTimeAsync(900);
+    expect(states()).toEqual([0]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(states()).toEqual([0, 2]);
+    sim.setAway(true);
+    await runel.connect();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(states()).toEqual([0, 2]);
+  });
+
+  it('tell of a second source, and list it with the phone', async () => {
+    const { host, sim, runel } = earbudsAndModel();
+    sim.toggleSecondSource();
+    await settle();
+    const notice = host.log.entries.find((e) => e.method === 'reportCustomResponse')?.args as Uint8Array;
+    expect(Array.from(notice)).toEqual([0x05, 0x5c, 0x03, 0x00, 0x01, 0x09, 0x19]);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(runel.multipointDevices.value).toEqual([phoneSource, secondSource]);
   });
 });
