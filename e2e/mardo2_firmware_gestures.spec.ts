@@ -92,14 +92,15 @@ test.describe('the Mardo2 firmware update page', () => {
     expect((await callLog(page)).filter((e) => e.method === 'selectFirmwareFile')).toHaveLength(1);
   });
 
-  test('a flashing that fails shows the failure, keeps the page without back, and returns to idle when the host drops it', async ({ page }) => {
+  test('a flashing that fails shows the failure, keeps the page without back, and returns to idle with the update offered again', async ({ page }) => {
     const firmware = await openFirmwarePage(page);
     await page.getByLabel('Flashing ends').selectOption('failed');
     await firmware.getByRole('button', { name: 'Update' }).click();
     await expect(firmware.getByTestId('firmware-progress-text')).toHaveText('Firmware upgrade failed.');
     await expect(firmware.getByRole('button', { name: 'back', exact: true })).toHaveCount(0);
     await expect(firmware.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
-    await expect(lines(page).first()).toHaveText('Firmware is up to date.');
+    await expect(lines(page).first()).toHaveText('A new firmware update is available. Install it?');
+    await expect(firmware.getByRole('button', { name: 'Update' })).toBeEnabled();
     await expect(firmware.getByRole('button', { name: 'back', exact: true })).toBeVisible();
   });
 
