@@ -5,7 +5,7 @@ import { RunelModel } from '../../runel/data/runel_model';
 import { SaktoEqualizer, SaktoEqualizerJsonCodec } from '../../sakto/data/sakto_equalizer';
 import { decodeStoredText, objectText, storedRoundTrip, storedText, useTextsLanguage, type JsonCodec } from '../../test_support/stored_data';
 import { Ear } from '../data/ear';
-import type { PresetEqualizer } from './preset_equalizer';
+import { readOutsideGains, type PresetEqualizer } from './preset_equalizer';
 
 // The three lines share one stored equalizer; each line is run through the same behaviour here, with
 // its own factory table size. Line-specific examples sit beside each line's class.
@@ -327,5 +327,22 @@ describe.each(lines)('the $name equalizer', (line) => {
     expect(copy.customNames).not.toBe(equalizer.customNames);
     expect(copy.qenloGains).not.toBe(equalizer.qenloGains);
     expect(copy.qenloGains.get(Ear.left)).not.toBe(equalizer.qenloGains.get(Ear.left));
+  });
+});
+
+describe('gains from outside', () => {
+  it.each([
+    ['seven integers in an integer list', Int32Array.of(-6, -1, 0, 1, 2, 3, 6), [-6, -1, 0, 1, 2, 3, 6]],
+    ['seven reals in a plain list', [0.5, -0.5, 0, 0, 0, 0, 6], [0.5, -0.5, 0, 0, 0, 0, 6]],
+    ['six gains', [0, 0, 0, 0, 0, 0], undefined],
+    ['eight gains', [0, 0, 0, 0, 0, 0, 0, 0], undefined],
+    ['a gain above 6', [0, 0, 0, 6.5, 0, 0, 0], undefined],
+    ['a gain below -6', Int32Array.of(0, 0, 0, -7, 0, 0, 0), undefined],
+    ['a text among the gains', [0, 0, 0, '1', 0, 0, 0], undefined],
+    ['an infinite gain', [0, 0, 0, Infinity, 0, 0, 0], undefined],
+    ['a text', 'LM0001', undefined],
+    ['nothing', null, undefined],
+  ])('%s', (_name, value, gains) => {
+    expect(readOutsideGains(value)).toEqual(gains);
   });
 });
