@@ -93,20 +93,27 @@ async function pageShowsThroughExplanation(page: Page): Promise<boolean> {
   return !over.equals(alone);
 }
 
+/** Walks the given number of coach-mark steps, checking each explanation before tapping it away. */
+async function walkIntroduction(page: Page, steps: number) {
+  for (let step = 0; step < steps; step++) {
+    const text = topPage(page).locator('.lumaro-intro-mask-text');
+    await expect(text).toHaveCount(1);
+    await expect(topPage(page).locator('.lumaro-intro-mask:has(.lumaro-intro-mask-text)')).toHaveCSS('opacity', '1');
+    expect(await pageShowsThroughExplanation(page)).toBe(false);
+    const shown = (await text.textContent()) ?? '';
+    await text.click();
+    await expect(topPage(page).locator('.lumaro-intro-mask-text', { hasText: shown })).toHaveCount(0);
+  }
+}
+
 for (const language of ['English', 'Japanese', 'Chinese (Taiwan)']) {
   test(`the timer introductions in ${language}: no text of the page shows through an explanation`, async ({ page }) => {
     await connectMardo2(page, { flags: ['intro_basics_done'], language });
     await topPage(page).getByTestId('mardo2-home-countdown').click();
     await expect(topPage(page).getByTestId('mardo2-countdown-page')).toBeVisible();
-    for (let step = 0; step < 3; step++) {
-      const text = topPage(page).locator('.lumaro-intro-mask-text');
-      await expect(text).toHaveCount(1);
-      const mask = topPage(page).locator('.lumaro-intro-mask:has(.lumaro-intro-mask-text)');
-      await expect(mask).toHaveCSS('opacity', '1');
-      expect(await pageShowsThroughExplanation(page)).toBe(false);
-      const shown = (await text.textContent()) ?? '';
-      await text.click();
-      await expect(topPage(page).locator('.lumaro-intro-mask-text', { hasText: shown })).toHaveCount(0);
-    }
+    await walkIntroduction(page, 3);
+    // The dual timer's introduction, which ends on the running page.
+    await topPage(page).getByRole('radio').last().click();
+    await walkIntroduction(page, 4);
   });
 }
