@@ -22,9 +22,11 @@ import { mardo2SettingsTextsEn } from './mardo2_settings_texts';
 import { mardo2SoundProfileTextsEn } from './mardo2_sound_profile_texts';
 import { mardo2ResultTextsEn } from './mardo2_result_texts';
 import { mardo2UpdateTextsEn } from './mardo2_update_texts';
+import { lineSettingsTextsEn } from './line_settings_texts';
 import { pelio2DataTextsEn } from './pelio2_data_texts';
 import { pelio2HomeTextsEn } from './pelio2_home_texts';
 import { pelio2KitTextsEn } from './pelio2_kit_texts';
+import { pelio2SettingsTextsEn } from './pelio2_settings_texts';
 import { runelDataTextsEn } from './runel_data_texts';
 import { runelHomeTextsEn } from './runel_home_texts';
 import { runInTextsEn } from './run_in_texts';
@@ -61,9 +63,11 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...mardo2SoundProfileTextsEn,
   ...mardo2ResultTextsEn,
   ...mardo2UpdateTextsEn,
+  ...lineSettingsTextsEn,
   ...pelio2DataTextsEn,
   ...pelio2HomeTextsEn,
   ...pelio2KitTextsEn,
+  ...pelio2SettingsTextsEn,
   ...runelDataTextsEn,
   ...runelHomeTextsEn,
   ...runInTextsEn,

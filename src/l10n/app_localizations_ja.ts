@@ -22,9 +22,11 @@ import { mardo2SettingsTextsJa } from './mardo2_settings_texts';
 import { mardo2SoundProfileTextsJa } from './mardo2_sound_profile_texts';
 import { mardo2ResultTextsJa } from './mardo2_result_texts';
 import { mardo2UpdateTextsJa } from './mardo2_update_texts';
+import { lineSettingsTextsJa } from './line_settings_texts';
 import { pelio2DataTextsJa } from './pelio2_data_texts';
 import { pelio2HomeTextsJa } from './pelio2_home_texts';
 import { pelio2KitTextsJa } from './pelio2_kit_texts';
+import { pelio2SettingsTextsJa } from './pelio2_settings_texts';
 import { runelDataTextsJa } from './runel_data_texts';
 import { runelHomeTextsJa } from './runel_home_texts';
 import { runInTextsJa } from './run_in_texts';
@@ -61,9 +63,11 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...mardo2SoundProfileTextsJa,
   ...mardo2ResultTextsJa,
   ...mardo2UpdateTextsJa,
+  ...lineSettingsTextsJa,
   ...pelio2DataTextsJa,
   ...pelio2HomeTextsJa,
   ...pelio2KitTextsJa,
+  ...pelio2SettingsTextsJa,
   ...runelDataTextsJa,
   ...runelHomeTextsJa,
   ...runInTextsJa,

@@ -22,9 +22,11 @@ import { mardo2SettingsTextsZh } from './mardo2_settings_texts';
 import { mardo2SoundProfileTextsZh } from './mardo2_sound_profile_texts';
 import { mardo2ResultTextsZh } from './mardo2_result_texts';
 import { mardo2UpdateTextsZh } from './mardo2_update_texts';
+import { lineSettingsTextsZh } from './line_settings_texts';
 import { pelio2DataTextsZh } from './pelio2_data_texts';
 import { pelio2HomeTextsZh } from './pelio2_home_texts';
 import { pelio2KitTextsZh } from './pelio2_kit_texts';
+import { pelio2SettingsTextsZh } from './pelio2_settings_texts';
 import { runelDataTextsZh } from './runel_data_texts';
 import { runelHomeTextsZh } from './runel_home_texts';
 import { runInTextsZh } from './run_in_texts';
@@ -61,9 +63,11 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...mardo2SoundProfileTextsZh,
   ...mardo2ResultTextsZh,
   ...mardo2UpdateTextsZh,
+  ...lineSettingsTextsZh,
   ...pelio2DataTextsZh,
   ...pelio2HomeTextsZh,
   ...pelio2KitTextsZh,
+  ...pelio2SettingsTextsZh,
   ...runelDataTextsZh,
   ...runelHomeTextsZh,
   ...runInTextsZh,

@@ -1,4 +1,5 @@
 import { channelNames } from '../core/channel_names';
+import { lineVisits } from '../core/chip/line/line_visits';
 import { Pelio2 } from '../pelio2/pelio2';
 import type { MemoryPreferenceStore } from '../platform/preference_store';
 import { getService } from '../platform/service_registry';
@@ -61,5 +62,10 @@ export async function startPelio2Harness(options: Pelio2HarnessOptions = {}): Pr
     respond: async (code, bytes = [], ear = 0) => void (await report('reportCustomResponse', responseFrame(code, bytes, ear))),
     notify: async (code, bytes = []) => void (await report('reportCustomResponse', notificationFrame(code, bytes))),
     report,
+    // Reads still repeating for the pages of this run end with it, so they cannot reach the next one.
+    stop: () => {
+      lineVisits.leave();
+      app.stop();
+    },
   };
 }

@@ -7,7 +7,7 @@ import { KelText } from '../kel_text';
 import { OnOffSwitch } from '../on_off_switch';
 import { svgPictureAsset } from '../svg_picture';
 import type { UIFlavor } from '../ui_flavor';
-import { LineSettingsPanel, LineSettingsRow, lineSettingsTitleColor } from './line_settings_panel';
+import { Panel, settingsLabelColor, settingsRowPadding, SettingsRow } from './settings_panel';
 import './line_settings.css';
 
 // The Multiconnect block of the Sakto and Pelio2 settings: the switch and, while it is on, the phone
@@ -111,7 +111,7 @@ function Row({ item, checkedMark, actions }: { readonly item: LineMultipointItem
   return (
     <InkWell onTap={onTap} className="line-multipoint-item" style={{ opacity: item.enabled ? 1 : 0.5 }}>
       {svgPictureAsset(mark, { width: 16, height: 16 })}
-      <KelText text={item.name} color={lineSettingsTitleColor} fontSize={16} textAlign="left" maxLines={1} />
+      <KelText text={item.name} color={settingsLabelColor} fontSize={16} textAlign="left" maxLines={1} />
     </InkWell>
   );
 }
@@ -120,14 +120,14 @@ export function LineMultipointBody({ label, flavor, checkedMark, onOff, items, o
   const rows = onOff === true && items ? items : [];
   return (
     <div data-testid="line-multipoint">
-      <LineSettingsPanel height={54 + rowHeight * rows.length} padding={{ left: 28, right: 28, top: 8, bottom: 8 }}>
-        <LineSettingsRow label={label} height={38}>
-          <OnOffSwitch value={onOff} onChanged={items ? onSwitch : undefined} width={55} height={25} duration={100} flavor={flavor} />
-        </LineSettingsRow>
+      <Panel height={54 + rowHeight * rows.length} padding={settingsRowPadding}>
+        <div style={{ height: 38, flex: 'none' }}>
+          <SettingsRow label={label} trailing={<OnOffSwitch value={onOff} onChanged={items ? onSwitch : undefined} width={55} height={25} duration={100} flavor={flavor} />} />
+        </div>
         {rows.map((item, index) => (
           <Row key={index} item={item} checkedMark={checkedMark} actions={rowActions} />
         ))}
-      </LineSettingsPanel>
+      </Panel>
     </div>
   );
 }
