@@ -88,4 +88,34 @@ test.describe('the Runel settings', () => {
     await settled(page);
     expect(await runelRequests(page)).toContain('api saveRunelButtonConfigA2dp');
   });
+
+  test('a gesture group opened before opens again in about 400 ms; opening another closes it', async ({ page }) => {
+    await openSettings(page, 'RUNEL');
+    await topPage(page).getByRole('button', { name: 'Gesture Setting for Music & Media' }).click();
+    await settled(page);
+    const actionsHeight = () => topPage(page).getByTestId('runel-gesture-actions-0-2').evaluate((el) => el.closest('.gesture-dropdown')!.getBoundingClientRect().height);
+    // A group opened for the first time shows at once; the next one closes it with the animation.
+    await topPage(page).getByTestId('runel-gesture-0-2').click();
+    await expect.poll(actionsHeight).toBeGreaterThan(200);
+    await topPage(page).getByTestId('runel-gesture-1-0').click();
+    await expect(topPage(page).getByTestId('runel-gesture-0-2')).toHaveAttribute('aria-expanded', 'false');
+    await expect.poll(actionsHeight).toBe(0);
+    const opening = await topPage(page).evaluate(async (top) => {
+      top.querySelector('[data-testid="runel-gesture-0-2"]')!.closest('button')!.click();
+      const start = performance.now();
+      const samples: [number, number][] = [];
+      while (performance.now() - start < 800) {
+        await new Promise(requestAnimationFrame);
+        const box = top.querySelector('[data-testid="runel-gesture-actions-0-2"]')!.closest('.gesture-dropdown')!;
+        samples.push([performance.now() - start, box.getBoundingClientRect().height]);
+      }
+      const full = samples[samples.length - 1]![1];
+      return { full, halfway: samples.find(([, h]) => h >= full / 2)![0], done: samples.find(([, h]) => h >= full - 0.5)![0] };
+    });
+    expect(opening.full).toBeGreaterThan(200);
+    expect(opening.halfway).toBeGreaterThan(100);
+    expect(opening.done).toBeGreaterThan(300);
+    expect(opening.done).toBeLessThan(600);
+    await expect(topPage(page).getByTestId('runel-gesture-1-0')).toHaveAttribute('aria-expanded', 'false');
+  });
 });
