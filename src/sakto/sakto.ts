@@ -119,7 +119,7 @@ export class Sakto {
       (r) => this.multipoint.paired.reportWithCode(r.code, r.data),
       (r) => this.surroundMode.reportWithCode(r.code, r.data),
       (r) => this.surroundLevel.reportWithCode(r.code, r.data),
-      (r) => this.qenloIdAdaptiveOnOff.reportWithCode(r.code, r.data),
+      (r) => this.qenloIdAdaptiveOnOff.reportAdaptive(r.code, r.data),
       (r) => this.thrumkoAdaptiveOnOff.reportWithCode(r.code, r.data),
       (r) => this.thrumkoStyle.reportWithCode(r.code, r.data),
       (r) => this.countdown.setup.reportWithCode(r.code, r.data),

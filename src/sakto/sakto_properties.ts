@@ -223,8 +223,9 @@ export class SaktoQenloIdAdaptiveOnOffProperty extends SaktoCommandCodeBoolPrope
     await filtering.write(current.copyWith({ adaptive: value }));
   }
 
-  override async reportWithCode(code: number, data: Uint8Array): Promise<boolean> {
-    if (!super.reportWithCode(code, data)) return false;
+  /** The earbuds' reply, carried into the hearing filter once it is known. */
+  async reportAdaptive(code: number, data: Uint8Array): Promise<boolean> {
+    if (!this.reportWithCode(code, data)) return false;
     const filtering = this.filtering();
     const current = filtering.value;
     if (this.value !== undefined && current) await filtering.write(current.copyWith({ adaptive: this.value }));

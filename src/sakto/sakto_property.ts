@@ -1,6 +1,9 @@
 import { channelNames } from '../core/channel_names';
 import { LineProperty, LineReadableProperty } from '../core/chip/line/line_property';
+import { LineCommandCodeBoolProperty, LineWritableProperty } from '../core/chip/line/line_writable_property';
 import { MethodChannel } from '../platform/method_channel';
+
+const saktoChannel = () => new MethodChannel(channelNames.sakto);
 
 /** A Sakto value the host reports or the application sets; the base of every Sakto property. */
 export class SaktoProperty<T> extends LineProperty<T> {}
@@ -8,38 +11,21 @@ export class SaktoProperty<T> extends LineProperty<T> {}
 /** A Sakto value read straight on the Sakto channel. */
 export abstract class SaktoReadableProperty<T> extends LineReadableProperty<T> {
   constructor() {
-    super(new MethodChannel(channelNames.sakto));
+    super(saktoChannel());
   }
 }
 
 /** A Sakto value that is also written: a write shows its value at once, then sends it; the reply is not awaited. */
-export abstract class SaktoWritableProperty<T> extends SaktoReadableProperty<T> {
-  abstract write(value: T): Promise<void>;
+export abstract class SaktoWritableProperty<T> extends LineWritableProperty<T> {
+  constructor() {
+    super(saktoChannel());
+  }
 }
 
 /** An on/off read under its code and written under the code below it. */
-export class SaktoCommandCodeBoolProperty extends SaktoWritableProperty<boolean> {
-  readonly code: number;
-
+export class SaktoCommandCodeBoolProperty extends LineCommandCodeBoolProperty {
   constructor(code: number) {
-    super();
-    this.code = code;
-  }
-
-  read(): Promise<void> {
-    return this.sendCustomCommandRead(this.code);
-  }
-
-  async write(value: boolean): Promise<void> {
-    this.publish(value);
-    await this.sendCustomCommandBoolWrite(this.code - 1, value);
-  }
-
-  /** Claims a one-byte reply of its code: 1 is on, any other byte off. */
-  reportWithCode(code: number, data: Uint8Array): boolean | Promise<boolean> {
-    if (code !== this.code || data.length !== 1) return false;
-    this.publish(data[0] === 1);
-    return true;
+    super(saktoChannel(), code);
   }
 }
 
