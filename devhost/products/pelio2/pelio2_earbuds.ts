@@ -207,6 +207,8 @@ export class Pelio2Earbuds {
     // The soundstage is confirmed under its reply codes, the only way the application learns it.
     if (code === 174) this.send('reportCustomResponse', responseFrame(175, [this.state.surroundLatitude]));
     if (code === 176) this.send('reportCustomResponse', responseFrame(177, this.state.surroundPhase));
+    // A device joining or leaving changes the earbuds' connections, which they tell of.
+    if (code === 228 || code === 229) this.notify(multipointChangeNotice, []);
     return null;
   }
 

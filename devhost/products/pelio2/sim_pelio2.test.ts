@@ -106,6 +106,16 @@ describe('the simulated Pelio2 earbuds', () => {
     expect(names).toEqual(['Pixel 8', 'Glenwick Link']);
   });
 
+  it('connect a remembered device on request and tell of the change, after which the application has the new list', async () => {
+    await connect();
+    await act(() => pelio2().connectMultipointDevice(Array.from(new TextEncoder().encode('MacBook'))));
+    await settle(1200);
+    const names = pelio2()
+      .getMultipointDevices()
+      ?.map((entry) => new TextDecoder().decode(Uint8Array.from(entry)));
+    expect(names).toEqual(['Pixel 8', 'MacBook']);
+  });
+
   it('go silent: custom commands and reads get no reply', async () => {
     await connect();
     world.pelio2.update((state) => (state.silent = true));
