@@ -26,9 +26,12 @@ export interface CallLogEntry {
 /** How many calls the log keeps; older ones are only counted. */
 export const callLogCapacity = 1000;
 
+/** How often at most the log tells its listeners of changes: a busy link must not keep the panel drawing. */
+const notifyEveryMs = 100;
+
 /**
  * The newest calls between the application and the simulated host, both ways, in the order they were
- * made. Listeners hear of changes once per task, so a call answered at once changes the log once.
+ * made. Listeners hear of the changes together, at most every 100 ms, so a call changes the log once.
  */
 export class CallLog {
   private readonly list: CallLogEntry[] = [];
@@ -83,7 +86,7 @@ export class CallLog {
     this.notifying ??= setTimeout(() => {
       this.notifying = undefined;
       this.listeners.notify();
-    }, 0);
+    }, notifyEveryMs);
   }
 }
 

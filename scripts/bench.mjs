@@ -4,11 +4,11 @@
 // Options: --runs N (median of N runs, default 5), --quick (one run). BENCH_PORT and BENCH_OUT_DIR let
 // it share the machine with other runs.
 import { spawn, spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { benchLines } from './bench_lines.mjs';
-import { connectAndWait, countFrames, homeAlone, pressBack, settled, watchFirstPage } from './bench_probes.mjs';
+import { connectAndWait, countFrames, homeAlone, pressBack, settled, startOnSilentHost, watchFirstPage } from './bench_probes.mjs';
 import { buildSizes } from './bench_sizes.mjs';
 import { printTable } from './bench_table.mjs';
 import { findChromium } from './find_chromium.mjs';
@@ -87,9 +87,10 @@ async function openDevPage(page, query) {
   await page.waitForFunction(() => document.querySelector('[data-testid=phone] .lumaro-page') !== null);
 }
 
-async function startUp(path, rate) {
+async function startUp({ path, host }, rate) {
   return withPage(async (page, cdp) => {
     await throttle(cdp, rate);
+    if (host) await page.addInitScript(host);
     await page.addInitScript(watchFirstPage);
     await page.goto(path);
     await page.waitForFunction(() => window.benchFirstPage !== undefined, null, { timeout: 60_000 });
@@ -186,9 +187,13 @@ async function bench() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const result = { runs, sizes: buildSizes(outDir), startUp: [], connections: [], drags: [], heap: [] };
-  const entryPages = [['development page', '/']];
-  for (const [name, path] of entryPages) {
-    for (const rate of slowdowns) result.startUp.push({ entry: name, slowdown: rate, ms: await medianOf(() => startUp(path, rate)) });
+  const entryPages = [
+    { name: 'development page', path: '/' },
+    { name: "application's own entry", path: '/app.html', host: startOnSilentHost },
+  ];
+  for (const entry of entryPages) {
+    if (!existsSync(join(outDir, entry.path === '/' ? 'index.html' : entry.path))) continue;
+    for (const rate of slowdowns) result.startUp.push({ entry: entry.name, slowdown: rate, ms: await medianOf(() => startUp(entry, rate)) });
   }
   for (const line of benchLines) {
     for (const rate of slowdowns) {

@@ -13,6 +13,20 @@ export function watchFirstPage() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/** Plays the native host on the application's own entry: starts it, once loaded, on a host that answers nothing. */
+export function startOnSilentHost() {
+  const host = { invoke: async () => null, closeScreen: () => undefined };
+  let entry;
+  Object.defineProperty(window, 'lumaro', {
+    configurable: true,
+    get: () => entry,
+    set(value) {
+      entry = value;
+      value.startApp({ host, container: document.getElementById('lumaro') });
+    },
+  });
+}
+
 /**
  * Connects the line's simulated earbuds and resolves, once `populated` holds, with the time taken and the
  * longest chain of sequential round trips the link counted.

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 /** Texts of one group are all shown at the smallest size any of them needs. */
 export class AutoSizeGroup {
@@ -43,8 +44,18 @@ export interface AutoSizeTextProps {
 
 const lineHeight = 1.2;
 
-function fits(container: HTMLElement, inner: HTMLElement, size: number, maxLines: number | undefined): boolean {
-  inner.style.fontSize = `${size}px`;
+/** One text waiting to be measured: what it may take, and what to do with the size found. */
+interface Measurement {
+  readonly container: HTMLElement;
+  readonly inner: HTMLElement;
+  readonly fontSize: number;
+  readonly maxLines: number | undefined;
+  readonly done: (size: number) => void;
+  /** The text is out of sight (hidden, or outside the application, as a closed drawer is). */
+  readonly unseen: () => void;
+}
+
+function fits({ container, inner, maxLines }: Measurement, size: number): boolean {
   const height = inner.offsetHeight;
   if (inner.scrollWidth > inner.clientWidth + 0.5) return false;
   if (height > container.clientHeight + 0.5) return false;
@@ -52,19 +63,78 @@ function fits(container: HTMLElement, inner: HTMLElement, size: number, maxLines
   return true;
 }
 
-/** The largest of fontSize, fontSize - 1, fontSize - 2, ... (down to 0) at which the text fits. */
-function fittedSize(container: HTMLElement, inner: HTMLElement, fontSize: number, maxLines: number | undefined): number {
-  if (fits(container, inner, fontSize, maxLines)) return fontSize;
-  let fitting = Math.floor(fontSize);
-  let failing = 0;
-  if (!fits(container, inner, fontSize - fitting, maxLines)) return 0;
-  // Search the steps between a failing and a fitting one; a smaller size never fits worse.
-  while (fitting - failing > 1) {
-    const middle = Math.floor((failing + fitting) / 2);
-    if (fits(container, inner, fontSize - middle, maxLines)) fitting = middle;
-    else failing = middle;
+/** Whether the text is in sight: one that is not is measured once it comes into sight. */
+function isShown({ container }: Measurement): boolean {
+  if (typeof IntersectionObserver === 'undefined') return true;
+  if (container.getClientRects().length === 0) return false;
+  const app = container.closest('.lumaro-app')?.getBoundingClientRect();
+  if (!app) return true;
+  const box = container.getBoundingClientRect();
+  return box.right > app.left && box.left < app.right && box.bottom > app.top && box.top < app.bottom;
+}
+
+/**
+ * Sizes every text of the commit together: all sizes are written, then all read, so that the page is
+ * laid out once per step of the search and not once per text. Each text gets the largest of fontSize,
+ * fontSize - 1, fontSize - 2, ... (down to 0) at which it fits; a smaller size never fits worse.
+ */
+function measureAll(measurements: readonly Measurement[]): void {
+  const shown = measurements.filter((m) => {
+    if (isShown(m)) return true;
+    m.unseen();
+    return false;
+  });
+  const trial = (list: readonly { m: Measurement; size: number }[]) => {
+    for (const { m, size } of list) m.inner.style.fontSize = `${size}px`;
+    return list.map(({ m, size }) => fits(m, size));
+  };
+  const found = new Map<Measurement, number>();
+  const full = trial(shown.map((m) => ({ m, size: m.fontSize })));
+  const searching = shown.filter((m, i) => {
+    if (full[i]) found.set(m, m.fontSize);
+    return !full[i];
+  });
+  const floors = trial(searching.map((m) => ({ m, size: m.fontSize - Math.floor(m.fontSize) })));
+  // Steps below the size (0 is the size itself): the largest one known to fail, the smallest known to fit.
+  let open = searching.flatMap((m, i) => {
+    if (!floors[i]) {
+      found.set(m, 0);
+      return [];
+    }
+    return [{ m, failing: 0, fitting: Math.floor(m.fontSize) }];
+  });
+  while (open.length > 0) {
+    const steps = open.map((o) => ({ ...o, middle: Math.floor((o.failing + o.fitting) / 2) }));
+    const fitted = trial(steps.map(({ m, middle }) => ({ m, size: m.fontSize - middle })));
+    open = steps.flatMap(({ m, failing, fitting, middle }, i) => {
+      const next = fitted[i] ? { m, failing, fitting: middle } : { m, failing: middle, fitting };
+      if (next.fitting - next.failing > 1) return [next];
+      found.set(m, m.fontSize - next.fitting);
+      return [];
+    });
   }
-  return fontSize - fitting;
+  for (const m of shown) m.done(found.get(m)!);
+}
+
+let pending: Measurement[] = [];
+
+/**
+ * Measures at the end of the commit's layout effects, before the page is painted. Where no observer
+ * can tell of later changes there is no page to lay out either, and the text is measured at once.
+ */
+function requestMeasurement(measurement: Measurement): void {
+  if (typeof IntersectionObserver === 'undefined') {
+    measureAll([measurement]);
+    return;
+  }
+  if (pending.length === 0) {
+    queueMicrotask(() => {
+      const batch = pending;
+      pending = [];
+      flushSync(() => measureAll(batch));
+    });
+  }
+  pending.push(measurement);
 }
 
 /**
@@ -77,6 +147,7 @@ export function AutoSizeText(props: AutoSizeTextProps) {
   const inner = useRef<HTMLDivElement>(null);
   const [member] = useState(() => Symbol('text'));
   const [ownSize, setOwnSize] = useState(fontSize);
+  const measuredSize = useRef(fontSize);
   const groupSize = useSyncExternalStore(group?.subscribe ?? noGroup.subscribe, () => (group ?? noGroup).size);
   const shown = Math.min(ownSize, groupSize);
 
@@ -86,14 +157,36 @@ export function AutoSizeText(props: AutoSizeTextProps) {
     if (!box || !text) return;
     let lastBox = '';
     let disposed = false;
+    let sighting: IntersectionObserver | undefined;
     const measure = () => {
       if (disposed) return;
       const shownSize = text.style.fontSize;
-      const size = fittedSize(box, text, fontSize, maxLines);
-      text.style.fontSize = shownSize;
-      lastBox = `${box.clientWidth}x${box.clientHeight}`;
-      setOwnSize(size);
-      group?.report(member, size);
+      requestMeasurement({
+        container: box,
+        inner: text,
+        fontSize,
+        maxLines,
+        done: (size) => {
+          if (disposed) return;
+          lastBox = `${box.clientWidth}x${box.clientHeight}`;
+          text.style.fontSize = shownSize;
+          if (size !== measuredSize.current) {
+            measuredSize.current = size;
+            setOwnSize(size);
+          }
+          group?.report(member, size);
+        },
+        unseen: () => {
+          if (disposed || sighting) return;
+          sighting = new IntersectionObserver((entries) => {
+            if (!entries.some((entry) => entry.isIntersecting)) return;
+            sighting?.disconnect();
+            sighting = undefined;
+            measure();
+          });
+          sighting.observe(box);
+        },
+      });
     };
     measure();
     if (typeof ResizeObserver === 'undefined') {
@@ -107,10 +200,12 @@ export function AutoSizeText(props: AutoSizeTextProps) {
     });
     observer.observe(box);
     if (box.parentElement) observer.observe(box.parentElement);
-    document.fonts?.ready.then(() => measure(), () => undefined);
+    // Fonts still loading may change every width; loaded ones change nothing.
+    if (document.fonts && document.fonts.status !== 'loaded') document.fonts.ready.then(() => measure(), () => undefined);
     return () => {
       disposed = true;
       observer.disconnect();
+      sighting?.disconnect();
       group?.report(member, undefined);
     };
   }, [fontSize, maxLines, group, member, wrapWords, contentKey]);

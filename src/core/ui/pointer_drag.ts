@@ -13,13 +13,24 @@ export interface DragHandlers {
   readonly onEnd: () => void;
 }
 
-function localPoint(event: ReactPointerEvent<HTMLElement>): Point {
-  const element = event.currentTarget;
+/** Where the element lies on the page and how much a transformed ancestor scales it. */
+interface ElementFrame {
+  readonly left: number;
+  readonly top: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
+}
+
+function elementFrame(element: HTMLElement): ElementFrame {
   const rect = element.getBoundingClientRect();
   // A transformed ancestor may scale the element; the handlers work in its own CSS pixels.
   const scaleX = element.offsetWidth > 0 ? rect.width / element.offsetWidth : 1;
   const scaleY = element.offsetHeight > 0 ? rect.height / element.offsetHeight : 1;
-  return { x: (event.clientX - rect.left) / (scaleX || 1), y: (event.clientY - rect.top) / (scaleY || 1) };
+  return { left: rect.left, top: rect.top, scaleX: scaleX || 1, scaleY: scaleY || 1 };
+}
+
+function localPoint(event: ReactPointerEvent<HTMLElement>, frame: ElementFrame): Point {
+  return { x: (event.clientX - frame.left) / frame.scaleX, y: (event.clientY - frame.top) / frame.scaleY };
 }
 
 /**
@@ -30,6 +41,8 @@ export function usePointerDrag(handlers: DragHandlers) {
   const latest = useRef(handlers);
   latest.current = handlers;
   const pointer = useRef<number | undefined>(undefined);
+  // Read once when the drag starts, so that a pointer move forces no layout.
+  const frame = useRef<ElementFrame | undefined>(undefined);
 
   const finish = (event: ReactPointerEvent<HTMLElement>) => {
     if (pointer.current !== event.pointerId) return;
@@ -43,11 +56,12 @@ export function usePointerDrag(handlers: DragHandlers) {
       pointer.current = event.pointerId;
       event.currentTarget.setPointerCapture?.(event.pointerId);
       event.preventDefault();
-      latest.current.onStart(localPoint(event));
+      frame.current = elementFrame(event.currentTarget);
+      latest.current.onStart(localPoint(event, frame.current));
     },
     onPointerMove(event: ReactPointerEvent<HTMLElement>) {
-      if (pointer.current !== event.pointerId) return;
-      latest.current.onUpdate(localPoint(event));
+      if (pointer.current !== event.pointerId || !frame.current) return;
+      latest.current.onUpdate(localPoint(event, frame.current));
     },
     onPointerUp: finish,
     onPointerCancel: finish,
