@@ -32,6 +32,7 @@ import { runelHomeTextsEn } from './runel_home_texts';
 import { runInTextsEn } from './run_in_texts';
 import { saktoCountdownTextsEn } from './sakto_countdown_texts';
 import { saktoQualityTestTextsEn } from './sakto_quality_test_texts';
+import { saktoRunInTextsEn } from './sakto_run_in_texts';
 import { saktoDataTextsEn } from './sakto_data_texts';
 import { saktoDeviceTextsEn } from './sakto_device_texts';
 import { saktoEqualizerTextsEn } from './sakto_equalizer_texts';
@@ -73,6 +74,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...runInTextsEn,
   ...saktoCountdownTextsEn,
   ...saktoQualityTestTextsEn,
+  ...saktoRunInTextsEn,
   ...saktoDataTextsEn,
   ...saktoDeviceTextsEn,
   ...saktoEqualizerTextsEn,

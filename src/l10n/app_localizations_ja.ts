@@ -32,6 +32,7 @@ import { runelHomeTextsJa } from './runel_home_texts';
 import { runInTextsJa } from './run_in_texts';
 import { saktoCountdownTextsJa } from './sakto_countdown_texts';
 import { saktoQualityTestTextsJa } from './sakto_quality_test_texts';
+import { saktoRunInTextsJa } from './sakto_run_in_texts';
 import { saktoDataTextsJa } from './sakto_data_texts';
 import { saktoDeviceTextsJa } from './sakto_device_texts';
 import { saktoEqualizerTextsJa } from './sakto_equalizer_texts';
@@ -73,6 +74,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...runInTextsJa,
   ...saktoCountdownTextsJa,
   ...saktoQualityTestTextsJa,
+  ...saktoRunInTextsJa,
   ...saktoDataTextsJa,
   ...saktoDeviceTextsJa,
   ...saktoEqualizerTextsJa,

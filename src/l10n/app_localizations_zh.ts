@@ -32,6 +32,7 @@ import { runelHomeTextsZh } from './runel_home_texts';
 import { runInTextsZh } from './run_in_texts';
 import { saktoCountdownTextsZh } from './sakto_countdown_texts';
 import { saktoQualityTestTextsZh } from './sakto_quality_test_texts';
+import { saktoRunInTextsZh } from './sakto_run_in_texts';
 import { saktoDataTextsZh } from './sakto_data_texts';
 import { saktoDeviceTextsZh } from './sakto_device_texts';
 import { saktoEqualizerTextsZh } from './sakto_equalizer_texts';
@@ -73,6 +74,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...runInTextsZh,
   ...saktoCountdownTextsZh,
   ...saktoQualityTestTextsZh,
+  ...saktoRunInTextsZh,
   ...saktoDataTextsZh,
   ...saktoDeviceTextsZh,
   ...saktoEqualizerTextsZh,

@@ -3,7 +3,8 @@ import { RunInPauseButton, RunInPlayButton, RunInResetButton, type RunInButtonLo
 
 // The run-in buttons in the Sakto look.
 
-const look: RunInButtonLook = {
+/** Copper play and pause, grey reset. */
+export const saktoRunInButtonLook: RunInButtonLook = {
   playColor: argb(0xffc48c5c),
   playIconColor: '#FFFFFF',
   resetColor: argb(0x66d8d8d8),
@@ -11,13 +12,13 @@ const look: RunInButtonLook = {
 };
 
 export function PlayButton({ size }: { readonly size: number }) {
-  return <RunInPlayButton look={look} size={size} />;
+  return <RunInPlayButton look={saktoRunInButtonLook} size={size} />;
 }
 
 export function PauseButton({ size }: { readonly size: number }) {
-  return <RunInPauseButton look={look} size={size} />;
+  return <RunInPauseButton look={saktoRunInButtonLook} size={size} />;
 }
 
 export function ResetButton({ size }: { readonly size: number }) {
-  return <RunInResetButton look={look} size={size} />;
+  return <RunInResetButton look={saktoRunInButtonLook} size={size} />;
 }

@@ -1,15 +1,54 @@
+import { argb } from '../../../core/ui/colors';
+import { GoldDialog } from '../../../core/ui/gold_dialog';
+import { KelScaffold } from '../../../core/ui/kel_scaffold';
+import { KelText } from '../../../core/ui/kel_text';
+import { LineRunInBody, type LineRunInLook } from '../../../core/ui/line_run_in/line_run_in';
+import { showDialog } from '../../../core/ui/show_dialog';
+import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { unawaited } from '../../../platform/unawaited';
-import { StandInPage } from '../stand_in_page';
+import { saktoRunInButtonLook } from './run_in_helpers';
 
 export interface SaktoRunInNav {
   onFinish(context: BuildContext): Promise<void>;
 }
 
-/** Stands in for the page until it exists: its back finishes it. */
+const look: LineRunInLook = {
+  leadingGap: 8,
+  explanationColor: '#FFFFFF',
+  swirl: { path: 'assets/swirl.png', width: 291, height: 290 },
+  barColor: argb(0xffc48c5c),
+  buttons: saktoRunInButtonLook,
+  buttonSize: 43,
+};
+
+function showInformation(context: BuildContext, text: string): void {
+  unawaited(
+    showDialog(context, () => (
+      <GoldDialog padding={{ left: 20, top: 60, right: 20, bottom: 30 }} widthFactor={0.8}>
+        <div style={{ width: 180, margin: '0 auto' }}>
+          <KelText text={text} color="#FFFFFF" fontSize={14} fontWeight={400} />
+        </div>
+      </GoldDialog>
+    )),
+  );
+}
+
+/** The "Burn-in tool" page: what the host plays, how far it has come, and its controls. */
 export function SaktoRunInPage({ nav }: { readonly nav: SaktoRunInNav }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
-  return <StandInPage testId="sakto-run-in-page" title={texts.saktoBurnInTool} onBack={() => unawaited(nav.onFinish(context))} />;
+  return (
+    <KelScaffold flavor={UIFlavor.runel} title={texts.saktoBurnInTool} showsBack onBack={() => unawaited(nav.onFinish(context))}>
+      <div data-testid="sakto-run-in-page" style={{ height: '100%' }}>
+        <LineRunInBody
+          look={look}
+          explanation={texts.saktoRunInExplanation}
+          infoLabel={texts.saktoRunInAbout}
+          onInfo={() => showInformation(context, texts.saktoRunInInformation)}
+        />
+      </div>
+    </KelScaffold>
+  );
 }
