@@ -1,10 +1,8 @@
-import { useElementSize } from '../../../core/ui/element_size';
-import { PresetButton, PresetButtonTheme } from '../../../core/ui/preset_equalizer/preset_button';
-import { PresetButtonsRow, presetButtonWidth } from '../../../core/ui/preset_equalizer/preset_buttons_row';
+import { PresetButtonTheme } from '../../../core/ui/preset_equalizer/preset_button';
+import { PresetButtonsRow } from '../../../core/ui/preset_equalizer/preset_buttons_row';
+import { QenloButtonsRow } from '../../../core/ui/preset_equalizer/qenlo_buttons_row';
 import { usePropertyValue } from '../../../core/util/property_stream_builder';
-import { AppLocalizations } from '../../../l10n/app_localizations';
 import type { AutoSizeGroup } from '../../../platform/auto_size_text';
-import { useBuildContext } from '../../../platform/build_context';
 import { unawaited } from '../../../platform/unawaited';
 import type { RunelModel } from '../../data/runel_model';
 import { useRunelEqualizer } from './runel_equalizer_builder';
@@ -31,28 +29,9 @@ export function RunelPresetButtonsGroup({ autoSizeGroup }: { readonly autoSizeGr
   );
 }
 
-/** The way to the hearing test, under "Reset": "Retest" once both ears have personal gains. */
+/** The way to the hearing test, under "Reset"; nothing until the model and the equalizer are known. */
 export function RunelQenloButtonsGroup({ autoSizeGroup, onGoAudiometry }: { readonly autoSizeGroup: AutoSizeGroup; readonly onGoAudiometry: (model: RunelModel) => void }) {
-  const texts = AppLocalizations.of(useBuildContext());
   const { model, equalizer } = useRunelEqualizer();
-  const [row, { width: rowWidth }] = useElementSize<HTMLDivElement>();
-  return (
-    <div ref={row} className="preset-buttons-row">
-      {model !== undefined && equalizer !== undefined && (
-        <>
-          <div className="preset-button-cell" />
-          <div className="preset-button-cell" />
-          <PresetButton
-            width={presetButtonWidth(rowWidth)}
-            alignment="right"
-            icon="plus"
-            title={equalizer.hasQenloGains() ? texts.retest : texts.startTesting}
-            autoSizeGroup={autoSizeGroup}
-            theme={PresetButtonTheme.dark}
-            onPressed={() => onGoAudiometry(model)}
-          />
-        </>
-      )}
-    </div>
-  );
+  if (model === undefined || equalizer === undefined) return null;
+  return <QenloButtonsRow tested={equalizer.hasQenloGains()} theme={PresetButtonTheme.dark} autoSizeGroup={autoSizeGroup} onPressed={() => onGoAudiometry(model)} />;
 }

@@ -1,32 +1,11 @@
-import { KelText } from '../../../core/ui/kel_text';
 import { DropdownMenu } from '../../../core/ui/preset_equalizer/dropdown_menu';
+import { PresetMenuLabel, QenloPresetMenuLabel } from '../../../core/ui/preset_equalizer/preset_menu_labels';
 import { presetMenuItems } from '../../../core/ui/preset_equalizer/preset_menu_items';
-import { AppLocalizations } from '../../../l10n/app_localizations';
-import { useBuildContext } from '../../../platform/build_context';
 import { unawaited } from '../../../platform/unawaited';
 import { RunelEqualizer } from '../../data/runel_equalizer';
 import type { RunelModel } from '../../data/runel_model';
-import { runelCopper, runelLightGrey } from '../runel_colors';
 import { useRunelEqualizer } from './runel_equalizer_builder';
 import { choosePreset } from './runel_equalizer_changes';
-
-function PlainLabel({ text }: { readonly text: string }) {
-  return (
-    <span className="preset-item-label">
-      <KelText text={text} color={runelLightGrey} fontSize={16} textAlign="left" maxLines={1} />
-    </span>
-  );
-}
-
-function QenloLabel() {
-  const texts = AppLocalizations.of(useBuildContext());
-  return (
-    <span className="preset-item-label">
-      <span className="preset-recommended-badge">{texts.recommended}</span>
-      <KelText text={texts.qenloId20EqRecommendation} color={runelCopper} fontSize={16} textAlign="left" maxLines={1} />
-    </span>
-  );
-}
 
 /** The preset list; the personal preset without both ears' gains starts the hearing test instead. */
 export function RunelPresetDropdownGroup({ onGoAudiometry }: { readonly onGoAudiometry: (model: RunelModel) => void }) {
@@ -36,7 +15,7 @@ export function RunelPresetDropdownGroup({ onGoAudiometry }: { readonly onGoAudi
   return (
     <div className="runel-equalizer-dropdown">
       <DropdownMenu
-        items={presetMenuItems(equalizer, factory, (text) => <PlainLabel text={text} />, <QenloLabel />)}
+        items={presetMenuItems(equalizer, factory, (text) => <PresetMenuLabel text={text} />, <QenloPresetMenuLabel />)}
         value={equalizer.presetIndex}
         maxListHeight={240}
         className="preset-dropdown"

@@ -1,6 +1,4 @@
 import { DataContext } from '../../../../core/data/data_context';
-import { argb } from '../../../../core/ui/colors';
-import { KelText } from '../../../../core/ui/kel_text';
 import { usePropertyValue } from '../../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
@@ -8,30 +6,10 @@ import { getService } from '../../../../platform/service_registry';
 import { unawaited } from '../../../../platform/unawaited';
 import { Equalizer } from '../../../data/equalizer';
 import { DropdownMenu } from '../../../../core/ui/preset_equalizer/dropdown_menu';
+import { PresetMenuLabel, QenloPresetMenuLabel } from '../../../../core/ui/preset_equalizer/preset_menu_labels';
 import { presetMenuItems } from '../../../../core/ui/preset_equalizer/preset_menu_items';
 import { choosePreset } from '../util/equalizer_changes';
 import '../sound_profile.css';
-
-const copper = argb(0xffc48c5c);
-const lightGrey = argb(0xffe1e1e1);
-
-function PlainLabel({ text }: { readonly text: string }) {
-  return (
-    <span className="preset-item-label">
-      <KelText text={text} color={lightGrey} fontSize={16} textAlign="left" maxLines={1} />
-    </span>
-  );
-}
-
-function QenloLabel() {
-  const texts = AppLocalizations.of(useBuildContext());
-  return (
-    <span className="preset-item-label">
-      <span className="preset-recommended-badge">{texts.recommended}</span>
-      <KelText text={texts.qenloId20EqRecommendation} color={copper} fontSize={16} textAlign="left" maxLines={1} />
-    </span>
-  );
-}
 
 /** The preset chooser; the personal preset without both ears' gains starts the hearing test instead. */
 export function PresetDropdownGroup({ onGoAudiometry }: { readonly onGoAudiometry: () => void }) {
@@ -41,7 +19,7 @@ export function PresetDropdownGroup({ onGoAudiometry }: { readonly onGoAudiometr
   return (
     <div className="preset-dropdown-group">
       <DropdownMenu
-        items={presetMenuItems(equalizer, Equalizer.factoryPresets(texts), (text) => <PlainLabel text={text} />, <QenloLabel />)}
+        items={presetMenuItems(equalizer, Equalizer.factoryPresets(texts), (text) => <PresetMenuLabel text={text} />, <QenloPresetMenuLabel />)}
         value={equalizer.presetIndex}
         maxListHeight={192}
         className="preset-dropdown"
