@@ -11,6 +11,10 @@ interface SaktoConnection {
   readonly earbuds?: Readonly<Record<string, unknown>>;
   /** The panel's "Connect, check firmware" instead of "Connect". */
   readonly checkFirmware?: boolean;
+  /** The earbuds' timer setup, minute and second. */
+  readonly timerSetup?: readonly [number, number];
+  /** The panel's language. */
+  readonly language?: string;
 }
 
 /** Changes the simulated Sakto earbuds' state without telling the application. */
@@ -20,13 +24,23 @@ export async function changeSaktoEarbuds(page: Page, change: Readonly<Record<str
 
 /** Opens the application on a store holding only what is given, chooses the Sakto line and connects it. */
 export async function connectSakto(page: Page, connection: SaktoConnection = {}): Promise<void> {
-  const { stored = {}, earbuds = {}, checkFirmware = false } = connection;
+  const { stored = {}, earbuds = {}, checkFirmware = false, timerSetup, language } = connection;
   await openApp(page);
+  if (language) {
+    await page.getByLabel('Language').selectOption(language);
+    await expect(page.locator('[data-testid=phone] .lumaro-page')).toHaveCount(1);
+  }
   await page.evaluate((entries) => {
     window.localStorage.clear();
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, stored);
   if (Object.keys(earbuds).length > 0) await changeSaktoEarbuds(page, earbuds);
+  if (timerSetup) {
+    await page.evaluate(([minute, second]) => {
+      const { countdown } = window.lumaroDev!.world.sakto.earbuds.state;
+      countdown.writeSetup(countdown.setup.copyWith({ minute, second }));
+    }, timerSetup);
+  }
   await page.getByLabel('Product line').selectOption('SAKTO');
   await page.getByRole('button', { name: checkFirmware ? 'Connect, check firmware' : 'Connect', exact: true }).click();
   await settled(page);
