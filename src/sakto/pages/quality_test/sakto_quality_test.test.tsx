@@ -1,4 +1,4 @@
-import { fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { channelNames } from '../../../core/channel_names';
 import { AudioContext } from '../../../core/audio/audio_context';
@@ -138,8 +138,12 @@ describe('the page', () => {
     await elapse(200);
     expect(page().queryByRole('button', { name: 'Murrel™' })).toBeNull();
     const from = harness.host.calls.length;
-    pushTestPage(() => <div />);
+    const cover = pushTestPage(() => <div />);
     await elapse(0);
     expect(audioCalls(from)).toEqual(expect.arrayContaining(['stopRecorderRecord', 'releaseAudioFocus']));
+    const back = harness.host.calls.length;
+    act(() => void cover.route.navigator?.pop());
+    await elapse(0);
+    expect(audioCalls(back)).toContain('requestAudioFocus');
   });
 });
