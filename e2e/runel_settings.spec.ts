@@ -78,8 +78,8 @@ test.describe('the Runel settings', () => {
     await openSettings(page, 'RUNEL');
     await topPage(page).getByRole('button', { name: 'Gesture Setting for Music & Media' }).click();
     await settled(page);
-    await topPage(page).getByRole('button', { name: 'Double Tap' }).first().click();
-    await topPage(page).getByTestId('runel-gesture-actions-0-1').getByRole('button', { name: 'Volume Down' }).click();
+    await topPage(page).getByTestId('line-gesture-0-1').getByRole('button', { name: 'Double Tap' }).click();
+    await topPage(page).getByTestId('line-gesture-0-1').getByRole('radio', { name: 'Volume Down' }).click();
     await expect(page.getByTestId('runel-gestures')).toContainText('music 0 4 3 6 0 7 5 6');
     await topPage(page).getByRole('button', { name: 'Reset' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
@@ -93,20 +93,21 @@ test.describe('the Runel settings', () => {
     await openSettings(page, 'RUNEL');
     await topPage(page).getByRole('button', { name: 'Gesture Setting for Music & Media' }).click();
     await settled(page);
-    const actionsHeight = () => topPage(page).getByTestId('runel-gesture-actions-0-2').evaluate((el) => el.closest('.gesture-dropdown')!.getBoundingClientRect().height);
+    const groupHead = (id: string) => topPage(page).getByTestId(id).locator('button[aria-expanded]');
+    const actionsHeight = () => topPage(page).getByTestId('line-gesture-0-2').locator('[role=radiogroup]').evaluate((el) => el.closest('.gesture-dropdown')!.getBoundingClientRect().height);
     // A group opened for the first time shows at once; the next one closes it with the animation.
-    await topPage(page).getByTestId('runel-gesture-0-2').click();
+    await groupHead('line-gesture-0-2').click();
     await expect.poll(actionsHeight).toBeGreaterThan(200);
-    await topPage(page).getByTestId('runel-gesture-1-0').click();
-    await expect(topPage(page).getByTestId('runel-gesture-0-2')).toHaveAttribute('aria-expanded', 'false');
+    await groupHead('line-gesture-1-0').click();
+    await expect(groupHead('line-gesture-0-2')).toHaveAttribute('aria-expanded', 'false');
     await expect.poll(actionsHeight).toBe(0);
     const opening = await topPage(page).evaluate(async (top) => {
-      top.querySelector('[data-testid="runel-gesture-0-2"]')!.closest('button')!.click();
+      top.querySelector<HTMLElement>('[data-testid="line-gesture-0-2"] button[aria-expanded]')!.click();
       const start = performance.now();
       const samples: [number, number][] = [];
       while (performance.now() - start < 800) {
         await new Promise(requestAnimationFrame);
-        const box = top.querySelector('[data-testid="runel-gesture-actions-0-2"]')!.closest('.gesture-dropdown')!;
+        const box = top.querySelector('[data-testid="line-gesture-0-2"] [role=radiogroup]')!.closest('.gesture-dropdown')!;
         samples.push([performance.now() - start, box.getBoundingClientRect().height]);
       }
       const full = samples[samples.length - 1]![1];
@@ -116,6 +117,6 @@ test.describe('the Runel settings', () => {
     expect(opening.halfway).toBeGreaterThan(100);
     expect(opening.done).toBeGreaterThan(300);
     expect(opening.done).toBeLessThan(600);
-    await expect(topPage(page).getByTestId('runel-gesture-1-0')).toHaveAttribute('aria-expanded', 'false');
+    await expect(groupHead('line-gesture-1-0')).toHaveAttribute('aria-expanded', 'false');
   });
 });

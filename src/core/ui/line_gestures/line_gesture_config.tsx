@@ -4,7 +4,7 @@ import { lineButtonEars, lineButtonGestures } from '../../chip/line/line_buttons
 import { SystemContext } from '../../system/system_context';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
-import { edgeInsetsAll } from '../edge_insets';
+import { edgeInsetsAll, type EdgeInsets } from '../edge_insets';
 import { InkWell } from '../ink_well';
 import { KelText } from '../kel_text';
 import { GoInIcon, Panel, SettingsLabel, settingsRowPadding } from '../line_settings/settings_panel';
@@ -96,13 +96,15 @@ export interface LineGestureModel<A extends number> {
   current(ear: number, gesture: number): A | undefined;
   changes(ear: number, gesture: number): Observable<A | undefined>;
   write(ear: number, gesture: number, action: A): Promise<void>;
+  /** False: a choice plays no haptic tick. */
+  readonly choiceFeedback?: boolean;
 }
 
 /** After a haptic tick, the writes of the swap rule one after the other; the same action again does nothing. */
 export async function chooseLineGestureAction<A extends number>(model: LineGestureModel<A>, ear: number, gesture: number, action: A): Promise<void> {
   const writes = gestureSwapWrites(lineButtonGestures, (g) => model.current(ear, g), gesture, action, model.none);
   if (writes.length === 0) return;
-  await getService(SystemContext).generateSelectionFeedback();
+  if (model.choiceFeedback !== false) await getService(SystemContext).generateSelectionFeedback();
   for (const [target, value] of writes) await model.write(ear, target, value);
 }
 
@@ -120,6 +122,8 @@ export interface LineGestureConfigProps<A extends number> {
   readonly checkedMark: string;
   readonly expansion: Expansion;
   readonly onToggle: (ear: number, gesture: number) => void;
+  /** Inside the panel; 12 px all round unless a line says otherwise. */
+  readonly padding?: EdgeInsets;
   /** A line's own block after an action of the picker. */
   readonly afterAction?: (action: A, ear: number, gesture: number, expanded: boolean | undefined) => ReactNode;
 }
@@ -184,7 +188,7 @@ function GestureGroup<A extends number>({ props, ear, gesture }: Omit<RowProps<A
 /** One profile's gestures of both earbuds in one panel. */
 export function LineGestureConfig<A extends number>(props: LineGestureConfigProps<A>) {
   return (
-    <Panel padding={edgeInsetsAll(12)}>
+    <Panel padding={props.padding ?? edgeInsetsAll(12)}>
       <div className="line-gesture-profile-title">
         <KelText text={props.texts.profileTitle} fontSize={18} fontWeight={600} color="#FFFFFF" textAlign="left" maxLines={2} />
       </div>

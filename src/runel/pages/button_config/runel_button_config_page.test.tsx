@@ -36,12 +36,13 @@ async function open(profile: RunelButtonProfile, known = true) {
   return { h, onFinish, frames: () => h.sentFrames().map(hex) };
 }
 
-const head = (ear: RunelButtonEar, gesture: RunelButtonGesture) => screen.getByTestId(`runel-gesture-${ear}-${gesture}`);
+const group = (ear: RunelButtonEar, gesture: RunelButtonGesture) => screen.getByTestId(`line-gesture-${ear}-${gesture}`);
+const head = (ear: RunelButtonEar, gesture: RunelButtonGesture) => group(ear, gesture).querySelector('button[aria-expanded]')!;
 const openGroup = async (ear: RunelButtonEar, gesture: RunelButtonGesture) => {
-  fireEvent.click(head(ear, gesture).closest('button')!);
+  fireEvent.click(head(ear, gesture));
   await elapse(500);
 };
-const actions = (ear: RunelButtonEar, gesture: RunelButtonGesture) => screen.queryByTestId(`runel-gesture-actions-${ear}-${gesture}`);
+const actions = (ear: RunelButtonEar, gesture: RunelButtonGesture) => group(ear, gesture).querySelector('[role=radiogroup]');
 const chooseIn = async (ear: RunelButtonEar, gesture: RunelButtonGesture, title: string) => {
   const row = Array.from(actions(ear, gesture)!.querySelectorAll('button')).find((b) => b.textContent === title)!;
   fireEvent.click(row);

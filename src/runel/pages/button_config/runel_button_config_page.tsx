@@ -1,18 +1,12 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ApiContext } from '../../../core/api/api_context';
 import { showYesNoQuestion } from '../../../core/ui/alerts';
-import { InkWell } from '../../../core/ui/ink_well';
 import { KelScaffold } from '../../../core/ui/kel_scaffold';
-import { KelText } from '../../../core/ui/kel_text';
-import { Dropdown } from '../../../core/ui/line_gestures/dropdown';
-import { Expansion } from '../../../core/ui/line_gestures/expansion';
-import { gestureSwapWrites } from '../../../core/ui/line_gestures/gesture_swap';
-import { Panel, ResetButton } from '../../../core/ui/line_settings/settings_panel';
+import { LineDropdown, LineGestureConfig, useLineExpansion, type LineGestureModel } from '../../../core/ui/line_gestures/line_gesture_config';
+import { ResetButton } from '../../../core/ui/line_settings/settings_panel';
 import { ScrollColumn } from '../../../core/ui/scroll_column';
-import { svgPictureAsset } from '../../../core/ui/svg_picture';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
-import { SettableProperty } from '../../../core/util/property';
-import { usePropertyValue, usePropertyValues } from '../../../core/util/property_stream_builder';
+import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
@@ -41,15 +35,8 @@ export interface RunelButtonConfigPageProps {
   readonly profile: RunelButtonProfile;
 }
 
-type RunelExpansion = Expansion<RunelButtonEar, RunelButtonGesture>;
-type ExpansionStream = SettableProperty<RunelExpansion>;
-
-const dropdownMs = 400;
 const copper = '#C48C5C';
-const lightGrey = '#E1E1E1';
-const midGrey = '#9E9E9E';
-const darkGrey = '#262626';
-const gesturePictures = ['gesture_tap_1', 'gesture_tap_2', 'gesture_tap_3', 'gesture_tap_long'];
+const panelPadding = { left: 28, top: 20, right: 28, bottom: 20 };
 
 /** The unknown gestures of the profile, left then right, then the ambient-sound cycle. */
 async function readAll(profile: RunelButtonProfile): Promise<void> {
@@ -62,121 +49,45 @@ async function readAll(profile: RunelButtonProfile): Promise<void> {
   await runel.buttonAncMode.ensureValue();
 }
 
-/** Gives the gesture the action; a gesture of the same earbud that held it takes the old one. */
-async function chooseAction(profile: RunelButtonProfile, ear: RunelButtonEar, gesture: RunelButtonGesture, action: RunelButtonAction): Promise<void> {
+/** One profile's gestures as the earbuds hold them; a choice plays no haptic tick. */
+function gestureModel(profile: RunelButtonProfile): LineGestureModel<RunelButtonAction> {
   const runel = getService(Runel);
-  const writes = gestureSwapWrites(runelButtonGestures, (g) => runel.getButtonConfig(profile, ear, g), gesture, action, RunelButtonAction.none);
-  for (const [g, a] of writes) await runel.writeButtonConfig(profile, ear, g, a);
+  return {
+    none: RunelButtonAction.none,
+    actions: RunelButtonProfileExtension.actions(profile),
+    actionTitle: (action) => RunelButtonActionExtension.title(action),
+    current: (ear, gesture) => runel.getButtonConfig(profile, ear as RunelButtonEar, gesture as RunelButtonGesture),
+    changes: (ear, gesture) => runel.buttonConfig(profile, ear as RunelButtonEar, gesture as RunelButtonGesture),
+    write: (ear, gesture, action) => runel.writeButtonConfig(profile, ear as RunelButtonEar, gesture as RunelButtonGesture, action),
+    choiceFeedback: false,
+  };
 }
 
-function Row({ onTap, indent, children }: { readonly onTap: () => void; readonly indent: number; readonly children: ReactNode }) {
+/** The cycle of the ambient-sound gesture, open below its action while the gesture holds it; nothing before its group was opened. */
+function AncModePicker({ ear, gesture, expanded }: { readonly ear: number; readonly gesture: number; readonly expanded: boolean | undefined }) {
+  const action = usePropertyValue(getService(Runel).buttonConfigs.property(RunelButtonProfile.a2dp, ear, gesture));
+  if (expanded === undefined) return null;
   return (
-    <InkWell onTap={onTap} className="line-settings-panel-tap" style={{ height: 30 }}>
-      <div style={{ height: 30, display: 'flex', alignItems: 'center', paddingLeft: indent }}>{children}</div>
-    </InkWell>
-  );
-}
-
-function ActionRow({ profile, ear, gesture, action }: { readonly profile: RunelButtonProfile; readonly ear: RunelButtonEar; readonly gesture: RunelButtonGesture; readonly action: RunelButtonAction }) {
-  const current = usePropertyValue(getService(Runel).buttonConfigs.property(profile, ear, gesture));
-  const checked = current === action;
-  return (
-    <Row onTap={() => unawaited(chooseAction(profile, ear, gesture, action))} indent={20}>
-      <span data-checked={checked} style={{ display: 'flex', width: 30, flex: 'none' }}>
-        {svgPictureAsset(`assets/ic_radio_button_round_${checked ? 'checked' : 'unchecked'}.svg`, { width: 20, height: 20 })}
-      </span>
-      <KelText text={RunelButtonActionExtension.title(action)} fontSize={12} color={lightGrey} textAlign="left" maxLines={1} />
-    </Row>
-  );
-}
-
-/** The cycle of the ambient-sound gesture, open below its action while the gesture holds it. */
-function AncModePicker({ ear, gesture, expansion }: { readonly ear: RunelButtonEar; readonly gesture: RunelButtonGesture; readonly expansion: ExpansionStream }) {
-  const [rows, action] = usePropertyValues(expansion, getService(Runel).buttonConfigs.property(RunelButtonProfile.a2dp, ear, gesture));
-  if (rows?.isExpanded(ear, gesture) === undefined) return null;
-  return (
-    <Dropdown expanded={action === RunelButtonAction.toggleAncMode} durationMs={dropdownMs}>
-      <div style={{ background: '#3A3A3A' }}>
+    <LineDropdown isOpen={action === RunelButtonAction.toggleAncMode}>
+      <div style={{ background: '#2C2C2C' }}>
         <RunelAncCycleRows indent={40} boxWidth={30} testId={`runel-gesture-cycle-${ear}-${gesture}`} />
       </div>
-    </Dropdown>
+    </LineDropdown>
   );
-}
-
-function ActionPicker({ profile, ear, gesture, expansion }: { readonly profile: RunelButtonProfile; readonly ear: RunelButtonEar; readonly gesture: RunelButtonGesture; readonly expansion: ExpansionStream }) {
-  const rows = usePropertyValue(expansion);
-  return (
-    <Dropdown expanded={rows?.isExpanded(ear, gesture)} durationMs={dropdownMs}>
-      <div data-testid={`runel-gesture-actions-${ear}-${gesture}`} style={{ background: darkGrey, padding: '12px 0' }}>
-        {RunelButtonProfileExtension.actions(profile).map((action) => (
-          <Fragment key={action}>
-            <ActionRow profile={profile} ear={ear} gesture={gesture} action={action} />
-            {action === RunelButtonAction.toggleAncMode && <AncModePicker ear={ear} gesture={gesture} expansion={expansion} />}
-          </Fragment>
-        ))}
-      </div>
-    </Dropdown>
-  );
-}
-
-function GestureGroup({ profile, ear, gesture, expansion }: { readonly profile: RunelButtonProfile; readonly ear: RunelButtonEar; readonly gesture: RunelButtonGesture; readonly expansion: ExpansionStream }) {
-  const [action, rows] = usePropertyValues(getService(Runel).buttonConfigs.property(profile, ear, gesture), expansion);
-  const open = rows?.isExpanded(ear, gesture) === true;
-  const toggle = () => {
-    if (!rows) return;
-    rows.toggleExpanded(ear, gesture);
-    expansion.value = rows;
-  };
-  return (
-    <div>
-      <InkWell onTap={toggle} className="line-settings-panel-tap" style={{ height: 50 }} label={RunelButtonGestureExtension.title(gesture)}>
-        <div data-testid={`runel-gesture-${ear}-${gesture}`} aria-expanded={open} style={{ height: 50, display: 'flex', alignItems: 'center' }}>
-          <span style={{ width: 50, flex: 'none' }}>{svgPictureAsset(`assets/ic_${gesturePictures[gesture]}.svg`, { color: lightGrey, width: 36, height: 36 })}</span>
-          <span style={{ flex: '1 1 auto', minWidth: 0 }}>
-            <KelText text={RunelButtonGestureExtension.title(gesture)} fontSize={14} color={lightGrey} textAlign="left" maxLines={1} />
-            <KelText text={action === undefined ? '' : RunelButtonActionExtension.title(action)} fontSize={10} color={midGrey} textAlign="left" maxLines={1} />
-          </span>
-          <span style={{ width: 42, flex: 'none' }}>{svgPictureAsset(`assets/ic_expand_${open ? 'less' : 'more'}.svg`, { color: 'rgba(225, 225, 225, 0.6)', width: 24, height: 24 })}</span>
-        </div>
-      </InkWell>
-      <div style={{ height: 1, background: '#3A3A3A' }} />
-      <ActionPicker profile={profile} ear={ear} gesture={gesture} expansion={expansion} />
-    </div>
-  );
-}
-
-function EarGroup({ profile, ear, expansion }: { readonly profile: RunelButtonProfile; readonly ear: RunelButtonEar; readonly expansion: ExpansionStream }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <div style={{ width: 70, flex: 'none' }}>
-        <KelText text={RunelButtonEarExtension.title(ear)} fontSize={16} color={copper} textAlign="left" maxLines={5} />
-      </div>
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        {runelButtonGestures.map((gesture) => (
-          <GestureGroup key={gesture} profile={profile} ear={ear} gesture={gesture} expansion={expansion} />
-        ))}
-      </div>
-    </div>
-  );
-}
-
-function newExpansionStream(): ExpansionStream {
-  const stream = new SettableProperty<RunelExpansion>();
-  stream.value = new Expansion();
-  return stream;
 }
 
 /** Which action each gesture of each earbud triggers, for music or for calls; uploaded on leaving. */
 export function RunelButtonConfigPage({ flow, profile }: RunelButtonConfigPageProps) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
-  const [expansion] = useState(newExpansionStream);
+  const { expansion, toggle, reset } = useLineExpansion();
+  const model = useMemo(() => gestureModel(profile), [profile]);
   useEffect(() => unawaited(readAll(profile)), [profile]);
 
   const askReset = async () => {
     if ((await showYesNoQuestion(context, texts.areYouSureToResetSettings)) !== true) return;
     await getService(Runel).resetButtonConfig([profile]);
-    if (isMounted(context)) expansion.value = new Expansion();
+    if (isMounted(context)) reset();
   };
   const leave = () => {
     getService(ApiContext).saveRunelButtonConfig(profile);
@@ -188,13 +99,22 @@ export function RunelButtonConfigPage({ flow, profile }: RunelButtonConfigPagePr
       <div data-testid="runel-button-config-page" style={{ display: 'contents' }}>
         <ScrollColumn>
           <div style={{ height: 10 }} />
-          <Panel padding={{ left: 28, top: 20, right: 28, bottom: 20 }}>
-            <KelText text={RunelButtonProfileExtension.title(profile)} fontSize={18} fontWeight={600} color={lightGrey} textAlign="left" />
-            <div style={{ height: 20 }} />
-            <EarGroup profile={profile} ear={runelButtonEars[0]} expansion={expansion} />
-            <div style={{ height: 20 }} />
-            <EarGroup profile={profile} ear={runelButtonEars[1]} expansion={expansion} />
-          </Panel>
+          <LineGestureConfig
+            model={model}
+            texts={{
+              profileTitle: RunelButtonProfileExtension.title(profile),
+              earTitles: runelButtonEars.map((ear) => RunelButtonEarExtension.title(ear)),
+              gestureTitles: runelButtonGestures.map((gesture) => RunelButtonGestureExtension.title(gesture)),
+            }}
+            accent={copper}
+            checkedMark="checked"
+            expansion={expansion}
+            onToggle={toggle}
+            padding={panelPadding}
+            afterAction={(action, ear, gesture, expanded) =>
+              action === RunelButtonAction.toggleAncMode ? <AncModePicker ear={ear} gesture={gesture} expanded={expanded} /> : null
+            }
+          />
           <div style={{ height: 16 }} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <ResetButton label={texts.reset} color={0xffc48c5c} onTap={() => unawaited(askReset())} />
