@@ -185,6 +185,22 @@ describe('update checks on focus', () => {
     expect(f.called('api')).not.toContain('retrieveRunelFirmwareRecord');
   });
 
+  it('a failing request for a "3." version leaves no busy layer and opens nothing', async () => {
+    const f = await home({
+      checkFirmware: true,
+      firmwareVersion: '3.1',
+      batteries: bothBuds,
+      script: (host) =>
+        host.answer(api, 'retrieveRunelFirmwareRecord', () => {
+          throw new Error('offline');
+        }),
+    });
+    await elapse(1000);
+    expect(f.called('api')).toContain('retrieveRunelFirmwareRecord');
+    expect(busyLayers()).toBe(0);
+    expect(within(f.page()).getByTestId('runel-home-page')).toBeInTheDocument();
+  });
+
   it('a record that arrives once the settings are open opens nothing', async () => {
     let answer!: (record: string) => void;
     const f = await home({

@@ -55,15 +55,15 @@ function Part({ look, level, flash }: { readonly look: PartLook; readonly level:
   );
 }
 
-/** The connected device's parts with their batteries; a low battery blinks. Without a model, the MAX picture alone. */
-export function RunelDeviceInfoGroup() {
+/** The connected device's parts with their batteries; a low battery blinks while the drawer is out. Without a model, the MAX picture alone. */
+export function RunelDeviceInfoGroup({ flashing }: { readonly flashing: boolean }) {
   const runel = getService(Runel);
   const levels = usePropertyValue(runel.batteryLevels);
   const looks = runel.getModel() === RunelModel.tws ? twsLooks : maxLooks;
   return (
     <SideMenuGroup>
       <FlashBuilder
-        running
+        running={flashing}
         builder={(flash) => (
           <span className="runel-menu-device" data-testid="runel-menu-device">
             {looks.map((look) => (

@@ -39,14 +39,26 @@ async function openMenu(options: RunelHomeOptions = {}) {
 }
 
 describe('what the menu reads', () => {
-  it('loads the user and reads the batteries only while they are missing', async () => {
-    const m = await openMenu();
-    expect(m.f.called('data')).toContain('loadUser');
-    const reads = m.f.h.methods().filter((method) => method === 'readBatteryLevels').length;
-    await m.f.h.report('reportBatteryLevels', new Map([[1, 50]]));
-    act(() => void fireEvent.click(within(m.menu()).getByRole('button', { name: 'Close' })));
-    await elapse(400);
-    expect(m.f.h.methods().filter((method) => method === 'readBatteryLevels').length).toBe(reads);
+  it('on each opening loads the user and reads the batteries, only while they are missing', async () => {
+    const f = (fixture = await startRunelHome({ ldac: 0 }));
+    const reads = () => f.h.methods().filter((method) => method === 'readBatteryLevels').length;
+    const before = reads();
+    const openDrawer = async () => {
+      act(() => void fireEvent.click(within(f.page()).getByRole('button', { name: 'Menu' })));
+      await elapse(400);
+    };
+    const closeDrawer = async () => {
+      act(() => void fireEvent.click(within(within(f.page()).getByTestId('runel-menu')).getByRole('button', { name: 'Close' })));
+      await elapse(400);
+    };
+    expect(reads()).toBe(before);
+    await openDrawer();
+    expect(reads()).toBe(before + 1);
+    expect(f.called('data')).toContain('loadUser');
+    await f.h.report('reportBatteryLevels', new Map([[1, 50]]));
+    await closeDrawer();
+    await openDrawer();
+    expect(reads()).toBe(before + 1);
   });
 
   it.each([

@@ -45,12 +45,13 @@ const closeButtonColor = 'rgba(255, 255, 255, 0.6)';
  */
 export function RunelLeftMenu({ flow }: { readonly flow: RunelLeftMenuFlow }) {
   const texts = AppLocalizations.of(useBuildContext());
-  const { closeDrawer } = useScaffold();
+  const { closeDrawer, isDrawerOpen } = useScaffold();
   const loggedIn = isLoggedIn(usePropertyValue(getService(DataContext).user));
 
+  // The drawer's content stays built while it is away; it reads what it shows each time it comes out.
   useEffect(() => {
-    unawaited(readAll());
-  }, []);
+    if (isDrawerOpen) unawaited(readAll());
+  }, [isDrawerOpen]);
 
   const bye = (action: () => unknown) => () => {
     closeDrawer();
@@ -63,7 +64,7 @@ export function RunelLeftMenu({ flow }: { readonly flow: RunelLeftMenuFlow }) {
         <div className="runel-menu-list">
           <div className="runel-menu-top-gap" />
           <UserInfoGroup />
-          <RunelDeviceInfoGroup />
+          <RunelDeviceInfoGroup flashing={isDrawerOpen} />
           <SideMenuRow title={texts.reselectDevice} onTap={bye(() => flow.onReselectDevice())} />
           {loggedIn && <SideMenuRow title={texts.myAccountProfile} onTap={bye(() => flow.onGoEditMemberData())} />}
           <RegisterDeviceGroup onTap={bye(() => flow.onGoRegisterDevice())} />
