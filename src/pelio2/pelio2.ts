@@ -5,6 +5,7 @@ import { LineButtonConfigs, lineGestureOfReadCode, lineGestureReadCode } from '.
 import { readLineFrameHeader } from '../core/chip/line/line_frame_header';
 import { dispatchLineFrame, type LineNotificationClaimer, type LineResponseClaimer } from '../core/chip/line/line_frames';
 import { LineProperty } from '../core/chip/line/line_property';
+import { LineCommandCodeBoolProperty, LineSideToneLevelProperty, LineSideToneOnOffProperty } from '../core/chip/line/line_writable_property';
 import { splitLineRecords } from '../core/chip/line/line_records';
 import { readSideToneReply, sideToneItem } from '../core/chip/line/line_side_tone';
 import { lineVisits } from '../core/chip/line/line_visits';
@@ -39,14 +40,11 @@ import { pelio2Code, pelio2MultipointDevicesReadFrame, pelio2MultipointEntryFram
 import {
   Pelio2BatteryLevelsProperty,
   Pelio2ButtonAncModeProperty,
-  Pelio2CommandCodeBoolProperty,
   Pelio2DisplayNameProperty,
   Pelio2FirmwareVersionProperty,
   Pelio2GamingModeOnOffProperty,
   Pelio2KeyProperty,
   Pelio2ModelProperty,
-  Pelio2SideToneLevelProperty,
-  Pelio2SideToneOnOffProperty,
   Pelio2SurroundLatitudeProperty,
   Pelio2SurroundLevelProperty,
   Pelio2SurroundModeProperty,
@@ -107,11 +105,11 @@ export class Pelio2 {
   readonly firmwareVersion = new Pelio2FirmwareVersionProperty(this.channel);
   readonly batteryLevels = new Pelio2BatteryLevelsProperty(this.channel);
   readonly gamingModeOnOff = new Pelio2GamingModeOnOffProperty(this.channel);
-  readonly sideToneOnOff = new Pelio2SideToneOnOffProperty(this.channel);
-  readonly sideToneLevel = new Pelio2SideToneLevelProperty(this.channel);
+  readonly sideToneOnOff = new LineSideToneOnOffProperty(this.channel);
+  readonly sideToneLevel = new LineSideToneLevelProperty(this.channel);
   readonly buttonAncMode = new Pelio2ButtonAncModeProperty(this.channel);
-  readonly earDetectionOnOff = new Pelio2CommandCodeBoolProperty(this.channel, pelio2Code.earDetection);
-  readonly multipointOnOff = new Pelio2CommandCodeBoolProperty(this.channel, pelio2Code.multipoint);
+  readonly earDetectionOnOff = new LineCommandCodeBoolProperty(this.channel, pelio2Code.earDetection);
+  readonly multipointOnOff = new LineCommandCodeBoolProperty(this.channel, pelio2Code.multipoint);
   readonly surroundMode = new Pelio2SurroundModeProperty(this.channel);
   readonly surroundLevel = new Pelio2SurroundLevelProperty(this.channel);
   readonly surroundLatitude = new Pelio2SurroundLatitudeProperty(this.channel);

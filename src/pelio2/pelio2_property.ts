@@ -1,18 +1,10 @@
 import { mergeLineBatteryReport } from '../core/chip/line/line_battery_levels';
 import { lineRequestFrame } from '../core/chip/line/line_frames';
 import { LineReadableProperty } from '../core/chip/line/line_property';
-import {
-  sideToneItem,
-  sideToneLevelOf,
-  sideToneLevelWriteFrame,
-  sideToneOnOffOf,
-  sideToneOnOffWriteFrame,
-  sideToneReadFrame,
-} from '../core/chip/line/line_side_tone';
+import { LineWritableProperty } from '../core/chip/line/line_writable_property';
 import { DataContext } from '../core/data/data_context';
 import { compareVersions } from '../core/util/versions';
 import { readString } from '../platform/channel_values';
-import type { MethodChannel } from '../platform/method_channel';
 import { getService } from '../platform/service_registry';
 import { Pelio2ButtonAncMode, Pelio2ButtonAncModeExtension } from './data/pelio2_button_config';
 import { Pelio2SurroundLongitude, Pelio2SurroundRing, type Pelio2SurroundPhase } from './data/pelio2_surround_config';
@@ -22,16 +14,6 @@ import { pelio2BatteryParts, Pelio2Model, Pelio2Part, type Pelio2BatteryLevels }
 // The device values of the Pelio2 earbuds. Reads go straight to the channel and complete when sent;
 // the value arrives with the host's report or the earbuds' reply. A write shows its value at once and
 // is sent unconfirmed; a later reply replaces it.
-
-/** A Pelio2 value that the user also writes. */
-export abstract class Pelio2WritableProperty<T> extends LineReadableProperty<T> {
-  abstract write(value: T): Promise<void>;
-
-  protected async publishAndSend(value: T, frame: Uint8Array): Promise<void> {
-    this.publish(value);
-    await this.sendCustomCommand(frame);
-  }
-}
 
 /** A one-byte reply of `code` and its value, or empty. */
 function oneByte(code: number, expected: number, data: Uint8Array): number | undefined {
@@ -123,37 +105,8 @@ export class Pelio2GamingModeOnOffProperty extends LineReadableProperty<boolean>
   }
 }
 
-export class Pelio2SideToneOnOffProperty extends Pelio2WritableProperty<boolean> {
-  read(): Promise<void> {
-    return this.sendCustomCommand(sideToneReadFrame(sideToneItem.onOff));
-  }
-
-  write(value: boolean): Promise<void> {
-    return this.publishAndSend(value, sideToneOnOffWriteFrame(value));
-  }
-
-  reportData(data: Uint8Array): void {
-    this.report(sideToneOnOffOf(data));
-  }
-}
-
-/** The side-tone level in dB, 0 or below. */
-export class Pelio2SideToneLevelProperty extends Pelio2WritableProperty<number> {
-  read(): Promise<void> {
-    return this.sendCustomCommand(sideToneReadFrame(sideToneItem.level));
-  }
-
-  write(value: number): Promise<void> {
-    return this.publishAndSend(value, sideToneLevelWriteFrame(value));
-  }
-
-  reportData(data: Uint8Array): void {
-    this.report(sideToneLevelOf(data));
-  }
-}
-
 /** Which functions the noise-control gesture switches between, code 167. */
-export class Pelio2ButtonAncModeProperty extends Pelio2WritableProperty<Pelio2ButtonAncMode> {
+export class Pelio2ButtonAncModeProperty extends LineWritableProperty<Pelio2ButtonAncMode> {
   read(): Promise<void> {
     return this.sendCustomCommand(pelio2ReadFrame(pelio2Code.buttonAncMode));
   }
@@ -172,33 +125,8 @@ export class Pelio2ButtonAncModeProperty extends Pelio2WritableProperty<Pelio2Bu
   }
 }
 
-/** An on/off setting read under `code` and written under `code - 1`; a reply of 1 is on. */
-export class Pelio2CommandCodeBoolProperty extends Pelio2WritableProperty<boolean> {
-  readonly code: number;
-
-  constructor(channel: MethodChannel, code: number) {
-    super(channel);
-    this.code = code;
-  }
-
-  read(): Promise<void> {
-    return this.sendCustomCommand(pelio2ReadFrame(this.code));
-  }
-
-  write(value: boolean): Promise<void> {
-    return this.publishAndSend(value, pelio2WriteFrame(this.code - 1, value ? 1 : 0));
-  }
-
-  reportWithCode(code: number, data: Uint8Array): boolean {
-    const value = oneByte(code, this.code, data);
-    if (value === undefined) return false;
-    this.publish(value === 1);
-    return true;
-  }
-}
-
 /** A one-byte surround value with a range 0 to `max`; a reply outside it is claimed and dropped. */
-abstract class Pelio2SurroundByteProperty extends Pelio2WritableProperty<number> {
+abstract class Pelio2SurroundByteProperty extends LineWritableProperty<number> {
   protected abstract readonly replyCode: number;
   protected abstract readonly writeCode: number;
   protected abstract readonly max: number;
@@ -274,7 +202,7 @@ function ringsOfByte(value: number): Map<Pelio2SurroundRing, boolean> {
 }
 
 /** The rings of front, side and rear; only written, and taken from reply 177. */
-export class Pelio2SurroundPhaseProperty extends Pelio2WritableProperty<Pelio2SurroundPhase> {
+export class Pelio2SurroundPhaseProperty extends LineWritableProperty<Pelio2SurroundPhase> {
   async read(): Promise<void> {}
 
   write(value: Pelio2SurroundPhase): Promise<void> {

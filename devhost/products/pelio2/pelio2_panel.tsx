@@ -1,42 +1,11 @@
 import { useState, useSyncExternalStore } from 'react';
+import { BatteryInputs } from '../battery_inputs';
 import type { PanelSection } from '../../sim_world';
 import type { Pelio2EarbudsState } from './pelio2_earbuds';
 import type { SimPelio2 } from './sim_pelio2';
 
-type BatteryField = 'batteryBox' | 'batteryLeft' | 'batteryRight';
-
-const batteries: readonly [BatteryField, string, number][] = [
-  ['batteryBox', 'Case', 0],
-  ['batteryLeft', 'Left', -1],
-  ['batteryRight', 'Right', -1],
-];
-
 /** Versions a tester may want: current, the force-update limit, just below it, and an old one. */
 const versions = ['4.1.0', '4.0.0', '3.9.12', '3.4', '3.3.9'];
-
-function BatteryInput({ sim, field, label, min }: { sim: SimPelio2; field: BatteryField; label: string; min: number }) {
-  const level = useSyncExternalStore(sim.subscribe, () => sim.snapshot[field]);
-  const [text, setText] = useState(String(level));
-  return (
-    <label>
-      {label}{' '}
-      <input
-        aria-label={`Pelio2 ${label.toLowerCase()} battery`}
-        type="number"
-        min={min}
-        max={100}
-        value={text}
-        onChange={(e) => {
-          setText(e.target.value);
-          const value = Number(e.target.value);
-          if (e.target.value === '' || !Number.isInteger(value) || value < min || value > 100) return;
-          sim.update((state) => (state[field] = value));
-          sim.earbuds.notifyBatteryLevels();
-        }}
-      />
-    </label>
-  );
-}
 
 /** One profile's actions, left then right, tap1 to long hold. */
 const gestureRow = (state: Pelio2EarbudsState, from: number) =>
@@ -52,12 +21,7 @@ export function pelio2Section(sim: SimPelio2): PanelSection {
       sim.changeMultipointDevices(state.connectedDevices.includes(device) ? state.connectedDevices.filter((d) => d !== device) : [...state.connectedDevices, device]);
     return (
       <>
-        <div>
-          {batteries.map(([field, label, min]) => (
-            <BatteryInput key={field} sim={sim} field={field} label={label} min={min} />
-          ))}
-          <span className="panel-status">-1: earbud in the case</span>
-        </div>
+        <BatteryInputs sim={sim} name={(label) => `Pelio2 ${label.toLowerCase()} battery`} onChanged={() => earbuds.notifyBatteryLevels()} />
         <label>
           Name <input aria-label="Pelio2 display name" value={name} onChange={(e) => setName(e.target.value)} />{' '}
           <button
