@@ -13,6 +13,7 @@ import { AppLocalizations, formatText } from '../../../l10n/app_localizations';
 import { CountdownView, type DialColours } from '../../../mardo2/pages/countdown/ui/countdown_view';
 import { ScaleDownBox } from '../../../mardo2/pages/countdown/ui/scale_down_box';
 import { TimeWheels } from '../../../mardo2/pages/countdown/ui/time_wheels';
+import { AutoSizeText } from '../../../platform/auto_size_text';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
@@ -135,7 +136,11 @@ function GestureGroup({ onGoGestureSetting }: { readonly onGoGestureSetting: () 
       <Gap height={16} />
       <InkWell onTap={onGoGestureSetting} borderRadius={4} className="sakto-gesture-setting">
         {svgPictureAsset('assets/ic_tap.svg', { color: '#000000', width: 20, height: 20 })}
-        <span className="sakto-gesture-setting-label">{texts.saktoGestureControlSetting}</span>
+        <div className="sakto-gesture-setting-label">
+          <AutoSizeText fontSize={14} maxLines={1} wrapWords={false} textAlign="left" contentKey={texts.saktoGestureControlSetting}>
+            {texts.saktoGestureControlSetting}
+          </AutoSizeText>
+        </div>
       </InkWell>
     </div>
   );

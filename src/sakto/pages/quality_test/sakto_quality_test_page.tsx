@@ -52,7 +52,8 @@ function HeadGroup({ source }: { readonly source: RecorderSource }) {
   );
   const levels = (samples ?? []).map((sample) => Math.min(1, Math.max(0, sample * 4)));
   return (
-    <FitWidthBox width={360} height={200}>
+    <div className="sakto-quality-head-space">
+      <FitWidthBox width={360} height={200}>
       <div className="sakto-quality-head sakto-quality-fade" key={source}>
         <RecorderWaveView duration={5} position={played ?? recorded ?? 0} barCount={80} levels={levels} />
         {countdown !== undefined && (
@@ -61,7 +62,8 @@ function HeadGroup({ source }: { readonly source: RecorderSource }) {
           </div>
         )}
       </div>
-    </FitWidthBox>
+      </FitWidthBox>
+    </div>
   );
 }
 
