@@ -89,7 +89,7 @@ async function pageShowsThroughExplanation(page: Page): Promise<boolean> {
       '[data-route-top=true] * { visibility: hidden !important; } [data-route-top=true] .lumaro-intro-mask, [data-route-top=true] .lumaro-intro-mask * { visibility: visible !important; }',
   });
   const alone = await page.screenshot({ clip, animations: 'disabled' });
-  await hidden.evaluate((style) => style.remove());
+  await hidden.evaluate((style) => (style as HTMLStyleElement).remove());
   return !over.equals(alone);
 }
 
