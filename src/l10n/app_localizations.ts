@@ -29,6 +29,7 @@ import type { Mardo2SoundProfileTexts } from './mardo2_sound_profile_texts';
 import type { Mardo2UpdateTexts } from './mardo2_update_texts';
 import type { LineSettingsTexts } from './line_settings_texts';
 import type { Pelio2DataTexts } from './pelio2_data_texts';
+import type { Pelio2EqualizerTexts } from './pelio2_equalizer_texts';
 import type { Pelio2HomeTexts } from './pelio2_home_texts';
 import type { Pelio2KitTexts } from './pelio2_kit_texts';
 import type { Pelio2SettingsTexts } from './pelio2_settings_texts';
@@ -45,7 +46,7 @@ import type { SaktoHomeTexts } from './sakto_home_texts';
 import type { SaktoNavTexts } from './sakto_nav_texts';
 
 /** Every message of the application, one member each, in English, Japanese and traditional Chinese. */
-export interface AppLocalizations extends AccountTexts, AudiometryTexts, CountdownPageTexts, CountdownScreenTexts, CountdownTexts, KitControlsTexts, KitMetersTexts, KitTexts, LineSettingsTexts, Mardo2AmbientTexts, Mardo2AudiometryTexts, Mardo2DataTexts, Mardo2DeviceTexts, Mardo2GestureTexts, Mardo2HomeTexts, Mardo2IntroTexts, Mardo2ManualTexts, Mardo2MenuTexts, Mardo2NavTexts, Mardo2ResultTexts, Mardo2ServiceTexts, Mardo2SettingsTexts, Mardo2SoundProfileTexts, Mardo2UpdateTexts, Pelio2DataTexts, Pelio2HomeTexts, Pelio2KitTexts, Pelio2SettingsTexts, RunelDataTexts, RunelHomeTexts, RunInTexts, SaktoCountdownTexts, SaktoQualityTestTexts, SaktoRunInTexts, SaktoDataTexts, SaktoDeviceTexts, SaktoEqualizerTexts, SaktoHomeTexts, SaktoNavTexts {
+export interface AppLocalizations extends AccountTexts, AudiometryTexts, CountdownPageTexts, CountdownScreenTexts, CountdownTexts, KitControlsTexts, KitMetersTexts, KitTexts, LineSettingsTexts, Mardo2AmbientTexts, Mardo2AudiometryTexts, Mardo2DataTexts, Mardo2DeviceTexts, Mardo2GestureTexts, Mardo2HomeTexts, Mardo2IntroTexts, Mardo2ManualTexts, Mardo2MenuTexts, Mardo2NavTexts, Mardo2ResultTexts, Mardo2ServiceTexts, Mardo2SettingsTexts, Mardo2SoundProfileTexts, Mardo2UpdateTexts, Pelio2DataTexts, Pelio2EqualizerTexts, Pelio2HomeTexts, Pelio2KitTexts, Pelio2SettingsTexts, RunelDataTexts, RunelHomeTexts, RunInTexts, SaktoCountdownTexts, SaktoQualityTestTexts, SaktoRunInTexts, SaktoDataTexts, SaktoDeviceTexts, SaktoEqualizerTexts, SaktoHomeTexts, SaktoNavTexts {
   readonly languageCode: SupportedLanguage;
 }
 

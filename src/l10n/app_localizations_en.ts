@@ -24,6 +24,7 @@ import { mardo2ResultTextsEn } from './mardo2_result_texts';
 import { mardo2UpdateTextsEn } from './mardo2_update_texts';
 import { lineSettingsTextsEn } from './line_settings_texts';
 import { pelio2DataTextsEn } from './pelio2_data_texts';
+import { pelio2EqualizerTextsEn } from './pelio2_equalizer_texts';
 import { pelio2HomeTextsEn } from './pelio2_home_texts';
 import { pelio2KitTextsEn } from './pelio2_kit_texts';
 import { pelio2SettingsTextsEn } from './pelio2_settings_texts';
@@ -66,6 +67,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...mardo2UpdateTextsEn,
   ...lineSettingsTextsEn,
   ...pelio2DataTextsEn,
+  ...pelio2EqualizerTextsEn,
   ...pelio2HomeTextsEn,
   ...pelio2KitTextsEn,
   ...pelio2SettingsTextsEn,

@@ -24,6 +24,7 @@ import { mardo2ResultTextsJa } from './mardo2_result_texts';
 import { mardo2UpdateTextsJa } from './mardo2_update_texts';
 import { lineSettingsTextsJa } from './line_settings_texts';
 import { pelio2DataTextsJa } from './pelio2_data_texts';
+import { pelio2EqualizerTextsJa } from './pelio2_equalizer_texts';
 import { pelio2HomeTextsJa } from './pelio2_home_texts';
 import { pelio2KitTextsJa } from './pelio2_kit_texts';
 import { pelio2SettingsTextsJa } from './pelio2_settings_texts';
@@ -66,6 +67,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...mardo2UpdateTextsJa,
   ...lineSettingsTextsJa,
   ...pelio2DataTextsJa,
+  ...pelio2EqualizerTextsJa,
   ...pelio2HomeTextsJa,
   ...pelio2KitTextsJa,
   ...pelio2SettingsTextsJa,

@@ -24,6 +24,7 @@ import { mardo2ResultTextsZh } from './mardo2_result_texts';
 import { mardo2UpdateTextsZh } from './mardo2_update_texts';
 import { lineSettingsTextsZh } from './line_settings_texts';
 import { pelio2DataTextsZh } from './pelio2_data_texts';
+import { pelio2EqualizerTextsZh } from './pelio2_equalizer_texts';
 import { pelio2HomeTextsZh } from './pelio2_home_texts';
 import { pelio2KitTextsZh } from './pelio2_kit_texts';
 import { pelio2SettingsTextsZh } from './pelio2_settings_texts';
@@ -66,6 +67,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...mardo2UpdateTextsZh,
   ...lineSettingsTextsZh,
   ...pelio2DataTextsZh,
+  ...pelio2EqualizerTextsZh,
   ...pelio2HomeTextsZh,
   ...pelio2KitTextsZh,
   ...pelio2SettingsTextsZh,

@@ -18,6 +18,7 @@ async function connected(): Promise<Pelio2Harness> {
   const h = (harness = await startPelio2Harness());
   await h.report('reportState', Pelio2State.connected);
   await h.report('restartFromHome', false);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   await settle();
   return h;
 }
@@ -53,12 +54,12 @@ describe('Pelio2 navigation', () => {
     'home is the only page': { steps: [], names: [undefined], page: 'pelio2-home-page' },
     'the equalizer panel opens the named equalizer page': { steps: ['Sound Profile Setting'], names: [undefined, 'pelio2_equalizer'], page: 'pelio2-equalizer-page' },
     'the equalizer page leads to the hearing test under its own name': {
-      steps: ['Sound Profile Setting', 'Hearing Test'],
+      steps: ['Sound Profile Setting', 'Start Testing'],
       names: [undefined, 'pelio2_equalizer', 'audiometry_noise'],
       page: 'pelio2-audiometry-page',
     },
     'the hearing test returns to the equalizer page': {
-      steps: ['Sound Profile Setting', 'Hearing Test', 'back'],
+      steps: ['Sound Profile Setting', 'Start Testing', 'back'],
       names: [undefined, 'pelio2_equalizer'],
       page: 'pelio2-equalizer-page',
     },
@@ -125,7 +126,8 @@ describe('Pelio2 navigation', () => {
     await walk(h, steps);
     expect(h.routeNames()).toEqual(names);
     expect(topPage(h)).toBe(page);
-    const made = h.host.methods(api).slice(apiBefore).filter((m) => m !== 'checkUpdate');
+    // Focus gains ask for the application's update, and the equalizer page uploads at each focus change.
+    const made = h.host.methods(api).slice(apiBefore).filter((m) => m !== 'checkUpdate' && m !== 'uploadSoundConfig');
     expect(made).toEqual(apiCalls ?? []);
   });
 

@@ -18,10 +18,12 @@ export interface EqualizerEditorProps {
   readonly theme: EqualizerViewTheme;
   /** A drag step far enough from the band's shown gain, and every drag's end; nothing while no curve is shown. */
   readonly onStep: (band: number, gain: number, ended: boolean) => void;
+  /** The copper look unless the line's own is given. */
+  readonly flavor?: UIFlavor;
 }
 
 /** The equalizer view over a preset's curve and the personal gains, scaled to the width it is given. */
-export function EqualizerEditor({ equalizer, gains, theme, onStep }: EqualizerEditorProps) {
+export function EqualizerEditor({ equalizer, gains, theme, onStep, flavor = UIFlavor.runel }: EqualizerEditorProps) {
   const shownGains = useRef(gains);
 
   useLayoutEffect(() => {
@@ -45,7 +47,7 @@ export function EqualizerEditor({ equalizer, gains, theme, onStep }: EqualizerEd
         qenloOnOff={equalizer?.qenloOnOff ?? false}
         leftQenloGains={equalizer?.getQenloGains(Ear.left)}
         rightQenloGains={equalizer?.getQenloGains(Ear.right)}
-        flavor={UIFlavor.runel}
+        flavor={flavor}
         theme={theme}
         onChanged={onChanged}
       />
