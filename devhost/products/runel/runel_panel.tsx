@@ -1,39 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { PanelSection } from '../../sim_world';
+import { BatteryInputs } from '../battery_inputs';
 import { runelBatteryLevels, runelScanAnswers, type RunelEarbudsState, type RunelScanAnswer } from './runel_earbuds';
 import type { SimRunel } from './sim_runel';
-
-type BatteryField = 'batteryBox' | 'batteryLeft' | 'batteryRight';
-
-const batteries: readonly [BatteryField, string][] = [
-  ['batteryBox', 'Case'],
-  ['batteryLeft', 'Left'],
-  ['batteryRight', 'Right'],
-];
-
-function BatteryInput({ sim, field, label }: { sim: SimRunel; field: BatteryField; label: string }) {
-  const level = useSyncExternalStore(sim.subscribe, () => sim.snapshot[field]);
-  const [text, setText] = useState(String(level));
-  return (
-    <label>
-      {label}{' '}
-      <input
-        aria-label={`Runel ${label.toLowerCase()} battery`}
-        type="number"
-        min={-1}
-        max={100}
-        value={text}
-        onChange={(e) => {
-          setText(e.target.value);
-          const value = Number(e.target.value);
-          if (e.target.value === '' || !Number.isInteger(value) || value < -1 || value > 100) return;
-          sim.update((state) => (state[field] = value));
-          sim.earbuds.report('reportBatteryLevels', runelBatteryLevels(sim.earbuds.state));
-        }}
-      />
-    </label>
-  );
-}
 
 /** A text of the earbuds the panel changes and reports. */
 function ReportedText({ sim, field, label, method }: { sim: SimRunel; field: 'displayName' | 'firmwareVersion'; label: string; method: string }) {
@@ -62,12 +31,8 @@ export function runelSection(sim: SimRunel): PanelSection {
     const { earbuds } = sim;
     return (
       <div key={state.model}>
-        <div>
-          {batteries.map(([field, label]) => (
-            <BatteryInput key={field} sim={sim} field={field} label={label} />
-          ))}
-          <span className="panel-status">-1: in the case (the MAX reports only Left)</span>
-        </div>
+        <BatteryInputs sim={sim} name={(label) => `Runel ${label.toLowerCase()} battery`} onChanged={() => earbuds.report('reportBatteryLevels', runelBatteryLevels(earbuds.state))} />
+        <span className="panel-status">The MAX reports only Left.</span>
         <ReportedText sim={sim} field="displayName" label="Name" method="reportDisplayName" />
         <ReportedText sim={sim} field="firmwareVersion" label="Firmware version" method="reportFirmwareVersion" />
         <label>
