@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { channelNames } from '../core/channel_names';
@@ -13,7 +13,7 @@ import { elapse, settle } from '../test_support/timing';
 import { Pelio2ButtonAction as Action, Pelio2ButtonAncMode, Pelio2ButtonEar as Ear, Pelio2ButtonGesture as Gesture, Pelio2ButtonProfile as Profile } from './data/pelio2_button_config';
 import { Pelio2AncFilter, Pelio2LeakthroughFilter, Pelio2SoundConfig, Pelio2SoundConfigJsonCodec, Pelio2SoundFunction as F } from './data/pelio2_sound_config';
 import { Pelio2SurroundConfig, Pelio2SurroundLongitude as Longitude, Pelio2SurroundRing as Ring } from './data/pelio2_surround_config';
-import type { Pelio2 } from './pelio2';
+import { Pelio2 } from './pelio2';
 import { pelio2LargeImageName, Pelio2Model, Pelio2Part, pelio2SmallImageName, Pelio2State } from './pelio2_values';
 
 const { api, data, pelio2: channel } = channelNames;
@@ -255,6 +255,19 @@ describe('pictures and the firmware test', () => {
     [Pelio2Model.white, Pelio2Part.right, 'assets/bud_pelio2_white_large_right.png'],
   ])('names the large picture of colour %s, part %s', (model, part, name) => {
     expect(pelio2LargeImageName(model, part)).toBe(name);
+  });
+
+  it.each([
+    [80, false, 'ic_battery_4_4.svg', '1'],
+    [65, false, 'ic_battery_4_3.svg', '1'],
+    [35, false, 'ic_battery_4_2.svg', '1'],
+    [34, true, 'ic_battery_4_1_red.svg', '1'],
+    [34, false, 'ic_battery_4_1.svg', '0'],
+    [undefined, true, 'ic_battery_4_1.svg', '0'],
+  ])('shows level %s (blink %s) as %s at opacity %s', (level, blink, icon, opacity) => {
+    const { container } = render(<>{Pelio2.batteryImage(level, blink)}</>);
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(new RegExp(`${icon}$`));
+    expect(getComputedStyle(container.firstElementChild!).opacity || '1').toBe(opacity);
   });
 
   it('names the small pictures by colour and part', () => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { combineLatest, distinctUntilChanged, type Observable } from 'rxjs';
 import { ApiContext } from '../core/api/api_context';
 import { channelNames } from '../core/channel_names';
@@ -12,6 +13,7 @@ import { lineVisits } from '../core/chip/line/line_visits';
 import { DataContext } from '../core/data/data_context';
 import { Ear } from '../core/data/ear';
 import { SystemContext } from '../core/system/system_context';
+import { batteryImage } from '../core/ui/battery_image';
 import { delay } from '../core/util/delay';
 import { decodeDeviceName } from '../core/util/device_name';
 import { pushSlideInPageAndRemoveAll } from '../core/util/nav';
@@ -162,6 +164,11 @@ export class Pelio2 {
     combineLatest([this.multipointOnOff.stream, this.multipointDeviceList.stream, this.surroundMode.stream]).subscribe(([multipoint, devices, mode]) =>
       this.followDongleAndSurround(multipoint === true && mode !== undefined && mode !== 0 && (devices ?? []).some((entry) => decodeDeviceName(Uint8Array.from(entry)) === dongleName)),
     );
+  }
+
+  /** The battery icon of a level; a low level shows red only while `blink` is on, else the icon's place stays empty. */
+  static batteryImage(level: number | undefined, blink: boolean): ReactNode {
+    return batteryImage(level, blink);
   }
 
   /** Every call is answered with nothing once its handling is done. */
