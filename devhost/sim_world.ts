@@ -66,6 +66,7 @@ export function createSimWorld(): SimWorld {
   host.addModule(api);
   runel.earbuds.lastShareCode = () => Object.keys(api.snapshot.shareCodes).at(-1);
   sakto.earbuds.lastShareCode = () => Object.keys(api.snapshot.shareCodes).at(-1);
+  pelio2.lastShareCode = () => Object.keys(api.snapshot.shareCodes).at(-1);
   for (const product of products) host.addModule(silentChannel(product.channel));
   host.addModule(pelio2);
   host.addModule(sakto);

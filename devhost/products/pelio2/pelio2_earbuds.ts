@@ -1,5 +1,6 @@
 import { readEntry, readInt, readReal, readRealList } from '../../../src/platform/channel_values';
 import { notificationFrame, requestPayload, responseFrame } from '../mardo2/mardo2_frames';
+import type { ScanAnswer } from '../sim_scan';
 
 /** Everything the simulated Pelio2 earbuds hold; reads answer what writes set. */
 export interface Pelio2EarbudsState {
@@ -35,6 +36,8 @@ export interface Pelio2EarbudsState {
   pairedDevices: string[];
   /** The earbuds answer no request and send nothing. */
   silent: boolean;
+  /** What the host's QR scanner finds. */
+  scanAnswer: ScanAnswer;
 }
 
 /** Music left none, volume up, volume down, ambient toggle; right none, play/pause, voice assistant, ambient toggle; calls none, answer, reject, mute. */
@@ -67,6 +70,7 @@ export function initialPelio2EarbudsState(phoneName: string): Pelio2EarbudsState
     connectedDevices: [phoneName],
     pairedDevices: [phoneName, 'MacBook', 'Glenwick Link'],
     silent: false,
+    scanAnswer: 'gains',
   };
 }
 

@@ -3,6 +3,7 @@ import { BatteryInputs } from '../battery_inputs';
 import type { PanelSection } from '../../sim_world';
 import type { Pelio2EarbudsState } from './pelio2_earbuds';
 import type { SimPelio2 } from './sim_pelio2';
+import { scanAnswers, type ScanAnswer } from '../sim_scan';
 
 /** Versions a tester may want: current, the force-update limit, just below it, and an old one. */
 const versions = ['4.1.0', '4.0.0', '3.9.12', '3.4', '3.3.9'];
@@ -67,6 +68,14 @@ export function pelio2Section(sim: SimPelio2): PanelSection {
         </fieldset>
         <label>
           <input type="checkbox" checked={state.silent} onChange={(e) => sim.update((s) => (s.silent = e.target.checked))} /> Silent earbuds
+        </label>
+        <label>
+          QR scan finds{' '}
+          <select aria-label="Pelio2 QR scan answer" value={state.scanAnswer} onChange={(e) => sim.update((s) => (s.scanAnswer = e.target.value as ScanAnswer))}>
+            {scanAnswers.map((answer) => (
+              <option key={answer}>{answer}</option>
+            ))}
+          </select>
         </label>
         <p className="panel-status" data-testid="pelio2-state">
           Firmware {state.firmwareVersion}, gaming mode {state.gamingMode ? 'on' : 'off'}, multipoint {state.multipoint === 1 ? 'on' : 'off'}, in-ear detection{' '}

@@ -4,6 +4,7 @@ import { ChangeListeners } from '../../change_listeners';
 import type { SimPhone } from '../../channels/phone_services';
 import type { ChannelModule, SimHost } from '../../sim_host';
 import type { SimProduct } from '../sim_product';
+import { scanResult } from '../sim_scan';
 import { initialPelio2EarbudsState, multipointChangeNotice, Pelio2Earbuds, twsNotice, type Pelio2EarbudsState } from './pelio2_earbuds';
 
 export const pelio2ChannelName = channelNames.pelio2;
@@ -41,7 +42,10 @@ export class SimPelio2 implements ChannelModule {
     ['writeGamingModeOnOff', (args) => this.writeGamingMode(args)],
     ['downloadFirmwareFile', () => true],
     ['startFirmwareUpdate', () => this.flash()],
+    ['scanEqualizerQR', () => scanResult(this.earbuds.state.scanAnswer, this.lastShareCode())],
   ]);
+  /** The newest share code the simulated server issued. */
+  lastShareCode: () => string | undefined = () => undefined;
 
   constructor(host: SimHost, phone: SimPhone) {
     this.host = host;
