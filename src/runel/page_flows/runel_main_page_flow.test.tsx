@@ -1,17 +1,9 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { elapse } from '../../test_support/timing';
-import { startRunelHome, type RunelHomeFixture } from '../pages/home/runel_home_test_fixture';
+import { runelHomeForEachTest, type RunelHomeFixture } from '../pages/home/runel_home_test_fixture';
 
-let fixture: RunelHomeFixture | undefined;
-
-beforeEach(() => vi.useFakeTimers());
-
-afterEach(() => {
-  fixture?.h.stop();
-  fixture = undefined;
-  vi.useRealTimers();
-});
+const startHome = runelHomeForEachTest();
 
 const tap = async (f: RunelHomeFixture, name: string) => {
   act(() => void fireEvent.click(within(f.page()).getAllByRole('button', { name })[0]!));
@@ -38,7 +30,7 @@ describe('the ways from page to page', () => {
     ['the software update from the menu', [softwareUpdate], 'runel-software-update-page', undefined],
     ['the firmware update from the software update', [softwareUpdate, (f: RunelHomeFixture) => tap(f, 'Firmware Update')], 'runel-firmware-update-page', undefined],
   ])('%s opens and closes on back', async (_name, steps, testId, routeName) => {
-    const f = (fixture = await startRunelHome({ ldac: 0, firmwareVersion: '9.0', batteries: new Map([[1, 80], [2, 80]]) }));
+    const f = (await startHome({ ldac: 0, firmwareVersion: '9.0', batteries: new Map([[1, 80], [2, 80]]) }));
     const depths: number[] = [];
     for (const step of steps) {
       await step(f);
@@ -56,13 +48,13 @@ describe('the ways from page to page', () => {
     ['User Manual', [openMenu, (f: RunelHomeFixture) => tap(f, 'User Manual')]],
     ['Software Update', [softwareUpdate]],
   ])('the page standing in for "%s" carries that title', async (pageTitle, steps) => {
-    const f = (fixture = await startRunelHome({ ldac: 0 }));
+    const f = (await startHome({ ldac: 0 }));
     for (const step of steps) await step(f);
     expect(title(f)).toBe(pageTitle);
   });
 
   it('"Program Update" on the software update page sends the user to the app store', async () => {
-    const f = (fixture = await startRunelHome({ ldac: 0 }));
+    const f = (await startHome({ ldac: 0 }));
     await openMenu(f);
     await tap(f, 'Software Update');
     await tap(f, 'Program Update');

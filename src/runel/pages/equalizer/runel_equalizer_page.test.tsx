@@ -1,26 +1,19 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { channelNames } from '../../../core/channel_names';
 import { placeBox } from '../../../test_support/pointer_gestures';
 import { elapse } from '../../../test_support/timing';
+import { runelHomeForEachTest } from '../home/runel_home_test_fixture';
 import { openRunelEqualizer, type RunelEqualizerFixture, type RunelEqualizerOptions } from './runel_equalizer_test_fixture';
 
 const { api, runel } = channelNames;
 
-let fixture: RunelEqualizerFixture | undefined;
-
-beforeEach(() => vi.useFakeTimers());
-
-afterEach(() => {
-  fixture?.h.stop();
-  fixture = undefined;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const startHome = runelHomeForEachTest();
+let current: RunelEqualizerFixture | undefined;
 
 async function open(options: RunelEqualizerOptions = {}) {
-  fixture = await openRunelEqualizer(options);
-  return fixture;
+  current = await openRunelEqualizer(startHome, options);
+  return current;
 }
 
 const page = (f: RunelEqualizerFixture) => within(f.page()).getByTestId('runel-equalizer-page');
@@ -290,7 +283,7 @@ describe('sharing', () => {
       script: (host) =>
         host
           .answer(api, 'getRunelEqualizerShareCode', () => {
-            busyWhileFetching = fixture!.popups();
+            busyWhileFetching = current!.popups();
             return { shareCode: 'LM0001' };
           })
           .answer(api, 'showEqualizerShareDialog', () => null),

@@ -3,7 +3,7 @@ import { NavigationService } from '../../../core/util/navigation_service';
 import { encodeStoredJson } from '../../../platform/stored_json';
 import { RunelEqualizer, RunelEqualizerJsonCodec } from '../../data/runel_equalizer';
 import { elapse } from '../../../test_support/timing';
-import { startRunelHome, type RunelHomeFixture, type RunelHomeOptions } from '../home/runel_home_test_fixture';
+import type { RunelHomeFixture, RunelHomeOptions } from '../home/runel_home_test_fixture';
 
 export interface RunelEqualizerFixture extends RunelHomeFixture {
   /** The stored standard-model equalizer as JSON. */
@@ -30,9 +30,12 @@ export function storedEqualizer(change: (equalizer: RunelEqualizer) => void): st
 }
 
 /** The Runel home page with the equalizer page opened from its panel. */
-export async function openRunelEqualizer(options: RunelEqualizerOptions = {}): Promise<RunelEqualizerFixture> {
+export async function openRunelEqualizer(
+  start: (options: RunelHomeOptions) => Promise<RunelHomeFixture>,
+  options: RunelEqualizerOptions = {},
+): Promise<RunelEqualizerFixture> {
   const { equalizer, stored, ...rest } = options;
-  const home = await startRunelHome({
+  const home = await start({
     ldac: 0,
     surroundMode: 1,
     surroundLevel: 4,

@@ -1,5 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AudioContext } from '../../../core/audio/audio_context';
 import { channelNames } from '../../../core/channel_names';
 import { DataContext } from '../../../core/data/data_context';
@@ -10,23 +10,14 @@ import { runelReply } from '../../../test_support/runel_harness';
 import { pushTestPage } from '../../../test_support/test_app';
 import { elapse } from '../../../test_support/timing';
 import { firstRunelPage } from '../../page_flows/runel_main_page_flow';
-import { startRunelHome, type RunelHomeFixture, type RunelHomeOptions } from './runel_home_test_fixture';
+import { runelHomeForEachTest, type RunelHomeFixture, type RunelHomeOptions } from './runel_home_test_fixture';
 
 const { api, audio } = channelNames;
 
-let fixture: RunelHomeFixture | undefined;
-
-beforeEach(() => vi.useFakeTimers());
-
-afterEach(() => {
-  fixture?.h.stop();
-  fixture = undefined;
-  vi.useRealTimers();
-});
+const startHome = runelHomeForEachTest();
 
 async function home(options: RunelHomeOptions = {}): Promise<RunelHomeFixture> {
-  fixture = await startRunelHome({ ldac: 0, ...options });
-  return fixture;
+  return startHome({ ldac: 0, ...options });
 }
 
 const bothBuds = new Map([

@@ -1,29 +1,20 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DataContext } from '../../../core/data/data_context';
 import { getService } from '../../../platform/service_registry';
 import { elapse } from '../../../test_support/timing';
 import { RunelEqualizer } from '../../data/runel_equalizer';
 import { RunelModel } from '../../data/runel_model';
 import { RunelLeakthroughFilter, RunelSoundConfig, RunelSoundFunction } from '../../data/runel_sound_config';
-import { startRunelHome, type RunelHomeFixture } from './runel_home_test_fixture';
+import { runelHomeForEachTest, type RunelHomeFixture } from './runel_home_test_fixture';
 
-let fixture: RunelHomeFixture | undefined;
-
-beforeEach(() => vi.useFakeTimers());
-
-afterEach(() => {
-  fixture?.h.stop();
-  fixture = undefined;
-  vi.useRealTimers();
-});
+const startHome = runelHomeForEachTest();
 
 const copper = 'rgb(196, 140, 92)';
 const lightGrey = 'rgb(225, 225, 225)';
 
 async function home(stored: Record<string, string> = {}) {
-  fixture = await startRunelHome({ ldac: 0, stored });
-  return fixture;
+  return startHome({ ldac: 0, stored });
 }
 
 const panel = (f: RunelHomeFixture, testId: string) => within(f.page()).getByTestId(testId);
@@ -95,8 +86,7 @@ describe('taps before anything is known', () => {
     ['Sound Profile Setting', 'runel-equalizer-page'],
     ['Ambient Sound Control', 'runel-sound-effect-page'],
   ])('"%s" shows only its title and still opens its page', async (title, testId) => {
-    fixture = await startRunelHome({ script: (host) => host.answer('com.ostrelaudio.lumaroapp.runel', 'getModel', () => new Promise(() => undefined)) });
-    const f = fixture;
+    const f = await startHome({ script: (host) => host.answer('com.ostrelaudio.lumaroapp.runel', 'getModel', () => new Promise(() => undefined)) });
     expect(within(f.page()).getAllByRole('button', { name: title })[0]!.textContent).toBe('');
     act(() => void fireEvent.click(within(f.page()).getAllByRole('button', { name: title })[0]!));
     await elapse(400);

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi } from 'vitest';
 import { channelNames } from '../../../core/channel_names';
 import { MemoryPreferenceStore } from '../../../platform/preference_store';
 import { runelChannel, runelReply, startRunelHarness, type RunelHarness } from '../../../test_support/runel_harness';
@@ -78,4 +79,17 @@ export async function startRunelHome(options: RunelHomeOptions = {}): Promise<Ru
     called: (channel) => host.methods(channelNames[channel]),
     page: () => h.topRoute(),
   };
+}
+
+/** For a test file: fake timers, and each test's application stopped after it; gives the way to start one. */
+export function runelHomeForEachTest(): (options?: RunelHomeOptions) => Promise<RunelHomeFixture> {
+  let current: RunelHomeFixture | undefined;
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    current?.h.stop();
+    current = undefined;
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  return async (options = {}) => (current = await startRunelHome(options));
 }

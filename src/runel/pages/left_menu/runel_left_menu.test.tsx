@@ -1,27 +1,19 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { channelNames } from '../../../core/channel_names';
 import { elapse } from '../../../test_support/timing';
-import { startRunelHome, type RunelHomeFixture, type RunelHomeOptions } from '../home/runel_home_test_fixture';
+import { runelHomeForEachTest, type RunelHomeOptions } from '../home/runel_home_test_fixture';
 
 const { api, data, runel } = channelNames;
 
-let fixture: RunelHomeFixture | undefined;
-
-beforeEach(() => vi.useFakeTimers());
-
-afterEach(() => {
-  fixture?.h.stop();
-  fixture = undefined;
-  vi.useRealTimers();
-});
+const startHome = runelHomeForEachTest();
 
 const mika = { name: 'Mika Tanaka', email: 'mika@example.com' };
 const alwaysThere = ['Reselect Device', 'Warranty RegistrationExtend for an additional 6 months', 'User Manual', 'Software Update'];
 
 /** A connected Runel on its home page, with the drawer opened. */
 async function openMenu(options: RunelHomeOptions = {}) {
-  const f = (fixture = await startRunelHome({ ldac: 0, ...options }));
+  const f = (await startHome({ ldac: 0, ...options }));
   const callsBefore = f.host.calls.length;
   act(() => void fireEvent.click(within(f.page()).getByRole('button', { name: /^(Menu|メニュー)$/ })));
   await elapse(400);
@@ -40,7 +32,7 @@ async function openMenu(options: RunelHomeOptions = {}) {
 
 describe('what the menu reads', () => {
   it('on each opening loads the user and reads the batteries, only while they are missing', async () => {
-    const f = (fixture = await startRunelHome({ ldac: 0 }));
+    const f = (await startHome({ ldac: 0 }));
     const reads = () => f.h.methods().filter((method) => method === 'readBatteryLevels').length;
     const before = reads();
     const openDrawer = async () => {
@@ -66,7 +58,7 @@ describe('what the menu reads', () => {
     ['a "2." version asks nothing', '2.4.0', false],
     ['no version asks nothing', undefined, false],
   ])('on opening, %s', async (_name, firmwareVersion, asks) => {
-    const f = (fixture = await startRunelHome({ ldac: 0 }));
+    const f = (await startHome({ ldac: 0 }));
     if (firmwareVersion !== undefined) await f.h.report('reportFirmwareVersion', firmwareVersion);
     act(() => void fireEvent.click(within(f.page()).getByRole('button', { name: 'Menu' })));
     await elapse(100);
