@@ -328,6 +328,21 @@ describe('writes', () => {
     expect(h.host.calls.at(-1)).toEqual({ channel, method: 'writeAnc', args: sent });
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+    ['yes', 'failed'],
+  ])('takes the download answer %j as %j', async (answer, outcome) => {
+    const h = await start();
+    h.host.answer(channel, 'downloadFirmwareFile', () => answer);
+    const result = await h.pelio2.downloadFirmwareFile('https://firmware.example/4.2.0.bin').then(
+      (value) => value,
+      () => 'failed',
+    );
+    expect(result).toBe(outcome);
+    expect(h.host.calls.at(-1)?.args).toBe('https://firmware.example/4.2.0.bin');
+  });
+
   it('writes the rounded mean of both ears', async () => {
     const h = await connected();
     await h.pelio2.writeEqualizerGains([1, -1, 7.5, 0, 0, 0, 0], [2, -2, 8, 0, 0, 0, 0], false);

@@ -393,8 +393,11 @@ export class Pelio2 {
     return readString(await this.channel.invokeMethod('selectFirmwareFile'));
   }
 
+  /** An answer that is no boolean fails the call, as a failed download must not pass for either outcome. */
   async downloadFirmwareFile(url: string): Promise<boolean> {
-    return readBool(await this.channel.invokeMethod('downloadFirmwareFile', url)) ?? false;
+    const downloaded = readBool(await this.channel.invokeMethod('downloadFirmwareFile', url));
+    if (downloaded === undefined) throw new Error('the host did not say whether the firmware was downloaded');
+    return downloaded;
   }
 
   async startFirmwareUpdate(): Promise<void> {
