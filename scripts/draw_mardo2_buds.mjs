@@ -1,7 +1,7 @@
 // Draws the Mardo2 earbud and case pictures in each colour as vector art and renders them to the PNG
 // files the application shows (public/assets/bud_mardo2_<colour>_<size>_<part>.png), at three times
 // their size on screen. Run with `node scripts/draw_mardo2_buds.mjs` after changing a drawing.
-import { renderAssetPngs } from './render_asset_pngs.mjs';
+import { budPictureDrawings, renderAssetPngs } from './render_asset_pngs.mjs';
 
 const scale = 3;
 const copper = '#C48C5C';
@@ -55,23 +55,6 @@ function boxShapes(c, id) {
     <circle cx="31" cy="31" r="1.6" fill="${c.ring}"/>`;
 }
 
-function svg(width, height, body, defs) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>`;
-}
+const drawings = budPictureDrawings({ line: 'mardo2', colours, large: { width: 120, height: 150 }, smallTransform: 'translate(6 0.4) scale(0.34)', budShapes, boxShapes, gradients });
 
-function drawings() {
-  const out = [];
-  for (const [name, c] of Object.entries(colours)) {
-    for (const right of [false, true]) {
-      const side = right ? 'right' : 'left';
-      out.push([`bud_mardo2_${name}_large_${side}`, svg(120, 150, budShapes(c, 'b', right), gradients(c, 'b'))]);
-      // The small earbud fits the 120 x 150 drawing into 53 x 52.
-      const small = `<g transform="translate(6 0.4) scale(0.34)">${budShapes(c, 'b', right)}</g>`;
-      out.push([`bud_mardo2_${name}_small_${side}`, svg(53, 52, small, gradients(c, 'b'))]);
-    }
-    out.push([`bud_mardo2_${name}_small_box`, svg(62, 42, boxShapes(c, 'b'), gradients(c, 'b'))]);
-  }
-  return out;
-}
-
-await renderAssetPngs(drawings(), scale);
+await renderAssetPngs(drawings, scale);

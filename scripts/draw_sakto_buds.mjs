@@ -1,7 +1,7 @@
 // Draws the Sakto earbud and case pictures in each colour as vector art and renders them to the PNG
 // files the application shows (public/assets/bud_sakto_<colour>_<size>_<part>.png), at three times
 // their size on screen. Run with `node scripts/draw_sakto_buds.mjs` after changing a drawing.
-import { renderAssetPngs } from './render_asset_pngs.mjs';
+import { budPictureDrawings, renderAssetPngs } from './render_asset_pngs.mjs';
 
 const scale = 3;
 const copper = '#C48C5C';
@@ -55,23 +55,6 @@ function boxShapes(c, id) {
     <rect x="28" y="30" width="6" height="2" rx="1" fill="${c.accent}"/>`;
 }
 
-function svg(width, height, body, defs) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>`;
-}
+const drawings = budPictureDrawings({ line: 'sakto', colours, large: { width: 100, height: 112 }, smallTransform: 'translate(3.5 0) scale(0.464)', budShapes, boxShapes, gradients });
 
-function drawings() {
-  const out = [];
-  for (const [name, c] of Object.entries(colours)) {
-    for (const right of [false, true]) {
-      const side = right ? 'right' : 'left';
-      out.push([`bud_sakto_${name}_large_${side}`, svg(100, 112, budShapes(c, 'b', right), gradients(c, 'b'))]);
-      // The small earbud fits the 100 x 112 drawing into 53 x 52.
-      const small = `<g transform="translate(3.5 0) scale(0.464)">${budShapes(c, 'b', right)}</g>`;
-      out.push([`bud_sakto_${name}_small_${side}`, svg(53, 52, small, gradients(c, 'b'))]);
-    }
-    out.push([`bud_sakto_${name}_small_box`, svg(62, 42, boxShapes(c, 'b'), gradients(c, 'b'))]);
-  }
-  return out;
-}
-
-await renderAssetPngs(drawings(), scale);
+await renderAssetPngs(drawings, scale);

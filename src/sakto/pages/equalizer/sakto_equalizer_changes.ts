@@ -4,11 +4,11 @@ import { SystemContext } from '../../../core/system/system_context';
 import { hideActivityIndicatorLayer, showActivityIndicatorLayer } from '../../../core/ui/activity_indicator_layer';
 import { showSimpleMessage } from '../../../core/ui/alerts';
 import { SelectCustomPresetDialog } from '../../../core/ui/preset_equalizer/select_custom_preset_dialog';
-import { isValidGainList, qenloPresetIndex } from '../../../core/util/preset_equalizer';
+import { qenloPresetIndex, readOutsideGains } from '../../../core/util/preset_equalizer';
 import { SettableProperty } from '../../../core/util/property';
 import { roundHalfAwayFromZero } from '../../../core/util/numbers';
 import { AppLocalizations } from '../../../l10n/app_localizations';
-import { readRealList, readString } from '../../../platform/channel_values';
+import { readString } from '../../../platform/channel_values';
 import type { BuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
 import type { SaktoEqualizer } from '../../data/sakto_equalizer';
@@ -98,12 +98,6 @@ export async function selectAndSaveSaktoCustomPreset(context: BuildContext, equa
   await saveSaktoConfig(true);
 }
 
-/** Gains from outside count only as exactly seven finite numbers each within -6 to +6. */
-export function readOutsideSaktoGains(value: unknown): number[] | undefined {
-  const gains = readRealList(value);
-  return gains !== undefined && isValidGainList(gains) ? gains : undefined;
-}
-
 /** A scanned share code: the host looks its gains up under the busy layer; its text answer is shown as it is. */
 export async function selectAndSaveFromShareCode(context: BuildContext, equalizer: SaktoEqualizer, shareCode: string, isMounted: () => boolean): Promise<void> {
   showActivityIndicatorLayer(context);
@@ -121,7 +115,7 @@ export async function selectAndSaveFromShareCode(context: BuildContext, equalize
     await showSimpleMessage(context, undefined, message);
     return;
   }
-  const gains = readOutsideSaktoGains(answer);
+  const gains = readOutsideGains(answer);
   if (gains) await selectAndSaveSaktoCustomPreset(context, equalizer, gains);
 }
 
@@ -134,7 +128,7 @@ export async function scanIntoCustomPreset(context: BuildContext, equalizer: Sak
     await selectAndSaveFromShareCode(context, equalizer, shareCode, isMounted);
     return;
   }
-  const gains = readOutsideSaktoGains(answer);
+  const gains = readOutsideGains(answer);
   if (gains) await selectAndSaveSaktoCustomPreset(context, equalizer, gains);
 }
 

@@ -16,6 +16,7 @@ import { SaktoScanButton, SaktoShareButton } from './sakto_equalizer_header_butt
 import { SaktoPresetButtonsGroup } from './sakto_preset_buttons_group';
 import { SaktoPresetDropdownGroup } from './sakto_preset_dropdown_group';
 import { SaktoQenloButtonsGroup, SaktoQenloPanelGroup } from './sakto_qenlo_groups';
+import '../sakto_page.css';
 import './sakto_equalizer.css';
 
 export interface SaktoEqualizerNav {
@@ -49,10 +50,10 @@ export function SaktoEqualizerPage({ nav }: { readonly nav: SaktoEqualizerNav })
       secondRightButton={<SaktoScanButton label={texts.saktoScan} />}
       childPosition={KelScaffoldChildPosition.belowHeader}
     >
-      <div data-testid="sakto-equalizer-page" className="sakto-eq-page">
+      <div data-testid="sakto-equalizer-page" className="sakto-page-column">
         <SaktoEqualizerGroup />
         <Gap height={16} />
-        <div className="sakto-eq-scroll">
+        <div className="sakto-scroll-column">
           <SaktoPresetDropdownGroup onGoAudiometry={goAudiometry} />
           <Gap height={4} />
           <SaktoPresetButtonsGroup autoSizeGroup={autoSizeGroup} />
@@ -63,7 +64,7 @@ export function SaktoEqualizerPage({ nav }: { readonly nav: SaktoEqualizerNav })
           <Gap height={8} />
           <SaktoQenloIdAdaptiveGroup />
           <SaktoThrumkoGroup />
-          <div className="sakto-eq-bottom-gap" />
+          <div className="sakto-bottom-gap" />
         </div>
       </div>
     </KelScaffold>

@@ -6,6 +6,7 @@ import { OnOffSwitch } from '../../../core/ui/on_off_switch';
 import { PresetButton, PresetButtonTheme } from '../../../core/ui/preset_equalizer/preset_button';
 import { presetButtonWidth } from '../../../core/ui/preset_equalizer/preset_buttons_row';
 import { QenloPanelTitleText } from '../../../core/ui/preset_equalizer/qenlo_panel_title_text';
+import { qenloSwitchUsable } from '../../../core/ui/preset_equalizer/qenlo_switch';
 import { qenloPresetIndex } from '../../../core/util/preset_equalizer';
 import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
@@ -17,12 +18,6 @@ import type { SaktoEqualizer } from '../../data/sakto_equalizer';
 import { Sakto } from '../../sakto';
 import { EqualizerBuilder } from './equalizer_builder';
 import { saveSaktoConfig } from './sakto_equalizer_changes';
-import { Ear } from '../../../core/data/ear';
-
-/** The personal switch means something once a hearing test has left an audiogram and personal gains for an ear. */
-function personalSwitchAvailable(equalizer: SaktoEqualizer, tested: boolean): boolean {
-  return tested && (equalizer.hasEarQenloGains(Ear.left) || equalizer.hasEarQenloGains(Ear.right));
-}
 
 async function changePersonal(equalizer: SaktoEqualizer, on: boolean): Promise<void> {
   equalizer.qenloOnOff = on;
@@ -34,8 +29,7 @@ async function changePersonal(equalizer: SaktoEqualizer, on: boolean): Promise<v
 
 function PersonalSwitch({ equalizer }: { readonly equalizer: SaktoEqualizer }) {
   const audiogram = usePropertyValue(getService(DataContext).audiogram);
-  const tested = audiogram !== undefined && (audiogram.leftItems.length > 0 || audiogram.rightItems.length > 0);
-  const available = personalSwitchAvailable(equalizer, tested);
+  const available = qenloSwitchUsable(equalizer, audiogram);
   return (
     <div style={{ opacity: available ? 1 : 0, pointerEvents: available ? undefined : 'none' }} data-testid="sakto-personal-switch">
       <OnOffSwitch value={available && equalizer.qenloOnOff} onChanged={available ? (on) => unawaited(changePersonal(equalizer, on)) : undefined} />

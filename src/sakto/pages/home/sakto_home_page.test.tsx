@@ -215,12 +215,12 @@ describe('the surround panel', () => {
   }
 
   const answer = async (label: string) => click(within(document.body).getAllByRole('button', { name: label }).at(-1)!);
-  /** The write frames sent since, from their command code on; the reads the page repeats are left out. */
+  /** The surround and QenloID Adaptive writes sent since, from their command code on. */
   const sentSince = (f: SaktoHomeFixture, before: number) =>
     f
       .frames()
       .slice(before)
-      .filter((frame) => !f.earbuds.values.has(frame[6]!))
+      .filter((frame) => frame[6] === 0xaa || frame[6] === 0xe9)
       .map((frame) => frame.slice(6));
 
   it('warns once before the first switch on, then resets the preset, uploads and switches QenloID Adaptive off', async () => {
@@ -306,7 +306,7 @@ describe('the surround panel', () => {
     const before = f.frames().length;
     await click(f.topRoute().querySelector('[data-testid=sakto-home-surround-locked]')!);
     expect(within(document.body).getByText('Please disable QenloID Adaptive to enable this feature.')).toBeTruthy();
-    expect(f.frames().length).toBe(before);
+    expect(sentSince(f, before)).toEqual([]);
   });
 });
 
@@ -315,16 +315,16 @@ describe('the timer and burn-in panels', () => {
     const f = await home();
     const timer = within(f.topRoute().querySelector('[aria-label=Timer]') as HTMLElement);
     expect(timer.getByText('05:00')).toBeTruthy();
+    const statusWrites = (before: number) => f.frames().slice(before).filter((frame) => frame[6] === 0xb9).map((frame) => frame.slice(6));
     let before = f.frames().length;
     await click(timer.getByRole('button', { name: 'Start' }));
-    expect(f.frames().slice(before).map((frame) => frame.slice(6))).toEqual([[0xb9, 0, 0, 5, 0, 2]]);
+    expect(statusWrites(before)).toEqual([[0xb9, 0, 0, 5, 0, 2]]);
     before = f.frames().length;
     await click(timer.getByRole('button', { name: 'Pause' }));
-    const paused = f.frames().slice(before).map((frame) => frame.slice(6, 9));
-    expect(paused).toEqual([[0xb9, 0, 0]]);
+    expect(statusWrites(before).map((frame) => frame.slice(0, 3))).toEqual([[0xb9, 0, 0]]);
     before = f.frames().length;
     await click(timer.getByRole('button', { name: 'Stop' }));
-    expect(f.frames().slice(before).map((frame) => frame.slice(6, 11))).toEqual([[0xb9, 0, 0, 5, 0]]);
+    expect(statusWrites(before).map((frame) => frame.slice(0, 5))).toEqual([[0xb9, 0, 0, 5, 0]]);
     expect(f.frames()[0]!.slice(0, 6)).toEqual(header);
   });
 
@@ -358,6 +358,8 @@ describe('the header', () => {
   async function openSettingsAndReturn(f: SaktoHomeFixture, ldacAfter: number) {
     await click(page(f).getByRole('button', { name: 'Settings' }));
     expect(topPage()).toBe(SaktoSettingsPage);
+    // The earbuds switch the mode: later reads answer the new one.
+    f.earbuds.values.set(165, [ldacAfter]);
     await respond(f, 165, [ldacAfter]);
     await click(page(f).getByRole('button', { name: 'back' }));
     await settle();

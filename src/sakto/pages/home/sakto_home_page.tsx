@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ApiContext } from '../../../core/api/api_context';
 import { AudioContext } from '../../../core/audio/audio_context';
-import { argb } from '../../../core/ui/colors';
 import { Gap } from '../../../core/ui/gap';
-import { KelScaffold, KelScaffoldChildPosition, useScaffold } from '../../../core/ui/kel_scaffold';
+import { HeaderIconButton, MenuHeaderButton } from '../../../core/ui/header_icon_button';
+import { KelScaffold, KelScaffoldChildPosition } from '../../../core/ui/kel_scaffold';
 import { LoudspeakerDialog } from '../../../core/ui/loudspeaker_dialog';
 import { useMountedRef } from '../../../core/ui/mounted_ref';
-import { svgPictureAsset } from '../../../core/ui/svg_picture';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
@@ -24,6 +23,7 @@ import { SaktoHomeRunInPanel } from './sakto_home_run_in_panel';
 import { SaktoHomeStatusPanel } from './sakto_home_status_panel';
 import { SaktoHomeSurroundPanel } from './sakto_home_surround_panel';
 import { SaktoLeftMenu, type SaktoLeftMenuNav } from './sakto_left_menu';
+import '../sakto_page.css';
 import './sakto_home.css';
 
 export interface SaktoHomeNav {
@@ -71,24 +71,8 @@ export class _LeftMenuNav implements SaktoLeftMenuNav {
   }
 }
 
-const headerIcon = argb(0xffe1e1e1);
-
 /** The number of home pages made so far; the one whose number it is, is the newest. */
 let instanceCounter = 0;
-
-function HeaderIcon({ asset, label, onPressed }: { readonly asset: string; readonly label: string; readonly onPressed: () => void }) {
-  return (
-    <button type="button" className="lumaro-icon-button" aria-label={label} onClick={onPressed}>
-      {svgPictureAsset(asset, { color: headerIcon, width: 24, height: 24 })}
-    </button>
-  );
-}
-
-function MenuIcon() {
-  const texts = AppLocalizations.of(useBuildContext());
-  const { openDrawer } = useScaffold();
-  return <HeaderIcon asset="assets/ic_menu.svg" label={texts.menu} onPressed={openDrawer} />;
-}
 
 /** Values the panels show, asked for one after the other until each has come. */
 async function ensureShownValues(sakto: Sakto): Promise<void> {
@@ -169,17 +153,17 @@ export function SaktoHomePage({ nav }: { readonly nav: SaktoHomeNav }) {
     <KelScaffold
       flavor={UIFlavor.runel}
       title={title}
-      leftButton={<MenuIcon />}
-      rightButton={<HeaderIcon asset="assets/ic_settings.svg" label={texts.settings} onPressed={() => unawaited(openSettings())} />}
+      leftButton={<MenuHeaderButton />}
+      rightButton={<HeaderIconButton asset="assets/ic_settings.svg" label={texts.settings} onPressed={() => unawaited(openSettings())} />}
       drawer={<SaktoLeftMenu nav={menuNav} />}
       showsBack
       onBack={() => unawaited(nav.onReselectDevice())}
       onDrawerChanged={onDrawerChanged}
       childPosition={KelScaffoldChildPosition.belowHeader}
     >
-      <div data-testid="sakto-home-page" className="sakto-home-page">
+      <div data-testid="sakto-home-page" className="sakto-page-column">
         <SaktoHomeStatusPanel />
-        <div className="sakto-home-scroll">
+        <div className="sakto-scroll-column">
           <Gap height={8} />
           <SaktoHomeEqualizerPanel onTap={() => unawaited(openAfterStopping(() => nav.onGoEqualizer(context))())} />
           <SaktoHomeFilteringPanel onTap={() => nav.onGoFiltering(context)} />
@@ -187,7 +171,7 @@ export function SaktoHomePage({ nav }: { readonly nav: SaktoHomeNav }) {
           <SaktoHomeCountdownPanel onTap={() => nav.onGoCountdown(context)} />
           <SaktoHomeQualityTestPanel isFocused={() => focused.current} onTap={() => unawaited(openAfterStopping(() => nav.onGoQualityTest(context))())} />
           <SaktoHomeRunInPanel onTap={() => unawaited(openAfterStopping(() => nav.onGoRunIn(context), { runIn: false })())} />
-          <div className="sakto-home-bottom-gap" />
+          <div className="sakto-bottom-gap" />
         </div>
       </div>
     </KelScaffold>
