@@ -66,14 +66,9 @@ const writtenGains = (h: Pelio2Harness) =>
 const currentPreset = (h: Pelio2Harness) => within(h.topRoute()).getByTestId('pelio2-preset-selection').textContent;
 
 /** Two custom slots, the second selected, and a personal correction from a stored hearing test. */
-const customEqualizer = JSON.stringify({
-  presetIndex: -2,
-  qenloPresetGains: null,
-  customGains: [null, [1, 2, 3, 0, 0, 0, 0]],
-  customNames: [null, 'Bassy'],
-  qenloGains: { left: [1, 1, 1, 1, 1, 1, 1], right: [2, 2, 2, 2, 2, 2, 2] },
-  qenloOnOff: true,
-});
+const customEqualizer =
+  '{"presetIndex":-2,"qenloPresetGains":null,"customGains":[null,[1.0,2.0,3.0,0.0,0.0,0.0,0.0]],"customNames":[null,"Bassy"],' +
+  '"qenloGains":{"left":[1.0,1.0,1.0,1.0,1.0,1.0,1.0],"right":[2.0,2.0,2.0,2.0,2.0,2.0,2.0]},"qenloOnOff":true}';
 /** Stored as the application stores it: gains as reals. */
 const qenloEqualizer =
   '{"presetIndex":-1001,"qenloPresetGains":[1.0,1.0,1.0,1.0,1.0,1.0,1.0],"customGains":[null,null],"customNames":[null,null],' +
@@ -307,5 +302,61 @@ describe('Pelio2 Thrumko block', () => {
     const slider = block(h).getByRole('slider', { name: 'Thrumko' });
     expect(slider).toHaveAttribute('aria-valuenow', '4');
     expect(slider).toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+describe('Pelio2 curve editing', () => {
+  // jsdom lays nothing out: the view's own coordinates; band 3 sits at gain 0 here.
+  const band3 = { x: 168, y: 146 };
+  const touch = { pointerId: 1, pointerType: 'touch', button: 0 };
+  async function drag(h: Pelio2Harness, dys: readonly number[]) {
+    const view = within(h.topRoute()).getByTestId('equalizer-view');
+    act(() => void fireEvent.pointerDown(view, { ...touch, clientX: band3.x, clientY: band3.y }));
+    for (const dy of dys) {
+      act(() => void fireEvent.pointerMove(view, { ...touch, clientX: band3.x, clientY: band3.y - dy }));
+      await settle();
+    }
+    act(() => void fireEvent.pointerUp(view, { ...touch, clientX: band3.x, clientY: band3.y - (dys.at(-1) ?? 0) }));
+    await settle();
+  }
+  const methods = (h: Pelio2Harness) => apiCalls(h).map((c) => c.method);
+
+  it('a custom band moves in whole dB by the 0.7 dB rule, each step stored, written and handed over without upload', async () => {
+    const h = await openEqualizer({ surroundMode: 0, stored: { pelio2_equalizer: customEqualizer } });
+    // 11 px is 0.6 dB: nothing; 13 px is 0.71 dB: 1; 31 px is 1.69 from the start, 0.69 from 1: nothing; 32 px: 2.
+    await drag(h, [11, 13, 31, 32]);
+    expect(haptics(h)).toBe(2);
+    expect(h.sent().filter((m) => m === 'writeEqualizer')).toHaveLength(2);
+    expect(methods(h)).toEqual(['savePelio2SoundConfig', 'savePelio2SoundConfig']);
+    expect((storedEqualizer(h).customGains as number[][])[1]).toEqual([1, 2, 3, 2, 0, 0, 0]);
+    expect(within(h.topRoute()).getByRole('button', { name: 'Save' })).toBeEnabled();
+    h.pressBack();
+    await settle();
+    expect(methods(h).filter((m) => m === 'uploadSoundConfig')).toHaveLength(1);
+  });
+
+  it('a drag that stays within 0.7 dB changes nothing', async () => {
+    const h = await openEqualizer({ surroundMode: 0, stored: { pelio2_equalizer: customEqualizer } });
+    await drag(h, [5, 11, 12]);
+    expect(haptics(h)).toBe(0);
+    expect(h.sent()).toEqual([]);
+  });
+
+  it('a factory band opens exactly one chooser per drag; the chosen slot gets the preset curve unchanged', async () => {
+    const h = await openEqualizer({ surroundMode: 0 });
+    await drag(h, [20, 40, 60]);
+    expect(within(h.topRoute()).getAllByText('Please select the EQ settings you want to replace or save your new Hearing Profile:')).toHaveLength(1);
+    expect(h.routeNames()).toHaveLength(3);
+    await tap(h, 'Customize 2');
+    expect(storedEqualizer(h)).toMatchObject({ presetIndex: -2 });
+    expect((storedEqualizer(h).customGains as number[][])[1]).toEqual([0, 0, 0, 0, 0, 0, 0]);
+    expect(methods(h)).toEqual(['savePelio2SoundConfig', 'uploadSoundConfig']);
+  });
+
+  it('with surround on a factory band only says why and writes nothing', async () => {
+    const h = await openEqualizer({ surroundMode: 1, stored: { pelio2_surround_config: JSON.stringify({ onOff: true, presetIndex: 0, customNames: [null, null], customPresets: [null, null] }) } });
+    await drag(h, [20, 40]);
+    expect(within(h.topRoute()).getByText('Please disable OSTREL Pro Surround Sound to enable this feature.')).toBeInTheDocument();
+    expect(h.sent()).not.toContain('writeEqualizer');
   });
 });
