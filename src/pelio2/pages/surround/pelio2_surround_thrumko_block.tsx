@@ -13,7 +13,7 @@ import { InfoIcon } from '../../ui/info_icon';
 import { Pelio2AlertDialog } from '../../ui/pelio2_alert_dialog';
 import { Pelio2DarkSlider } from '../../ui/pelio2_dark_slider';
 import { Pelio2Switch } from '../../ui/pelio2_switch';
-import { useObservedValue } from './observed_value';
+import { useObservedValue } from '../../../core/util/observed_value';
 import { switchThrumkoOff, switchThrumkoOn } from './pelio2_thrumko_levels';
 import './pelio2_thrumko.css';
 

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-import type { Observable } from 'rxjs';
 import { DataContext } from '../../../core/data/data_context';
 import { CustomPaint } from '../../../core/ui/custom_paint';
 import { useElementSize } from '../../../core/ui/element_size';
 import { KelText } from '../../../core/ui/kel_text';
 import { SimpleCurvePainter } from '../../../core/ui/simple_curve_painter';
+import { useObservedValue } from '../../../core/util/observed_value';
 import { isCustomIndex } from '../../../core/util/preset_equalizer';
 import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
@@ -29,15 +28,6 @@ function presetTitle(equalizer: RunelEqualizer): string {
   return RunelEqualizer.presetName(index);
 }
 
-/** The latest value of a stream; nothing until the stream delivers, even when it replays at once. */
-function useLatest<T>(stream: Observable<T | undefined>): T | undefined {
-  const [value, setValue] = useState<T | undefined>(undefined);
-  useEffect(() => {
-    const subscription = stream.subscribe(setValue);
-    return () => subscription.unsubscribe();
-  }, [stream]);
-  return value;
-}
 
 function Curve({ gains, color }: { readonly gains: readonly number[]; readonly color: string }) {
   const [box, size] = useElementSize<HTMLDivElement>();
@@ -66,7 +56,7 @@ function EqualizerBody({ model }: { readonly model: RunelModel }) {
 /** The selected equalizer preset and its curve; a tap opens the equalizer page. */
 export function RunelHomePageEqualizerPanel({ onTap }: { readonly onTap: () => void }) {
   const texts = AppLocalizations.of(useBuildContext());
-  const model = useLatest(getService(Runel).model.stream);
+  const model = useObservedValue(getService(Runel).model.stream);
   return (
     <div data-testid="runel-home-equalizer-panel">
       <RunelHomePagePanel
