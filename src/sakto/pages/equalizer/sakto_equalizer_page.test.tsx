@@ -212,6 +212,20 @@ describe('QenloID Adaptive', () => {
     expect(apiMethods(f, apiFrom)).toEqual(['saveSaktoSoundConfig', 'uploadSoundConfig']);
     expect(f.calls('api').slice(apiFrom)[0]!.args).toMatchObject({ surround: 0, presetIndex: 0 });
   });
+
+  it('once accepted, switching it off writes at once and on again asks nothing', async () => {
+    const f = await equalizerPage({ earbuds: (e) => e.values.set(234, [1]) });
+    f.preferences.setBool('sakto_qenlo_id_adaptive_warned', true);
+    const group = page(f).getByTestId('sakto-qenlo-id-adaptive');
+    const frames = f.frames().length;
+    await click(within(group).getByRole('switch'));
+    await click(within(group).getByRole('switch'));
+    expect(popups()).toHaveLength(0);
+    expect(sentSince(f, frames, [0xe9])).toEqual([
+      [0xe9, 0, 0, 0],
+      [0xe9, 0, 0, 1],
+    ]);
+  });
 });
 
 describe('Thrumko', () => {
@@ -247,6 +261,17 @@ describe('sharing and scanning', () => {
     expect(body().getByText('<b>Busy</b>')).toBeTruthy();
     // The message is the only layer left: the busy layer has gone.
     expect(popups()).toHaveLength(1);
+  });
+
+  it('a failing share request hides the busy layer and shows nothing', async () => {
+    const f = await equalizerPage({
+      script: (host) =>
+        host.answer(channelNames.api, 'getSaktoEqualizerShareCode', () => {
+          throw new Error('offline');
+        }),
+    });
+    await click(page(f).getByRole('button', { name: 'Share' }));
+    expect(popups()).toHaveLength(0);
   });
 
   it('a share code is handed to the host\'s share dialog with the rounded gains', async () => {
