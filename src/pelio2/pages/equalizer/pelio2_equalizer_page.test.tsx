@@ -5,6 +5,7 @@ import { DataContext } from '../../../core/data/data_context';
 import { Completer } from '../../../core/util/completer';
 import { getService } from '../../../platform/service_registry';
 import { MemoryPreferenceStore } from '../../../platform/preference_store';
+import { placeBox } from '../../../test_support/pointer_gestures';
 import { startPelio2Harness, type Pelio2Harness } from '../../../test_support/pelio2_harness';
 import { settle } from '../../../test_support/timing';
 import { Pelio2State } from '../../pelio2_values';
@@ -295,6 +296,45 @@ describe('Pelio2 Thrumko block', () => {
     act(() => void fireEvent.click(toggle(h)));
     await settle();
     expect(h.frames()).toEqual([`${custom} AC 00 00 01`]);
+  });
+
+  /** A mouse drag on the slider (placed 390 wide) from one level to others, rendering between the steps. */
+  async function slide(h: Pelio2Harness, levels: readonly number[]) {
+    const slider = block(h).getByRole('slider', { name: 'Thrumko' });
+    placeBox(slider, 390, 30);
+    const x = (level: number) => ((390 - 40) * (level - 1)) / 9 + 20;
+    const mouse = { pointerId: 1, pointerType: 'mouse', button: 0, clientY: 15 };
+    const [first, ...rest] = levels;
+    act(() => void fireEvent.pointerDown(slider, { ...mouse, clientX: x(first!) }));
+    for (const level of rest) act(() => void fireEvent.pointerMove(slider, { ...mouse, clientX: x(level) }));
+    act(() => void fireEvent.pointerUp(slider, { ...mouse, clientX: x(rest.at(-1) ?? first!) }));
+    await settle();
+  }
+
+  it('a slide from 6 to 9 and back to 6 before lifting sends nothing', async () => {
+    const h = await withLevel(6, 6);
+    await slide(h, [6, 9, 6]);
+    expect(h.frames()).toEqual([]);
+    expect(haptics(h)).toBe(0);
+  });
+
+  it('a slide from 6 to 9 gives one haptic, writes 9 and stores 9', async () => {
+    const h = await withLevel(6, 6);
+    await slide(h, [6, 8, 9]);
+    expect(haptics(h)).toBe(1);
+    expect(h.frames()).toEqual([`${custom} AC 00 00 09`]);
+    expect(h.preferences.getInt('pelio2_surround_level')).toBe(9);
+  });
+
+  it('reads the device list each second only while the block is on screen', async () => {
+    const h = await withLevel(6);
+    const listReads = () => h.frames().filter((f) => f === `${custom} D3 00 00 01`).length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    expect(listReads()).toBe(2);
+    h.pressBack();
+    await settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    expect(listReads()).toBe(2);
   });
 
   it('the slider shows the stored level and is disabled while Thrumko is off', async () => {
