@@ -14,6 +14,12 @@ export interface SaktoEqualizerTexts {
   readonly saktoStyleMusic: string;
   readonly saktoStyleShock: string;
   readonly saktoStyleBouncy: string;
+  readonly saktoRename: string;
+  readonly saktoSave: string;
+  readonly saktoReset: string;
+  readonly saktoRenameTitle: string;
+  readonly saktoSlotPrompt: string;
+  readonly saktoPersonalizedEq: string;
   readonly saktoShare: string;
   readonly saktoScan: string;
 }
@@ -34,6 +40,12 @@ export const saktoEqualizerTextsEn: SaktoEqualizerTexts = {
   saktoStyleMusic: 'Music',
   saktoStyleShock: 'Shock',
   saktoStyleBouncy: 'Bouncy',
+  saktoRename: 'Rename',
+  saktoSave: 'Save',
+  saktoReset: 'Reset',
+  saktoRenameTitle: 'Edit the name of Hearing Profile',
+  saktoSlotPrompt: 'Please select the EQ settings you want to replace or save your new Hearing Profile:',
+  saktoPersonalizedEq: 'QenloID 2.0 Personalized EQ',
   saktoShare: 'Share',
   saktoScan: 'Scan',
 };
@@ -54,6 +66,12 @@ export const saktoEqualizerTextsJa: SaktoEqualizerTexts = {
   saktoStyleMusic: '音楽',
   saktoStyleShock: '衝撃',
   saktoStyleBouncy: '弾力',
+  saktoRename: '名前を変更',
+  saktoSave: 'イコライザーを保存',
+  saktoReset: 'リセット',
+  saktoRenameTitle: '名前を変更',
+  saktoSlotPrompt: 'イコライザーを置き換えもしくは保存',
+  saktoPersonalizedEq: 'QenloID 2.0',
   saktoShare: '共有',
   saktoScan: 'スキャン',
 };
@@ -73,6 +91,12 @@ export const saktoEqualizerTextsZh: SaktoEqualizerTexts = {
   saktoStyleMusic: '音樂',
   saktoStyleShock: '震撼',
   saktoStyleBouncy: 'Q彈',
+  saktoRename: '重新命名',
+  saktoSave: '儲存調整',
+  saktoReset: '回復預設',
+  saktoRenameTitle: '修改個人化EQ的名稱：',
+  saktoSlotPrompt: '請點選您要複寫或儲存個人化EQ：',
+  saktoPersonalizedEq: 'QenloID 2.0 聽感量測個人化',
   saktoShare: '分享',
   saktoScan: '掃描',
 };

@@ -25,13 +25,16 @@ export interface PresetButtonsRowProps<E extends PresetEqualizer> {
   readonly onSave?: () => void;
   readonly onReset: (equalizer: E) => void;
   readonly renameLook?: RenameCustomPresetDialogLook;
+  /** The line's own words for the three buttons, where they differ from the shared ones. */
+  readonly titles?: { readonly rename: string; readonly save: string; readonly reset: string };
 }
 
 /** Rename, Save and Reset of a custom slot: live only while a custom slot is chosen. */
 export function PresetButtonsRow<E extends PresetEqualizer>(props: PresetButtonsRowProps<E>) {
-  const { equalizer, theme, autoSizeGroup, canSave, onRenamed, onSave, onReset, renameLook } = props;
+  const { equalizer, theme, autoSizeGroup, canSave, onRenamed, onSave, onReset, renameLook, titles } = props;
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
+  const { rename: renameTitle, save: saveTitle, reset: resetTitle } = titles ?? { rename: texts.presetRename, save: texts.presetSave, reset: texts.presetReset };
   const mounted = useMountedRef();
   const [row, { width: rowWidth }] = useElementSize<HTMLDivElement>();
   const width = presetButtonWidth(rowWidth);
@@ -44,9 +47,9 @@ export function PresetButtonsRow<E extends PresetEqualizer>(props: PresetButtons
   };
 
   const buttons = equalizer && [
-    { alignment: 'left', icon: 'pen', title: texts.presetRename, onPressed: custom ? () => unawaited(rename(equalizer)) : undefined },
-    { alignment: 'center', icon: 'download', title: texts.presetSave, onPressed: custom && canSave ? onSave : undefined },
-    { alignment: 'right', icon: 'reset', title: texts.presetReset, onPressed: custom ? () => onReset(equalizer) : undefined },
+    { alignment: 'left', icon: 'pen', title: renameTitle, onPressed: custom ? () => unawaited(rename(equalizer)) : undefined },
+    { alignment: 'center', icon: 'download', title: saveTitle, onPressed: custom && canSave ? onSave : undefined },
+    { alignment: 'right', icon: 'reset', title: resetTitle, onPressed: custom ? () => onReset(equalizer) : undefined },
   ] as const;
 
   return (

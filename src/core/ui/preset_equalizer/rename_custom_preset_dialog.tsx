@@ -13,6 +13,8 @@ const copper = argb(0xffc48c5c);
 /** What differs between the lines' rename dialogs. */
 export interface RenameCustomPresetDialogLook {
   readonly titleFontSize: number;
+  /** The line's own title, where it differs from the shared one. */
+  readonly title?: string;
 }
 
 const defaultLook: RenameCustomPresetDialogLook = { titleFontSize: 18 };
@@ -22,14 +24,15 @@ export function RenameCustomPresetDialog({ name, look = defaultLook }: { readonl
   const texts = AppLocalizations.of(useBuildContext());
   const close = useCloseDialog<string>();
   const [text, setText] = useState(name);
+  const title = look.title ?? texts.editTheNameOfHearingProfile;
   return (
     <GoldDialog padding={{ left: 20, top: 48, right: 20, bottom: 24 }}>
       <div className="preset-dialog-column">
-        <KelText text={texts.editTheNameOfHearingProfile} color="#FFFFFF" fontSize={look.titleFontSize} fontWeight={500} textAlign="center" />
+        <KelText text={title} color="#FFFFFF" fontSize={look.titleFontSize} fontWeight={500} textAlign="center" />
         <input
           type="text"
           className="rename-preset-field"
-          aria-label={texts.editTheNameOfHearingProfile}
+          aria-label={title}
           value={text}
           onChange={(event) => setText(event.target.value)}
         />

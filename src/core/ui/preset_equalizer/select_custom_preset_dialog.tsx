@@ -15,6 +15,8 @@ export interface SelectCustomPresetDialogLook {
   readonly promptFontWeight: number;
   readonly slotFontSize: number;
   readonly slotSize?: { readonly width: number; readonly height: number };
+  /** The line's own question, where it differs from the shared one. */
+  readonly prompt?: string;
 }
 
 const defaultLook: SelectCustomPresetDialogLook = { promptFontSize: 16, promptFontWeight: 400, slotFontSize: 16 };
@@ -26,7 +28,7 @@ export function SelectCustomPresetDialog({ equalizer, look = defaultLook }: { re
   return (
     <GoldDialog padding={{ left: 20, top: 48, right: 20, bottom: 24 }}>
       <div className="preset-dialog-column">
-        <KelText text={texts.pleaseSelectTheEqSettingsToReplace} color="#FFFFFF" fontSize={look.promptFontSize} fontWeight={look.promptFontWeight} textAlign="left" maxLines={3} />
+        <KelText text={look.prompt ?? texts.pleaseSelectTheEqSettingsToReplace} color="#FFFFFF" fontSize={look.promptFontSize} fontWeight={look.promptFontWeight} textAlign="left" maxLines={3} />
         {customIndices.map((index) => (
           <InkWell key={index} onTap={() => close(index)} borderRadius={8} className="select-preset-slot" style={look.slotSize}>
             <KelText text={equalizer.getCustomName(index)} color="#FFFFFF" fontSize={look.slotFontSize} textAlign="left" maxLines={1} />

@@ -90,7 +90,13 @@ export function renameSaktoCustomPreset(equalizer: SaktoEqualizer, index: number
 
 /** Asks which custom slot takes the gains, then selects that slot with them. */
 export async function selectAndSaveSaktoCustomPreset(context: BuildContext, equalizer: SaktoEqualizer, gains: readonly number[]): Promise<void> {
-  const slot = await SelectCustomPresetDialog.show(context, equalizer, { promptFontSize: 14, promptFontWeight: 400, slotFontSize: 14, slotSize: { width: 200, height: 40 } });
+  const slot = await SelectCustomPresetDialog.show(context, equalizer, {
+    promptFontSize: 14,
+    promptFontWeight: 400,
+    slotFontSize: 14,
+    slotSize: { width: 200, height: 40 },
+    prompt: AppLocalizations.of(context).saktoSlotPrompt,
+  });
   if (slot === undefined) return;
   equalizer.presetIndex = slot;
   equalizer.setGains(gains);

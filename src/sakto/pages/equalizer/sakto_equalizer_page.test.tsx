@@ -15,6 +15,7 @@ afterEach(() => {
 });
 
 interface Options {
+  readonly locales?: readonly string[];
   readonly equalizer?: string;
   readonly stored?: Record<string, string>;
   readonly earbuds?: (earbuds: SaktoEarbuds) => void;
@@ -32,7 +33,7 @@ const popups = () => navigator().routes.filter((route) => !route.isPage);
 /** Connected earbuds with the equalizer page opened from the home page. */
 async function equalizerPage(options: Options = {}): Promise<SaktoHomeFixture> {
   const stored = { ...options.stored, ...(options.equalizer ? { sakto_equalizer: options.equalizer } : {}) };
-  const f = (fixture = await startSaktoHome({ stored, earbuds: options.earbuds, script: options.script }));
+  const f = (fixture = await startSaktoHome({ stored, earbuds: options.earbuds, script: options.script, locales: options.locales }));
   await f.connect();
   const route = navigator().routes[0]!;
   const nav = (route.content as ReactElement<{ nav: SaktoHomeNav }>).props.nav;
@@ -337,6 +338,17 @@ describe('renaming', () => {
     expect(JSON.parse(f.preferences.getString('sakto_equalizer')!).customNames).toEqual([null, null]);
     expect(f.calls('sakto').filter((c) => c.method === 'writeEqualizer')).toHaveLength(writes);
     expect(apiMethods(f, from)).toEqual([]);
+  });
+});
+
+describe('the page\'s own words', () => {
+  it.each([
+    { locale: 'ja-JP', buttons: ['名前を変更', 'イコライザーを保存', 'リセット'], personal: 'QenloID 2.0' },
+    { locale: 'zh-TW', buttons: ['重新命名', '儲存調整', '回復預設'], personal: 'QenloID 2.0 聽感量測個人化' },
+  ])('$locale: the preset buttons and the personal title', async ({ locale, buttons, personal }) => {
+    const f = await equalizerPage({ locales: [locale] });
+    for (const name of buttons) expect(page(f).getByRole('button', { name })).toBeTruthy();
+    expect(f.topRoute().querySelector('.qenlo-panel-title')!.textContent).toBe(personal);
   });
 });
 

@@ -39,13 +39,14 @@ function PersonalSwitch({ equalizer }: { readonly equalizer: SaktoEqualizer }) {
 
 /** The personal correction of the hearing test, on or off. */
 export function SaktoQenloPanelGroup() {
+  const texts = AppLocalizations.of(useBuildContext());
   return (
     <EqualizerBuilder
       builder={(_, equalizer) =>
         equalizer && (
           <div className="sakto-eq-margins sakto-eq-row" style={{ height: 52, gap: 16 }}>
             <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-              <QenloPanelTitleText onOff={equalizer.qenloOnOff} fontWeight={400} />
+              <QenloPanelTitleText onOff={equalizer.qenloOnOff} fontWeight={400} text={texts.saktoPersonalizedEq} />
             </div>
             <PersonalSwitch equalizer={equalizer} />
           </div>
