@@ -108,8 +108,6 @@ test('the Thrumko™ slider writes whole levels; share hands over, uploads and s
     'api getRunelEqualizerShareCode',
     'api showEqualizerShareDialog',
   ]);
-  // The host's share dialog is answered once it is closed.
-  await page.getByRole('button', { name: 'Close share dialog' }).click();
   // While the host shows its share dialog the busy layer stays; it goes once the host is done.
   const shareDialog = page.getByTestId('api-share-dialog');
   if ((await shareDialog.count()) > 0) await shareDialog.getByRole('button', { name: 'Close share dialog' }).click();
