@@ -39,6 +39,7 @@ import type { RunInTexts } from './run_in_texts';
 import type { SaktoCountdownTexts } from './sakto_countdown_texts';
 import type { SaktoQualityTestTexts } from './sakto_quality_test_texts';
 import type { SaktoRunInTexts } from './sakto_run_in_texts';
+import type { LineUpdateTexts } from './line_update_texts';
 import type { SaktoDataTexts } from './sakto_data_texts';
 import type { SaktoDeviceTexts } from './sakto_device_texts';
 import type { SaktoEqualizerTexts } from './sakto_equalizer_texts';
@@ -46,7 +47,7 @@ import type { SaktoHomeTexts } from './sakto_home_texts';
 import type { SaktoNavTexts } from './sakto_nav_texts';
 
 /** Every message of the application, one member each, in English, Japanese and traditional Chinese. */
-export interface AppLocalizations extends AccountTexts, AudiometryTexts, CountdownPageTexts, CountdownScreenTexts, CountdownTexts, KitControlsTexts, KitMetersTexts, KitTexts, LineSettingsTexts, Mardo2AmbientTexts, Mardo2AudiometryTexts, Mardo2DataTexts, Mardo2DeviceTexts, Mardo2GestureTexts, Mardo2HomeTexts, Mardo2IntroTexts, Mardo2ManualTexts, Mardo2MenuTexts, Mardo2NavTexts, Mardo2ResultTexts, Mardo2ServiceTexts, Mardo2SettingsTexts, Mardo2SoundProfileTexts, Mardo2UpdateTexts, Pelio2DataTexts, Pelio2EqualizerTexts, Pelio2HomeTexts, Pelio2KitTexts, Pelio2SettingsTexts, RunelDataTexts, RunelHomeTexts, RunInTexts, SaktoCountdownTexts, SaktoQualityTestTexts, SaktoRunInTexts, SaktoDataTexts, SaktoDeviceTexts, SaktoEqualizerTexts, SaktoHomeTexts, SaktoNavTexts {
+export interface AppLocalizations extends AccountTexts, AudiometryTexts, CountdownPageTexts, CountdownScreenTexts, CountdownTexts, KitControlsTexts, KitMetersTexts, KitTexts, LineSettingsTexts, LineUpdateTexts, Mardo2AmbientTexts, Mardo2AudiometryTexts, Mardo2DataTexts, Mardo2DeviceTexts, Mardo2GestureTexts, Mardo2HomeTexts, Mardo2IntroTexts, Mardo2ManualTexts, Mardo2MenuTexts, Mardo2NavTexts, Mardo2ResultTexts, Mardo2ServiceTexts, Mardo2SettingsTexts, Mardo2SoundProfileTexts, Mardo2UpdateTexts, Pelio2DataTexts, Pelio2EqualizerTexts, Pelio2HomeTexts, Pelio2KitTexts, Pelio2SettingsTexts, RunelDataTexts, RunelHomeTexts, RunInTexts, SaktoCountdownTexts, SaktoQualityTestTexts, SaktoRunInTexts, SaktoDataTexts, SaktoDeviceTexts, SaktoEqualizerTexts, SaktoHomeTexts, SaktoNavTexts {
   readonly languageCode: SupportedLanguage;
 }
 

@@ -34,6 +34,7 @@ import { runInTextsEn } from './run_in_texts';
 import { saktoCountdownTextsEn } from './sakto_countdown_texts';
 import { saktoQualityTestTextsEn } from './sakto_quality_test_texts';
 import { saktoRunInTextsEn } from './sakto_run_in_texts';
+import { lineUpdateTextsEn } from './line_update_texts';
 import { saktoDataTextsEn } from './sakto_data_texts';
 import { saktoDeviceTextsEn } from './sakto_device_texts';
 import { saktoEqualizerTextsEn } from './sakto_equalizer_texts';
@@ -77,6 +78,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...saktoCountdownTextsEn,
   ...saktoQualityTestTextsEn,
   ...saktoRunInTextsEn,
+  ...lineUpdateTextsEn,
   ...saktoDataTextsEn,
   ...saktoDeviceTextsEn,
   ...saktoEqualizerTextsEn,

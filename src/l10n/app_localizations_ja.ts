@@ -34,6 +34,7 @@ import { runInTextsJa } from './run_in_texts';
 import { saktoCountdownTextsJa } from './sakto_countdown_texts';
 import { saktoQualityTestTextsJa } from './sakto_quality_test_texts';
 import { saktoRunInTextsJa } from './sakto_run_in_texts';
+import { lineUpdateTextsJa } from './line_update_texts';
 import { saktoDataTextsJa } from './sakto_data_texts';
 import { saktoDeviceTextsJa } from './sakto_device_texts';
 import { saktoEqualizerTextsJa } from './sakto_equalizer_texts';
@@ -77,6 +78,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...saktoCountdownTextsJa,
   ...saktoQualityTestTextsJa,
   ...saktoRunInTextsJa,
+  ...lineUpdateTextsJa,
   ...saktoDataTextsJa,
   ...saktoDeviceTextsJa,
   ...saktoEqualizerTextsJa,

@@ -34,6 +34,7 @@ import { runInTextsZh } from './run_in_texts';
 import { saktoCountdownTextsZh } from './sakto_countdown_texts';
 import { saktoQualityTestTextsZh } from './sakto_quality_test_texts';
 import { saktoRunInTextsZh } from './sakto_run_in_texts';
+import { lineUpdateTextsZh } from './line_update_texts';
 import { saktoDataTextsZh } from './sakto_data_texts';
 import { saktoDeviceTextsZh } from './sakto_device_texts';
 import { saktoEqualizerTextsZh } from './sakto_equalizer_texts';
@@ -77,6 +78,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...saktoCountdownTextsZh,
   ...saktoQualityTestTextsZh,
   ...saktoRunInTextsZh,
+  ...lineUpdateTextsZh,
   ...saktoDataTextsZh,
   ...saktoDeviceTextsZh,
   ...saktoEqualizerTextsZh,

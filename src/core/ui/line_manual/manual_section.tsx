@@ -1,8 +1,10 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { easeInOutCubic, useAnimationController } from '../../../../core/ui/animation_controller';
-import { KelText } from '../../../../core/ui/kel_text';
-import { svgPictureAsset } from '../../../../core/ui/svg_picture';
-import { manualWhite } from '../util/manual_colors';
+import { easeInOutCubic, useAnimationController } from '../animation_controller';
+import { KelText } from '../kel_text';
+import { svgPictureAsset } from '../svg_picture';
+import './manual_section.css';
+
+const manualWhite = '#FFFFFF';
 
 /** The width every section body is laid out at before it is scaled to the screen. */
 const designWidth = 390;
@@ -25,7 +27,7 @@ function useObservedSize(ref: RefObject<HTMLElement | null>, measure: (element: 
 }
 
 /** The body laid out 390 wide with 24 above and below, scaled as a whole so that it fills the width. */
-function ScaledContent({ children }: { readonly children: ReactNode }) {
+function ScaledContent({ background, children }: { readonly background: string | undefined; readonly children: ReactNode }) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
@@ -33,7 +35,7 @@ function ScaledContent({ children }: { readonly children: ReactNode }) {
   useObservedSize(outer, (element) => setScale(element.clientWidth > 0 ? element.clientWidth / designWidth : 1));
   useObservedSize(inner, (element) => setHeight(element.offsetHeight));
   return (
-    <div ref={outer} className="manual-section-content" style={{ height: height === undefined ? undefined : height * scale }}>
+    <div ref={outer} className="manual-section-content" style={{ height: height === undefined ? undefined : height * scale, background }}>
       <div ref={inner} className="manual-section-design" style={{ width: designWidth, transform: `scale(${scale})` }}>
         {children}
       </div>
@@ -67,10 +69,14 @@ export interface SectionProps {
   readonly onTap: () => void;
   /** Nothing: never opened, and no body built yet. */
   readonly expanded: boolean | undefined;
+  /** The header's fill, when the line's differs from the copper one. */
+  readonly headerBackground?: string;
+  /** Behind the body, when the line's differs from the light grey one. */
+  readonly background?: string;
 }
 
-/** One section of the manual: its copper header, and its body from its first opening on. */
-export function Section({ title, builder, onTap, expanded }: SectionProps) {
+/** One section of a manual: its header, and its body from its first opening on. */
+export function Section({ title, builder, onTap, expanded, headerBackground, background }: SectionProps) {
   const state = expanded === undefined ? 'never' : expanded ? 'open' : 'closed';
   // Set, not run, when the section is made; every change then runs it forward or back.
   const reveal = useAnimationController(400, () => (expanded === true ? 1 : 0));
@@ -82,8 +88,8 @@ export function Section({ title, builder, onTap, expanded }: SectionProps) {
   const body = useMemo(() => (opened ? builder() : null), [opened, builder]);
   return (
     <section className="manual-section" data-testid="manual-section" data-state={state}>
-      <button type="button" className="manual-section-header" aria-expanded={expanded === true} onClick={onTap}>
-        <span className="manual-fill">
+      <button type="button" className="manual-section-header" aria-expanded={expanded === true} onClick={onTap} style={{ background: headerBackground }}>
+        <span className="manual-section-title">
           <KelText text={title} fontSize={18} color={manualWhite} textAlign="left" maxLines={1} />
         </span>
         <span className="manual-section-icon">
@@ -92,7 +98,7 @@ export function Section({ title, builder, onTap, expanded }: SectionProps) {
       </button>
       {opened && (
         <SizeReveal shown={easeInOutCubic(reveal.value)}>
-          <ScaledContent>{body}</ScaledContent>
+          <ScaledContent background={background}>{body}</ScaledContent>
         </SizeReveal>
       )}
     </section>

@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { KelScaffold } from '../../../core/ui/kel_scaffold';
+import { Section } from '../../../core/ui/line_manual/manual_section';
+import { toggleSection, type SectionInfo } from '../../../core/ui/line_manual/manual_section_info';
 import { ScrollColumn } from '../../../core/ui/scroll_column';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../l10n/app_localizations';
@@ -15,8 +17,6 @@ import { ProblemsSection } from './groups/problems_section';
 import { ResetSection } from './groups/reset_section';
 import { SpecsSection } from './groups/specs_section';
 import { StatusSection } from './groups/status_section';
-import { Section } from './ui/section';
-import { toggleSection, type SectionInfo } from './util/section_info';
 import './manual.css';
 
 function sectionInfos(texts: AppLocalizations): SectionInfo[] {

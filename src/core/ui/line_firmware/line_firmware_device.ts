@@ -1,0 +1,77 @@
+import type { BuildContext } from '../../../platform/build_context';
+import type { ObservedValue } from '../../util/property';
+import type { UIFlavor } from '../ui_flavor';
+
+/** The earbuds' pictures and levels, left then right; a level is nothing while unknown. */
+export interface LineFirmwareBuds {
+  readonly pictures: readonly [string, string];
+  readonly levels: readonly [number | undefined, number | undefined];
+}
+
+/** What a line's firmware update page needs of its device model and of the api channel. */
+export interface LineFirmwareDevice {
+  /** The update's status, as the members of `FirmwareUpdateStatus`. */
+  readonly status: ObservedValue<number>;
+  readonly progress: ObservedValue<number>;
+  readonly firmwareVersion: ObservedValue<string>;
+  /** Follows the model and the batteries. */
+  useBuds(): LineFirmwareBuds;
+  /** The installed version is too old to be kept. */
+  shouldForceUpdate(): boolean;
+  /** Status none and progress 0, so that an earlier visit's result is not shown again. */
+  clearStatus(): void;
+  /** Reads the firmware version and the batteries when they are empty, without waiting. */
+  readAll(): void;
+  keepAwake(on: boolean): Promise<void>;
+  selectFile(): Promise<string | undefined>;
+  downloadFile(url: string): Promise<boolean>;
+  start(): Promise<void>;
+  finish(): Promise<void>;
+  setStateResponderOnOff(on: boolean): Promise<void>;
+  readRecord(): Promise<void>;
+  resetRecord(): Promise<void>;
+  /** After flashing: lets the earbuds restart and connects them again; true when they are back. */
+  restart(): Promise<boolean>;
+  backOutOfHome(): Promise<void>;
+}
+
+/** The line's texts of the page. */
+export interface LineFirmwareTexts {
+  readonly title: string;
+  readonly updateAvailable: string;
+  readonly upToDate: string;
+  readonly duration: string;
+  readonly currentVersion: string;
+  readonly latestVersion: string;
+  readonly releaseTime: string;
+  readonly releaseNotes: string;
+  readonly connectionNote: string;
+  readonly batteryWarning: string;
+  readonly inProgress: string;
+  readonly update: string;
+  readonly complete: string;
+  readonly back: string;
+  readonly succeeded: string;
+  readonly failed: string;
+  readonly downloadError: string;
+}
+
+/** The line's look and dialogs. */
+export interface LineFirmwareLook {
+  /** Of the test ids and classes: "sakto", "pelio2". */
+  readonly prefix: string;
+  readonly flavor: UIFlavor;
+  readonly accent: string;
+  readonly rotorIcon: string;
+  readonly updateIcon: string;
+  readonly showFinishDialog: (context: BuildContext, text: string, button: string) => Promise<void>;
+  readonly showDownloadError: (context: BuildContext, text: string) => Promise<void>;
+}
+
+export interface LineFirmwareUpdateProps {
+  readonly device: LineFirmwareDevice;
+  readonly look: LineFirmwareLook;
+  readonly texts: LineFirmwareTexts;
+  readonly onFinish: (context: BuildContext) => void;
+}
+
