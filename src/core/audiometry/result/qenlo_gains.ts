@@ -1,6 +1,6 @@
-import type { Audiogram } from '../../../../core/data/audiogram';
-import { roundHalfAwayFromZero } from '../../../../core/util/numbers';
-import { equalizerBandCount, flatGains, type GainList } from '../../../../core/util/preset_equalizer';
+import type { Audiogram } from '../../data/audiogram';
+import { roundHalfAwayFromZero } from '../../util/numbers';
+import { equalizerBandCount, flatGains, type GainList } from '../../util/preset_equalizer';
 
 // The personal equalizer from a hearing test. An ear's six thresholds (dB HL at 250 to 8000 Hz) give
 // seven band values, 250 Hz standing in for 64 Hz as well; gains are whole dB held as reals.

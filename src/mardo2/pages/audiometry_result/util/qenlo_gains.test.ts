@@ -6,7 +6,7 @@ import { Audiogram, AudiogramItem } from '../../../../core/data/audiogram';
 import { Ear } from '../../../../core/data/ear';
 import { Equalizer } from '../../../data/equalizer';
 import { personalEqualizer } from './personal_equalizer';
-import { calculateGains, calculateQenloPresetGains } from './qenlo_gains';
+import { calculateGains, calculateQenloPresetGains } from '../../../../core/audiometry/result/qenlo_gains';
 
 const audiogramOf = (left: readonly number[], right: readonly number[]) => {
   const items = (levels: readonly number[]) => levels.map((level, i) => new AudiogramItem(audiometryFrequencies[i] ?? 0, level));
