@@ -228,7 +228,7 @@ test.describe('enabler', () => {
       await tapAtFraction(page, blocked!, 0.5);
       await expect(byTestId(page, 'enabler-presses')).toHaveText('Pressed 1 times');
     }
-    await expectToAnimate(greyed!, () => topPage(page).getByRole('button', { name: 'Enable' }).click());
+    await expectToAnimate(greyed!, () => topPage(page).getByRole('button', { name: 'Enable', exact: true }).click());
     await expect(greyed!).toHaveCSS('opacity', '1');
   });
 });

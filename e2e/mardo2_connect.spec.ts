@@ -35,7 +35,7 @@ test('with the basics done, connecting opens home with live values; a disconnect
   expect(naturalWidth).toBeGreaterThan(0);
 
   // The earbuds' own change reaches the page while it shows.
-  await page.getByLabel('Left battery').fill('-1');
+  await page.getByLabel('Left battery', { exact: true }).fill('-1');
   await expect(leftBud).toHaveCSS('opacity', '0.5');
 
   await expect(page.getByTestId('screen-closed')).toHaveText('Screen closed 0 times');

@@ -47,12 +47,12 @@ test.describe('the Mardo2 firmware update page', () => {
     await expect(update).toHaveCSS('opacity', '1');
     await expect(page.getByText('Screen kept awake: yes')).toBeVisible();
 
-    await page.getByLabel('Right battery').fill('29');
+    await page.getByLabel('Right battery', { exact: true }).fill('29');
     await expect(update).toBeDisabled();
     await expect(update).toHaveCSS('opacity', '0.5');
     await expect(lines(page).last()).toHaveText('＊Be sure the earbuds have at least a 30% battery level to proceed with the update.');
     await expect(firmware.getByTestId('firmware-rotor')).toHaveCount(0);
-    await page.getByLabel('Right battery').fill('30');
+    await page.getByLabel('Right battery', { exact: true }).fill('30');
     await expect(update).toBeEnabled();
 
     await firmware.getByRole('button', { name: 'Back', exact: true }).click();

@@ -62,8 +62,8 @@ test('the drawer takes 90 % of the width and shows the user, the earbuds and the
 
 test('a low battery blinks: 500 ms shown, 500 ms hidden', async ({ page }) => {
   await connectMardo2(page, { flags: ['intro_basics_done'] });
-  await page.getByLabel('Left battery').fill('30');
-  await page.getByLabel('Right battery').fill('90');
+  await page.getByLabel('Left battery', { exact: true }).fill('30');
+  await page.getByLabel('Right battery', { exact: true }).fill('90');
   await openMenu(page);
   const battery = menu(page).getByTestId('mardo2-menu-part-left').locator('.mardo2-menu-part-battery');
   await expect(battery.locator('img')).toHaveAttribute('src', /ic_battery_4_1_red\.svg$/);
