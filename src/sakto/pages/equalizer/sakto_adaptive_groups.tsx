@@ -79,7 +79,9 @@ export function SaktoQenloIdAdaptiveGroup() {
       onClick={enabled ? undefined : () => unawaited(showEditingLockedMessage(context))}
     >
       <div className="sakto-eq-row" style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <KelText text={texts.saktoQenloIdAdaptive} color={grey} fontSize={16} textAlign="left" maxLines={1} />
+        <div style={{ flex: '0 1 auto', minWidth: 0 }}>
+          <KelText text={texts.saktoQenloIdAdaptive} color={grey} fontSize={16} textAlign="left" maxLines={1} />
+        </div>
         <InfoIcon label={texts.saktoQenloIdAdaptive} enabled={enabled} onPressed={() => explain(context, texts.saktoQenloIdAdaptive, texts.saktoQenloIdAdaptiveExplanation)} />
       </div>
       <div style={{ width: 55, height: 25 }}>
@@ -173,7 +175,9 @@ export function SaktoThrumkoGroup() {
     <div className="sakto-eq-margins sakto-thrumko" data-testid="sakto-thrumko">
       <div className="sakto-eq-row" style={{ height: 54, paddingInline: 14 }}>
         <div className="sakto-eq-row" style={{ flex: '1 1 auto', minWidth: 0 }}>
-          <KelText text={texts.saktoThrumkoAdaptive} color={grey} fontSize={16} textAlign="left" maxLines={1} />
+          <div style={{ flex: '0 1 auto', minWidth: 0 }}>
+            <KelText text={texts.saktoThrumkoAdaptive} color={grey} fontSize={16} textAlign="left" maxLines={1} />
+          </div>
           <InfoIcon label={texts.saktoThrumkoAdaptive} enabled onPressed={() => explain(context, texts.saktoThrumkoAdaptive, texts.saktoThrumkoExplanation)} />
         </div>
         <div style={{ width: 55, height: 25 }}>
