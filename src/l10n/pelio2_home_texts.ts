@@ -15,7 +15,6 @@ export interface Pelio2HomeTexts {
   readonly pelio2AmbientSoundControl: string;
   readonly pelio2BurnInTool: string;
   readonly pelio2Settings: string;
-  readonly pelio2Menu: string;
   readonly pelio2FirmwareUpdate: string;
   readonly pelio2SoftwareUpdate: string;
   readonly pelio2ProgramUpdate: string;
@@ -43,7 +42,6 @@ export const pelio2HomeTextsEn: Pelio2HomeTexts = {
   pelio2AmbientSoundControl: 'Ambient Sound Control',
   pelio2BurnInTool: 'Burn-in tool',
   pelio2Settings: 'Settings',
-  pelio2Menu: 'Menu',
   pelio2FirmwareUpdate: 'Firmware Update',
   pelio2SoftwareUpdate: 'Software Update',
   pelio2ProgramUpdate: 'Program Update',
@@ -71,7 +69,6 @@ export const pelio2HomeTextsJa: Pelio2HomeTexts = {
   pelio2AmbientSoundControl: '外音コントロール',
   pelio2BurnInTool: 'エージングツール',
   pelio2Settings: '設定',
-  pelio2Menu: 'メニュー',
   pelio2FirmwareUpdate: 'ファームウェア更新',
   pelio2SoftwareUpdate: 'ソフトウェア更新',
   pelio2ProgramUpdate: 'アプリの更新',
@@ -99,7 +96,6 @@ export const pelio2HomeTextsZh: Pelio2HomeTexts = {
   pelio2AmbientSoundControl: '環境音控制',
   pelio2BurnInTool: '煲機工具',
   pelio2Settings: '設定',
-  pelio2Menu: '選單',
   pelio2FirmwareUpdate: '韌體更新',
   pelio2SoftwareUpdate: '軟體更新',
   pelio2ProgramUpdate: '程式更新',

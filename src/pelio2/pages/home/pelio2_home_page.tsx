@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ApiContext } from '../../../core/api/api_context';
 import { AudioContext } from '../../../core/audio/audio_context';
-import { argb } from '../../../core/ui/colors';
 import { Gap } from '../../../core/ui/gap';
-import { KelScaffold, KelScaffoldChildPosition, useScaffold } from '../../../core/ui/kel_scaffold';
+import { HeaderIconButton, MenuHeaderButton } from '../../../core/ui/header_icon_button';
+import { KelScaffold, KelScaffoldChildPosition } from '../../../core/ui/kel_scaffold';
 import { useMountedRef } from '../../../core/ui/mounted_ref';
 import { ScrollColumn } from '../../../core/ui/scroll_column';
-import { svgPictureAsset } from '../../../core/ui/svg_picture';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
@@ -63,24 +62,8 @@ class _LeftMenuNav implements Pelio2LeftMenuNav {
   }
 }
 
-const headerIcon = argb(0xffe1e1e1);
-
 /** The number of home pages made so far; the one whose number it is, is the newest. */
 let lastSerial = 0;
-
-function HeaderIcon({ asset, label, onPressed }: { readonly asset: string; readonly label: string; readonly onPressed: () => void }) {
-  return (
-    <button type="button" className="lumaro-icon-button" aria-label={label} onClick={onPressed}>
-      {svgPictureAsset(asset, { color: headerIcon, width: 24, height: 24 })}
-    </button>
-  );
-}
-
-function MenuIcon() {
-  const texts = AppLocalizations.of(useBuildContext());
-  const { openDrawer } = useScaffold();
-  return <HeaderIcon asset="assets/ic_menu.svg" label={texts.pelio2Menu} onPressed={openDrawer} />;
-}
 
 /**
  * The Pelio2 main screen: the earbuds' status and one panel per feature. The newest home page, on each
@@ -141,8 +124,8 @@ export function Pelio2HomePage({ nav }: { readonly nav: Pelio2HomeNav }) {
     <KelScaffold
       flavor={UIFlavor.pelio2}
       title={title}
-      leftButton={<MenuIcon />}
-      rightButton={<HeaderIcon asset="assets/ic_settings.svg" label={texts.pelio2Settings} onPressed={() => nav.onGoSettings(context)} />}
+      leftButton={<MenuHeaderButton />}
+      rightButton={<HeaderIconButton asset="assets/ic_settings.svg" label={texts.pelio2Settings} onPressed={() => nav.onGoSettings(context)} />}
       drawer={<Pelio2LeftMenu nav={new _LeftMenuNav(nav, context)} />}
       showsBack
       onBack={() => unawaited(nav.onReselectDevice())}
