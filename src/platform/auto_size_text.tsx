@@ -51,8 +51,6 @@ interface Measurement {
   readonly fontSize: number;
   readonly maxLines: number | undefined;
   readonly done: (size: number) => void;
-  /** The text is out of sight (hidden, or outside the application, as a closed drawer is). */
-  readonly unseen: () => void;
 }
 
 function fits({ container, inner, maxLines }: Measurement, size: number): boolean {
@@ -63,15 +61,13 @@ function fits({ container, inner, maxLines }: Measurement, size: number): boolea
   return true;
 }
 
-/** Whether the text is in sight: one that is not is measured once it comes into sight. */
-function isShown({ container }: Measurement): boolean {
-  if (typeof IntersectionObserver === 'undefined') return true;
-  if (container.getClientRects().length === 0) return false;
-  const app = container.closest('.lumaro-app')?.getBoundingClientRect();
-  if (!app) return true;
-  const box = container.getBoundingClientRect();
-  return box.right > app.left && box.left < app.right && box.bottom > app.top && box.top < app.bottom;
+/** Whether the text takes room; one that does not (not displayed) is measured once it does. */
+function takesRoom({ container }: Measurement): boolean {
+  return !canObserveLayout() || container.getClientRects().length > 0;
 }
+
+/** Without layout observers there is no page to lay out (nor a later change to hear of). */
+const canObserveLayout = () => typeof ResizeObserver !== 'undefined';
 
 /**
  * Sizes every text of the commit together: all sizes are written, then all read, so that the page is
@@ -79,11 +75,7 @@ function isShown({ container }: Measurement): boolean {
  * fontSize - 1, fontSize - 2, ... (down to 0) at which it fits; a smaller size never fits worse.
  */
 function measureAll(measurements: readonly Measurement[]): void {
-  const shown = measurements.filter((m) => {
-    if (isShown(m)) return true;
-    m.unseen();
-    return false;
-  });
+  const shown = measurements.filter(takesRoom);
   const trial = (list: readonly { m: Measurement; size: number }[]) => {
     for (const { m, size } of list) m.inner.style.fontSize = `${size}px`;
     return list.map(({ m, size }) => fits(m, size));
@@ -118,12 +110,9 @@ function measureAll(measurements: readonly Measurement[]): void {
 
 let pending: Measurement[] = [];
 
-/**
- * Measures at the end of the commit's layout effects, before the page is painted. Where no observer
- * can tell of later changes there is no page to lay out either, and the text is measured at once.
- */
+/** Measures at the end of the commit's layout effects, before the page is painted. */
 function requestMeasurement(measurement: Measurement): void {
-  if (typeof IntersectionObserver === 'undefined') {
+  if (!canObserveLayout()) {
     measureAll([measurement]);
     return;
   }
@@ -157,7 +146,6 @@ export function AutoSizeText(props: AutoSizeTextProps) {
     if (!box || !text) return;
     let lastBox = '';
     let disposed = false;
-    let sighting: IntersectionObserver | undefined;
     const measure = () => {
       if (disposed) return;
       const shownSize = text.style.fontSize;
@@ -175,16 +163,6 @@ export function AutoSizeText(props: AutoSizeTextProps) {
             setOwnSize(size);
           }
           group?.report(member, size);
-        },
-        unseen: () => {
-          if (disposed || sighting) return;
-          sighting = new IntersectionObserver((entries) => {
-            if (!entries.some((entry) => entry.isIntersecting)) return;
-            sighting?.disconnect();
-            sighting = undefined;
-            measure();
-          });
-          sighting.observe(box);
         },
       });
     };
@@ -205,7 +183,6 @@ export function AutoSizeText(props: AutoSizeTextProps) {
     return () => {
       disposed = true;
       observer.disconnect();
-      sighting?.disconnect();
       group?.report(member, undefined);
     };
   }, [fontSize, maxLines, group, member, wrapWords, contentKey]);

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { RouteScope } from './build_context';
 import { transitionDurationMs, type Navigator, type RouteEntry, type RouteTransition } from './navigator';
+import { ViewVisibility, ViewVisibilityScope } from './view_visibility';
 import './navigator_view.css';
 
 const keyframes: Record<RouteTransition, Keyframe[]> = {
@@ -31,6 +32,9 @@ function useTransition(entry: RouteEntry) {
 function RouteView({ entry, covered, navigator }: { entry: RouteEntry; covered: boolean; navigator: Navigator }) {
   const { route, phase } = entry;
   const element = useTransition(entry);
+  const [visibility] = useState(() => new ViewVisibility());
+  // After the views' own layout effects, so that views shown again catch up before the page is painted.
+  useLayoutEffect(() => visibility.set(covered), [visibility, covered]);
   const inactive = covered || phase === 'leaving' || phase === 'removed';
   const style: CSSProperties = covered ? { visibility: 'hidden' } : {};
   return (
@@ -52,9 +56,11 @@ function RouteView({ entry, covered, navigator }: { entry: RouteEntry; covered: 
           onClick={() => route.barrierDismissible && navigator.removeRoute(route)}
         />
       )}
-      <RouteScope route={route}>
-        {route.isPage ? route.content : <div className="lumaro-popup-content">{route.content}</div>}
-      </RouteScope>
+      <ViewVisibilityScope.Provider value={visibility}>
+        <RouteScope route={route}>
+          {route.isPage ? route.content : <div className="lumaro-popup-content">{route.content}</div>}
+        </RouteScope>
+      </ViewVisibilityScope.Provider>
     </div>
   );
 }

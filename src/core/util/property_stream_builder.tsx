@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { merge } from 'rxjs';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
+import { useViewVisibility } from '../../platform/view_visibility';
 import type { ObservedValue, Property } from './property';
 
 type Values<P extends readonly ObservedValue<unknown>[]> = {
@@ -23,12 +24,28 @@ export function usePropertyValues<P extends readonly ObservedValue<unknown>[]>(.
   }));
   const stale = state.properties.length !== properties.length || state.properties.some((p, i) => p !== properties[i]);
 
+  const visibility = useViewVisibility();
+
   useEffect(() => {
     const sync = () => setState({ properties, values: currentValues(properties), revisions: properties.map((p) => p.revision) });
-    const subscription = merge(...properties.map((p) => p.changes)).subscribe(sync);
+    // A view out of sight is drawn again once, when it shows again, with the latest values.
+    let missed = false;
+    const changed = () => {
+      if (visibility?.hidden) missed = true;
+      else sync();
+    };
+    const subscription = merge(...properties.map((p) => p.changes)).subscribe(changed);
+    const stopWatching = visibility?.subscribe(() => {
+      if (visibility.hidden || !missed) return;
+      missed = false;
+      sync();
+    });
     // A publish between the first frame and this subscription is caught up here.
-    if (properties.some((p, i) => p.revision !== state.revisions[i])) sync();
-    return () => subscription.unsubscribe();
+    if (properties.some((p, i) => p.revision !== state.revisions[i])) changed();
+    return () => {
+      subscription.unsubscribe();
+      stopWatching?.();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- resubscribe only when the properties change
   }, properties);
 
