@@ -337,6 +337,22 @@ describe('Pelio2 Thrumko block', () => {
     expect(listReads()).toBe(2);
   });
 
+  it('while the dongle and surround hold, the switch is dimmed and ignores taps', async () => {
+    const h = await withLevel(6);
+    const dongle = Array.from(new TextEncoder().encode('Glenwick Link'));
+    await h.respond(0xa3, [1]);
+    await h.respond(0xd3, [dongle.length, ...dongle]);
+    await h.respond(0xab, [1]);
+    await settle();
+    expect(h.frames()).toContain(`${custom} AC 00 00 00`);
+    h.forgetSent();
+    const holder = toggle(h).parentElement!;
+    expect(holder).toHaveStyle({ opacity: '0.5' });
+    act(() => void fireEvent.click(toggle(h)));
+    await settle();
+    expect(h.frames().filter((f) => f.startsWith(`${custom} AC`))).toEqual([]);
+  });
+
   it('the slider shows the stored level and is disabled while Thrumko is off', async () => {
     const h = await withLevel(0, 4);
     const slider = block(h).getByRole('slider', { name: 'Thrumko' });
