@@ -6,6 +6,8 @@ import { Completer } from '../../../core/util/completer';
 import { getService } from '../../../platform/service_registry';
 import { MemoryPreferenceStore } from '../../../platform/preference_store';
 import { placeBox } from '../../../test_support/pointer_gestures';
+import { pushTestPage } from '../../../test_support/test_app';
+import { Pelio2SurroundThrumkoButton } from '../surround/pelio2_surround_thrumko_button';
 import { startPelio2Harness, type Pelio2Harness } from '../../../test_support/pelio2_harness';
 import { settle } from '../../../test_support/timing';
 import { Pelio2State } from '../../pelio2_values';
@@ -351,6 +353,20 @@ describe('Pelio2 Thrumko block', () => {
     act(() => void fireEvent.click(toggle(h)));
     await settle();
     expect(h.frames().filter((f) => f.startsWith(`${custom} AC`))).toEqual([]);
+  });
+
+  it('the stage toggle switches the same way, without a haptic', async () => {
+    const h = await withLevel(6);
+    const { route } = pushTestPage(() => <Pelio2SurroundThrumkoButton />);
+    const button = within(h.container.querySelector<HTMLElement>(`[data-route-id="${route.id}"]`)!).getByRole('switch', { name: 'Thrumko' });
+    act(() => void fireEvent.click(button));
+    await settle();
+    expect(h.frames()).toEqual([`${custom} AC 00 00 00`]);
+    expect(h.preferences.getInt('pelio2_surround_level')).toBe(6);
+    act(() => void fireEvent.click(button));
+    await settle();
+    expect(h.frames()).toEqual([`${custom} AC 00 00 00`, `${custom} AC 00 00 06`]);
+    expect(haptics(h)).toBe(0);
   });
 
   it('the slider shows the stored level and is disabled while Thrumko is off', async () => {

@@ -10,6 +10,7 @@ import { KelText } from '../../../core/ui/kel_text';
 import { useMountedRef } from '../../../core/ui/mounted_ref';
 import { EqualizerEditor, equalizerHysteresisDb } from '../../../core/ui/preset_equalizer/equalizer_editor';
 import { PresetButton, PresetButtonTheme } from '../../../core/ui/preset_equalizer/preset_button';
+import { QenloPanelTitleText } from '../../../core/ui/preset_equalizer/qenlo_panel_title_text';
 import { presetButtonWidth } from '../../../core/ui/preset_equalizer/preset_buttons_row';
 import { showDialog } from '../../../core/ui/show_dialog';
 import { svgPictureAsset } from '../../../core/ui/svg_picture';
@@ -55,8 +56,6 @@ export interface Pelio2EqualizerNav {
 }
 
 const grey = argb(0xff707070);
-const offTitle = argb(0xff929292);
-const red = argb(0xffff535d);
 
 /** The stored equalizer and whether surround is on, as the page's groups follow them. */
 function useEqualizerState(): { equalizer: Pelio2Equalizer | undefined; surroundOn: boolean } {
@@ -230,9 +229,7 @@ function QenloPanelGroup() {
     <div className="pelio2-equalizer-row">
       <Pelio2GradientPanel height={58}>
         <div className="pelio2-qenlo-panel">
-          <div className="pelio2-qenlo-title" data-on={on} style={{ color: on ? red : offTitle }}>
-            <KelText text={texts.pelio2QenloIdPersonalizedEq} fontSize={16} textAlign="left" maxLines={1} />
-          </div>
+          <QenloPanelTitleText onOff={on} fontWeight={400} text={texts.pelio2QenloIdPersonalizedEq} flavor={UIFlavor.pelio2} />
           <Pelio2Switch
             value={on}
             highlighted
