@@ -7,6 +7,7 @@ import { KelScaffold, KelScaffoldChildPosition } from '../../../core/ui/kel_scaf
 import { LoudspeakerDialog } from '../../../core/ui/loudspeaker_dialog';
 import { useMountedRef } from '../../../core/ui/mounted_ref';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
+import { ForwardingMenuNav } from '../../../core/util/forwarding_menu_nav';
 import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
@@ -44,32 +45,7 @@ export interface SaktoHomeNav {
 }
 
 /** The side menu's ways, taken by the home page's navigation from the home page. */
-export class _LeftMenuNav implements SaktoLeftMenuNav {
-  constructor(
-    private readonly nav: SaktoHomeNav,
-    private readonly context: BuildContext,
-  ) {}
-
-  onGoSoftwareUpdate(): void {
-    this.nav.onGoSoftwareUpdate(this.context);
-  }
-
-  onGoUsersManual(): void {
-    this.nav.onGoUsersManual(this.context);
-  }
-
-  onGoRegisterDevice(): Promise<void> {
-    return this.nav.onGoRegisterDevice();
-  }
-
-  onGoEditMemberData(): Promise<void> {
-    return this.nav.onGoEditMemberData();
-  }
-
-  onReselectDevice(): Promise<void> {
-    return this.nav.onReselectDevice();
-  }
-}
+export class _LeftMenuNav extends ForwardingMenuNav<SaktoHomeNav> implements SaktoLeftMenuNav {}
 
 /** The number of home pages made so far; the one whose number it is, is the newest. */
 let instanceCounter = 0;
