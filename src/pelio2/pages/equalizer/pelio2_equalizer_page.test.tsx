@@ -113,6 +113,15 @@ describe('Pelio2 equalizer presets', () => {
     expect(h.routeNames()).toEqual([undefined, 'pelio2_equalizer', 'audiometry_noise']);
   });
 
+  it('"Start Testing" with surround on asks first, and goes to the test on yes', async () => {
+    const h = await openEqualizer({ surroundMode: 1, stored: { pelio2_surround_config: JSON.stringify({ onOff: true, presetIndex: 0, customNames: [null, null], customPresets: [null, null] }) } });
+    await tap(h, 'Start Testing');
+    expect(within(h.topRoute()).getByText('OSTREL Pro Surround Sound will be disabled when starting testing.')).toBeInTheDocument();
+    await tap(h, 'Start Testing');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(h.routeNames()).toEqual([undefined, 'pelio2_equalizer', 'audiometry_noise']);
+  });
+
   it('with surround on the preset panel only says why', async () => {
     const h = await openEqualizer({ surroundMode: 1, stored: { pelio2_surround_config: JSON.stringify({ onOff: true, presetIndex: 0, customNames: [null, null], customPresets: [null, null] }) } });
     await tap(h, 'Default');
