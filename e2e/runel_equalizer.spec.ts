@@ -1,11 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { busyLayer, failOnPageErrors, markCallLog, pressBack, settled, storedJson, storedText, topPage, type LoggedCall } from './app_fixture';
+import { choosePreset, dialogs, dragThumb } from './equalizer_fixture';
 import { connectRunel, describeRunelCall, runelReadAllDone } from './runel_fixture';
 
 failOnPageErrors();
 
 const equalizerPage = (page: Page) => topPage(page).getByTestId('runel-equalizer-page');
-const dialogs = (page: Page) => page.locator('[data-testid=phone] [role=dialog], [data-testid=phone] [role=alertdialog]');
 const requests = (calls: LoggedCall[]) => calls.filter((c) => c.direction === 'app→host').map(describeRunelCall);
 
 async function openEqualizer(page: Page) {
@@ -16,36 +16,12 @@ async function openEqualizer(page: Page) {
   await expect(equalizerPage(page)).toBeVisible();
 }
 
-async function choosePreset(page: Page, name: string | RegExp) {
-  await equalizerPage(page).locator('.dropdown-button').click();
-  const list = page.getByRole('listbox');
-  await expect(list).toBeVisible();
-  await list.getByRole('option', { name }).click();
-  await expect(list).toHaveCount(0);
-}
-
-function equalizerView(page: Page): Locator {
-  return topPage(page).getByTestId('equalizer-view');
-}
-
-/** Drags a thumb by the given steps in dB (upward positive), one step after another, then releases. */
-async function dragThumb(page: Page, band: number, gain: number, steps: readonly number[]) {
-  const box = (await equalizerView(page).boundingBox())!;
-  const scale = box.width / 336;
-  const x = box.x + scale * (28 + (280 * band) / 6);
-  const y = box.y + scale * (256 - (220 * (gain + 6)) / 12);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (const db of steps) await page.mouse.move(x, y - scale * db * (220 / 12), { steps: 2 });
-  await page.mouse.up();
-}
-
 const stored = (page: Page) => storedJson(page, 'runel_tws_equalizer');
 
 test('a preset, a drag into a custom slot, a custom edit and its upload, and the home panel following', async ({ page }) => {
   await openEqualizer(page);
   let since = await markCallLog(page);
-  await choosePreset(page, 'Bass Boost');
+  await choosePreset(page, equalizerPage(page), 'Bass Boost');
   await expect.poll(async () => requests(await since()).filter((r) => r.startsWith('runel writeEqualizer') || r.startsWith('api '))).toEqual([
     'runel writeEqualizer',
     'api saveRunelSoundConfig',

@@ -1,11 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { box, busyLayer, failOnPageErrors, markCallLog, openApp, pressBack, routes, settled, storedJson, topPage, type LoggedCall } from './app_fixture';
+import { expect, test, type Page } from '@playwright/test';
+import { box, busyLayer, failOnPageErrors, markCallLog, pressBack, routes, settled, storedJson, topPage, type LoggedCall } from './app_fixture';
+import { choosePreset, dialogs, dragThumb } from './equalizer_fixture';
 import { connectSakto, describeSaktoCall, saktoReadAllDone } from './sakto_fixture';
 
 failOnPageErrors();
 
 const equalizerPage = (page: Page) => topPage(page).getByTestId('sakto-equalizer-page');
-const dialogs = (page: Page) => page.locator('[data-testid=phone] [role=dialog], [data-testid=phone] [role=alertdialog]');
 const requests = (calls: LoggedCall[]) => calls.filter((c) => c.direction === 'app→host').map(describeSaktoCall);
 /** What the application asked of the host since, but the reads the pages repeat and the haptic ticks. */
 const changes = (calls: LoggedCall[]) =>
@@ -22,34 +22,10 @@ async function openEqualizer(page: Page, connection: Parameters<typeof connectSa
   await expect(equalizerPage(page)).toBeVisible();
 }
 
-async function choosePreset(page: Page, name: string | RegExp) {
-  await equalizerPage(page).locator('.dropdown-button').click();
-  const list = page.getByRole('listbox');
-  await expect(list).toBeVisible();
-  await list.getByRole('option', { name }).click();
-  await expect(list).toHaveCount(0);
-}
-
-function equalizerView(page: Page): Locator {
-  return topPage(page).getByTestId('equalizer-view');
-}
-
-/** Drags a thumb by the given steps in dB (upward positive), one after another, then releases. */
-async function dragThumb(page: Page, band: number, gain: number, steps: readonly number[]) {
-  const b = await box(equalizerView(page));
-  const scale = b.width / 336;
-  const x = b.x + scale * (28 + (280 * band) / 6);
-  const y = b.y + scale * (256 - (220 * (gain + 6)) / 12);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (const db of steps) await page.mouse.move(x, y - scale * db * (220 / 12), { steps: 2 });
-  await page.mouse.up();
-}
-
 test('"Bass Boost" is written shelved, handed over, uploaded and shown on the home panel', async ({ page }) => {
   await openEqualizer(page);
   const since = await markCallLog(page);
-  await choosePreset(page, 'Bass Boost');
+  await choosePreset(page, equalizerPage(page), 'Bass Boost');
   await expect.poll(async () => changes(await since())).toEqual(['sakto writeEqualizer', 'api saveSaktoSoundConfig', 'api uploadSoundConfig']);
   await expect(page.getByTestId('sakto-state')).toContainText('curve 6 -6 0 -2 0 0 0');
   expect((await storedJson(page, 'sakto_equalizer'))?.presetIndex).toBe(2);
@@ -89,7 +65,7 @@ test('with the surround on, the curve and the presets are half transparent and s
 
 test('the personal item without both ears\' gains opens the hearing test and stores nothing', async ({ page }) => {
   await openEqualizer(page);
-  await choosePreset(page, /QenloID 2\.0 EQ Recommendation/);
+  await choosePreset(page, equalizerPage(page), /QenloID 2\.0 EQ Recommendation/);
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'audiometry_noise');
   expect(await storedJson(page, 'sakto_equalizer')).toBeNull();
 });
@@ -149,12 +125,7 @@ test('the page fits in Japanese and Chinese', async ({ page }) => {
     ['Japanese', 'イコライザー調整'],
     ['Chinese (Taiwan)', '聽感設定'],
   ]) {
-    await openApp(page);
-    await page.getByLabel('Language').selectOption(language);
-    await expect(page.locator('[data-testid=phone] .lumaro-page')).toHaveCount(1);
-    await page.getByLabel('Product line').selectOption('SAKTO');
-    await page.getByRole('button', { name: 'Connect', exact: true }).click();
-    await settled(page);
+    await connectSakto(page, { language });
     await saktoReadAllDone(page);
     await topPage(page).getByRole('button', { name: title, exact: true }).click();
     await settled(page);

@@ -60,13 +60,7 @@ test.describe('the home page of a connected Sakto', () => {
 
   test('the home fits in Japanese and Chinese', async ({ page }) => {
     for (const language of ['Japanese', 'Chinese (Taiwan)']) {
-      await openApp(page);
-      await page.getByLabel('Language').selectOption(language);
-      await expect(page.locator('[data-testid=phone] .lumaro-page')).toHaveCount(1);
-      await page.getByLabel('Product line').selectOption('SAKTO');
-      await page.getByRole('button', { name: 'Connect', exact: true }).click();
-      await settled(page);
-      await expect(home(page)).toBeVisible();
+      await connectHome(page, { language });
       const width = await page.evaluate(() => document.querySelector('[data-testid=sakto-home-page]')!.scrollWidth);
       expect(width).toBeLessThanOrEqual(390);
     }
@@ -86,17 +80,15 @@ test.describe('the firmware check', () => {
     }
   }
 
-  test('firmware 2.1.9: the busy layer covers the record fetch, then the firmware page opens once', async ({ page }) => {
+  test('firmware 2.1.9: the busy layer covers the record fetch, then the firmware page opens', async ({ page }) => {
     await reportBeforeConnecting(page, '2.1.9');
     const release = await keepCalls(page, channelNames.api, { method: 'retrieveSaktoFirmwareRecord', held: true });
     await page.getByRole('button', { name: 'Connect, check firmware', exact: true }).click();
     await expect(busyLayer(page)).toBeVisible();
     await release();
     await expect(busyLayer(page)).toHaveCount(0);
+    // A forced update's page cannot be left; the record was asked for once.
     await expect(topPage(page).getByTestId('sakto-firmware-update-page')).toBeVisible();
-    await pressBack(page);
-    await settled(page);
-    await expect(home(page)).toBeVisible();
     expect((await callsTo(page, channelNames.api)).filter((c) => c.method === 'retrieveSaktoFirmwareRecord')).toHaveLength(1);
   });
 

@@ -155,7 +155,7 @@ describe('the firmware check of a connection that asks for it', () => {
   it.each([
     { version: '2.1.9', busy: true },
     { version: '2.2.0', busy: false },
-  ])('firmware $version: busy layer $busy while the record is fetched, then the firmware page once', async ({ version, busy }) => {
+  ])('firmware $version: busy layer $busy while the record is fetched, then the firmware page', async ({ version, busy }) => {
     const held = heldRecord(() => record);
     const f = await home({ checkFirmware: true, earbuds: (e) => (e.firmwareVersion = version), script: held.script });
     expect(count(methods(f, 'api'), 'retrieveSaktoFirmwareRecord')).toBe(1);
@@ -165,9 +165,7 @@ describe('the firmware check of a connection that asks for it', () => {
     await settle();
     expect(busyLayer()).toBeUndefined();
     expect(topPage()).toBe(SaktoFirmwareUpdatePage);
-    f.pressBack();
-    await settle();
-    expect(topPage()).toBe(SaktoHomePage);
+    expect(routeNames()).toEqual([undefined, undefined]);
     expect(count(methods(f, 'api'), 'retrieveSaktoFirmwareRecord')).toBe(1);
   });
 
