@@ -1,7 +1,10 @@
 // Texts of the Runel home page and its panels, and the names of the equalizer page's header buttons. Page titles the Runel pages share with the Mardo2 pages
 // live with the Mardo2 navigation texts.
 
-export interface RunelHomeTexts {
+import { runelSoundEffectTextsEn, runelSoundEffectTextsJa, runelSoundEffectTextsZh, type RunelSoundEffectTexts } from './runel_sound_effect_texts';
+
+/** With the ambient sound page's own texts, which come in through this area. */
+export interface RunelHomeTexts extends RunelSoundEffectTexts {
   readonly runelModelTws: string;
   readonly runelModelMax: string;
   readonly runelSurroundTitle: string;
@@ -14,6 +17,7 @@ export interface RunelHomeTexts {
 }
 
 export const runelHomeTextsEn: RunelHomeTexts = {
+  ...runelSoundEffectTextsEn,
   runelModelTws: 'RUNEL',
   runelModelMax: 'RUNEL MAX',
   runelSurroundTitle: 'OSTREL Lite\nSurround',
@@ -26,6 +30,7 @@ export const runelHomeTextsEn: RunelHomeTexts = {
 };
 
 export const runelHomeTextsJa: RunelHomeTexts = {
+  ...runelSoundEffectTextsJa,
   runelModelTws: 'RUNEL',
   runelModelMax: 'RUNEL MAX',
   runelSurroundTitle: 'OSTREL Lite\nサラウンド',
@@ -38,6 +43,7 @@ export const runelHomeTextsJa: RunelHomeTexts = {
 };
 
 export const runelHomeTextsZh: RunelHomeTexts = {
+  ...runelSoundEffectTextsZh,
   runelModelTws: 'RUNEL',
   runelModelMax: 'RUNEL MAX',
   runelSurroundTitle: 'OSTREL Lite\n環繞音效',

@@ -1,7 +1,7 @@
 import { useEffect, useState, type Key, type ReactNode } from 'react';
 import './cross_fade.css';
 
-const fadeMs = 300;
+const defaultFadeMs = 300;
 
 interface Shown<K> {
   readonly current: K | undefined;
@@ -17,31 +17,34 @@ export interface CrossFadeProps<K extends Key> {
   readonly layerClassName: string;
   /** The view of `key`; `current` is false for the one fading out. */
   readonly children: (key: K, current: boolean) => ReactNode;
+  /** How long a change fades; 300 ms unless the page asks otherwise. */
+  readonly durationMs?: number;
 }
 
-/** The view of `shown`, filling the box, cross-faded in 300 ms when `shown` changes. */
-export function CrossFade<K extends Key>({ shown: next, layerClassName, children }: CrossFadeProps<K>) {
+/** The view of `shown`, filling the box, cross-faded when `shown` changes. */
+export function CrossFade<K extends Key>({ shown: next, layerClassName, children, durationMs = defaultFadeMs }: CrossFadeProps<K>) {
   const [shown, setShown] = useState<Shown<K>>({ current: next, leaving: undefined, fading: false });
   if (shown.current !== next) setShown({ current: next, leaving: shown.current, fading: true });
 
   useEffect(() => {
     if (!shown.fading) return;
-    const timer = setTimeout(() => setShown((s) => ({ ...s, leaving: undefined, fading: false })), fadeMs);
+    const timer = setTimeout(() => setShown((s) => ({ ...s, leaving: undefined, fading: false })), durationMs);
     return () => clearTimeout(timer);
-  }, [shown]);
+  }, [shown, durationMs]);
 
   // One layer key per view, so that a view fading out stays the same view.
   const layer = (key: K, current: boolean) => (
     <div
       key={key}
-      className={`mardo2-cross-fade-layer ${layerClassName}${shown.fading ? (current ? ' mardo2-fade-in' : ' mardo2-fade-out') : ''}`}
+      className={`cross-fade-layer ${layerClassName}${shown.fading ? (current ? ' cross-fade-in' : ' cross-fade-out') : ''}`}
+      style={shown.fading ? { animationDuration: `${durationMs}ms` } : undefined}
       inert={!current}
     >
       {children(key, current)}
     </div>
   );
   return (
-    <div className="mardo2-cross-fade">
+    <div className="cross-fade">
       {shown.fading && shown.leaving !== undefined && layer(shown.leaving, false)}
       {shown.current !== undefined && layer(shown.current, true)}
     </div>

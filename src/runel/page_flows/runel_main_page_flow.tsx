@@ -18,7 +18,7 @@ import { RunelSoftwareUpdatePage, type RunelSoftwareUpdatePageFlow } from '../pa
 import { RunelSoundEffectPage, type RunelSoundEffectPageFlow } from '../pages/sound_effect/runel_sound_effect_page';
 import { RunelUsersManualPage, type RunelUsersManualPageFlow } from '../pages/users_manual/runel_users_manual_page';
 import { Runel } from '../runel';
-import { RunelAudiometryPageFlow } from './audiometry_page_flow';
+import { startRunelAudiometry } from './audiometry_page_flow';
 
 // Every way between the Runel pages. A flow is made when its page opens, opens it with `start`, and
 // answers the page's requests; closing a page is always a plain pop.
@@ -90,7 +90,7 @@ class _RunelEqualizerPageFlow extends Nav implements RunelEqualizerPageFlow {
   }
 
   onGoAudiometry(context: BuildContext, model: RunelModel): void {
-    unawaited(new RunelAudiometryPageFlow(model).start(context));
+    unawaited(startRunelAudiometry(context, model));
   }
 }
 

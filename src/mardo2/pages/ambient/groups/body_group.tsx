@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AmbientFunction } from '../../../data/ambient';
-import { CrossFade } from '../../../ui/cross_fade';
+import { CrossFade } from '../../../../core/ui/cross_fade';
 import { AmbientFunctionBuilder } from '../ambient_builder';
 import { AncTab, LeakthroughTab } from './function_tabs';
 import { OffTab } from './off_tab';

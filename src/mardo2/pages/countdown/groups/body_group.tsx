@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { CountdownMode } from '../../../../core/chip/base/countdown';
 import { usePropertyValue } from '../../../../core/util/property_stream_builder';
-import { CrossFade } from '../../../ui/cross_fade';
+import { CrossFade } from '../../../../core/ui/cross_fade';
 import { devCountdown } from '../util/dev_countdown';
 import { OneTab } from './one_tab';
 import { TwoTab } from './two_tab';

@@ -1,7 +1,7 @@
 import { usePropertyValue } from '../../../../core/util/property_stream_builder';
 import { getService } from '../../../../platform/service_registry';
 import { Dev } from '../../../core/dev';
-import { CrossFade } from '../../../ui/cross_fade';
+import { CrossFade } from '../../../../core/ui/cross_fade';
 import { EqualizerTab } from './equalizer_tab';
 import { SurroundTab } from './surround_tab';
 import '../sound_profile.css';
