@@ -115,7 +115,11 @@ function ThrumkoLevel() {
   const sakto = getService(Sakto);
   const [adaptive, deviceLevel] = usePropertyValues(sakto.thrumkoAdaptiveOnOff, sakto.surroundLevel);
   const [localLevel, setLocalLevel] = useState<number | undefined>(undefined);
+  // The first known device level becomes the slider's own; later device changes show on the next visit.
   const level = localLevel ?? deviceLevel;
+  useEffect(() => {
+    if (localLevel === undefined && deviceLevel !== undefined) setLocalLevel(deviceLevel);
+  }, [localLevel, deviceLevel]);
   const enabled = adaptive === false;
   const onChanged = (value: number, ended: boolean) => {
     setLocalLevel(value);

@@ -243,6 +243,15 @@ describe('Thrumko', () => {
     ]);
   });
 
+  it('the slider keeps the level it first showed when the earbuds change theirs', async () => {
+    const f = await equalizerPage({ earbuds: (e) => (e.values.set(173, [5]), e.values.set(188, [0]), e.values.set(180, [2])) });
+    const slider = () => within(page(f).getByTestId('sakto-thrumko')).getByRole('slider');
+    expect(slider().getAttribute('aria-valuenow')).toBe('5');
+    await f.call(channelNames.sakto, 'reportCustomResponse', saktoResponse(173, [9]));
+    await settle();
+    expect(slider().getAttribute('aria-valuenow')).toBe('5');
+  });
+
   it.each([
     { adaptive: [1], disabled: 'true' },
     { adaptive: undefined, disabled: 'true' },
