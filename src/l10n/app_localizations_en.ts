@@ -40,6 +40,7 @@ import { saktoDeviceTextsEn } from './sakto_device_texts';
 import { saktoEqualizerTextsEn } from './sakto_equalizer_texts';
 import { saktoHomeTextsEn } from './sakto_home_texts';
 import { saktoNavTextsEn } from './sakto_nav_texts';
+import { saktoAudiometryTextsEn } from './sakto_audiometry_texts';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   languageCode: 'en',
@@ -84,4 +85,5 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...saktoEqualizerTextsEn,
   ...saktoHomeTextsEn,
   ...saktoNavTextsEn,
+  ...saktoAudiometryTextsEn,
 });

@@ -40,6 +40,7 @@ import { saktoDeviceTextsJa } from './sakto_device_texts';
 import { saktoEqualizerTextsJa } from './sakto_equalizer_texts';
 import { saktoHomeTextsJa } from './sakto_home_texts';
 import { saktoNavTextsJa } from './sakto_nav_texts';
+import { saktoAudiometryTextsJa } from './sakto_audiometry_texts';
 
 export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   languageCode: 'ja',
@@ -84,4 +85,5 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...saktoEqualizerTextsJa,
   ...saktoHomeTextsJa,
   ...saktoNavTextsJa,
+  ...saktoAudiometryTextsJa,
 });

@@ -40,6 +40,7 @@ import { saktoDeviceTextsZh } from './sakto_device_texts';
 import { saktoEqualizerTextsZh } from './sakto_equalizer_texts';
 import { saktoHomeTextsZh } from './sakto_home_texts';
 import { saktoNavTextsZh } from './sakto_nav_texts';
+import { saktoAudiometryTextsZh } from './sakto_audiometry_texts';
 
 export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   languageCode: 'zh',
@@ -84,4 +85,5 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...saktoEqualizerTextsZh,
   ...saktoHomeTextsZh,
   ...saktoNavTextsZh,
+  ...saktoAudiometryTextsZh,
 });

@@ -17,7 +17,7 @@ import { SaktoSoftwareUpdatePage, type SaktoSoftwareUpdateNav } from '../pages/s
 import { SaktoUsersManualPage, type SaktoUsersManualNav } from '../pages/users_manual/sakto_users_manual_page';
 import { Sakto } from '../sakto';
 import { SaktoButtonProfile } from '../sakto_values';
-import { _SaktoAudiometryNav } from './audiometry_nav';
+import { startSaktoAudiometry } from './audiometry_nav';
 
 // Every way between the Sakto pages. A page holds the nav that built it and calls it for each way
 // out; only the equalizer page has a route name, which the hearing test returns to.
@@ -93,7 +93,7 @@ class _SaktoEqualizerNav extends Nav implements SaktoEqualizerNav {
   }
 
   onGoAudiometry(context: BuildContext): void {
-    new _SaktoAudiometryNav(new Date()).start(context);
+    unawaited(startSaktoAudiometry(context));
   }
 }
 

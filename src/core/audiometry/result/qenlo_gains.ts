@@ -43,9 +43,8 @@ export function calculateGains(volumes: readonly number[]): GainList {
 export function volumesToQenloPresetGains(volumes: readonly number[]): number[] {
   const m = Math.min(...volumes);
   const a = -24 / (m - parabolaTop) / (m - parabolaTop);
-  const b = -(m + parabolaTop) * a;
-  const c = m * parabolaTop * a;
-  return bandValues(volumes).map((v) => a * v * v + b * v + c);
+  // Factored, so that both roots give exactly zero.
+  return bandValues(volumes).map((v) => a * (v - m) * (v - parabolaTop));
 }
 
 /**
