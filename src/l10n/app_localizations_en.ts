@@ -35,6 +35,7 @@ import { saktoCountdownTextsEn } from './sakto_countdown_texts';
 import { saktoQualityTestTextsEn } from './sakto_quality_test_texts';
 import { saktoRunInTextsEn } from './sakto_run_in_texts';
 import { lineUpdateTextsEn } from './line_update_texts';
+import { lineManualTextsEn } from './line_manual_texts';
 import { saktoDataTextsEn } from './sakto_data_texts';
 import { saktoDeviceTextsEn } from './sakto_device_texts';
 import { saktoEqualizerTextsEn } from './sakto_equalizer_texts';
@@ -80,6 +81,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...saktoQualityTestTextsEn,
   ...saktoRunInTextsEn,
   ...lineUpdateTextsEn,
+  ...lineManualTextsEn,
   ...saktoDataTextsEn,
   ...saktoDeviceTextsEn,
   ...saktoEqualizerTextsEn,

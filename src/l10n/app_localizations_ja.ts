@@ -35,6 +35,7 @@ import { saktoCountdownTextsJa } from './sakto_countdown_texts';
 import { saktoQualityTestTextsJa } from './sakto_quality_test_texts';
 import { saktoRunInTextsJa } from './sakto_run_in_texts';
 import { lineUpdateTextsJa } from './line_update_texts';
+import { lineManualTextsJa } from './line_manual_texts';
 import { saktoDataTextsJa } from './sakto_data_texts';
 import { saktoDeviceTextsJa } from './sakto_device_texts';
 import { saktoEqualizerTextsJa } from './sakto_equalizer_texts';
@@ -80,6 +81,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...saktoQualityTestTextsJa,
   ...saktoRunInTextsJa,
   ...lineUpdateTextsJa,
+  ...lineManualTextsJa,
   ...saktoDataTextsJa,
   ...saktoDeviceTextsJa,
   ...saktoEqualizerTextsJa,

@@ -35,6 +35,7 @@ import { saktoCountdownTextsZh } from './sakto_countdown_texts';
 import { saktoQualityTestTextsZh } from './sakto_quality_test_texts';
 import { saktoRunInTextsZh } from './sakto_run_in_texts';
 import { lineUpdateTextsZh } from './line_update_texts';
+import { lineManualTextsZh } from './line_manual_texts';
 import { saktoDataTextsZh } from './sakto_data_texts';
 import { saktoDeviceTextsZh } from './sakto_device_texts';
 import { saktoEqualizerTextsZh } from './sakto_equalizer_texts';
@@ -80,6 +81,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...saktoQualityTestTextsZh,
   ...saktoRunInTextsZh,
   ...lineUpdateTextsZh,
+  ...lineManualTextsZh,
   ...saktoDataTextsZh,
   ...saktoDeviceTextsZh,
   ...saktoEqualizerTextsZh,

@@ -1,12 +1,16 @@
+import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../platform/build_context';
 import type { ObservedValue } from '../../util/property';
 import type { UIFlavor } from '../ui_flavor';
 
-/** The earbuds' pictures and levels, left then right; a level is nothing while unknown. */
-export interface LineFirmwareBuds {
-  readonly pictures: readonly [string, string];
-  readonly levels: readonly [number | undefined, number | undefined];
-}
+/**
+ * The earbuds' levels that the battery rule looks at, a level being nothing while unknown; with their
+ * pictures, left then right, each dimmed while its level is unknown, or the line's own drawing.
+ */
+export type LineFirmwareBuds = { readonly levels: readonly (number | undefined)[] } & (
+  | { readonly pictures: readonly [string, string] }
+  | { readonly picture: ReactNode }
+);
 
 /** What a line's firmware update page needs of its device model and of the api channel. */
 export interface LineFirmwareDevice {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { formatText } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
@@ -48,15 +48,17 @@ function Rotor({ icon, spinning, testId }: { readonly icon: string; readonly spi
 
 /** The earbuds with the update icon; the pictures hide the gesture that picks a firmware file. */
 export function LineFirmwareHeadGroup({ device, look, info }: LineFirmwareGroupProps) {
-  const { pictures, levels } = device.useBuds();
+  const buds = device.useBuds();
   const { started, updating, updateAvailable, batteryOk } = useLineFirmwareValues(device, info);
   const rotorShown = updating || (updateAvailable && batteryOk);
   return (
     <div className="line-firmware-head">
       <div className="line-firmware-pictures" data-testid={`${look.prefix}-firmware-pictures`} onClick={started ? undefined : () => info.countTap()}>
-        {pictures.map((picture, index) => (
-          <img key={index} src={assetUrl(picture)} data-asset={picture} alt="" draggable={false} style={{ opacity: (levels[index] ?? -1) < 0 ? 0.5 : 1 }} />
-        ))}
+        {'picture' in buds
+          ? buds.picture
+          : buds.pictures.map((picture, index) => (
+              <img key={index} src={assetUrl(picture)} data-asset={picture} alt="" draggable={false} style={{ opacity: (buds.levels[index] ?? -1) < 0 ? 0.5 : 1 }} />
+            ))}
       </div>
       <div className="line-firmware-rotor-place">{rotorShown && <Rotor icon={look.rotorIcon} spinning={updating} testId={`${look.prefix}-firmware-rotor`} />}</div>
     </div>
@@ -166,6 +168,10 @@ export function LineFirmwareButtonGroup(props: LineFirmwareButtonGroupProps) {
   // From the first tap until the start has ended: one tap starts one update.
   const [starting, setStarting] = useState(false);
   const mounted = useMountedRef();
+  // The flashing has begun: the next offer of the update is a new one.
+  useEffect(() => {
+    if (updating) setStarting(false);
+  }, [updating]);
   if (updating) return null;
 
   // A forced page has no way back, so after a failure it offers the update again.

@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../../../l10n/app_localizations';
-import { useBuildContext } from '../../../platform/build_context';
+import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { DataContext } from '../../data/data_context';
@@ -15,7 +15,13 @@ import { useSideMenuClass } from './side_menu_look';
  * forgotten, the host's log-in page opens and the earbuds are let go; logging out asks first. The
  * drawer stays open.
  */
-export function LogInOutGroup({ disconnect }: { readonly disconnect: () => Promise<void> }) {
+export interface LogInOutGroupProps {
+  readonly disconnect: () => Promise<void>;
+  /** The line's own confirm question; the kit's one when not given. */
+  readonly ask?: (context: BuildContext, question: string) => Promise<boolean | undefined>;
+}
+
+export function LogInOutGroup({ disconnect, ask = showConfirmCancelQuestion }: LogInOutGroupProps) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const className = useSideMenuClass();
@@ -27,7 +33,7 @@ export function LogInOutGroup({ disconnect }: { readonly disconnect: () => Promi
 
   const go = async () => {
     if (loggedIn) {
-      const answer = await showConfirmCancelQuestion(context, texts.areYouSureToLogOut);
+      const answer = await ask(context, texts.areYouSureToLogOut);
       if (answer !== true || !mounted.current) return;
     }
     const account = getService(DataContext).user;

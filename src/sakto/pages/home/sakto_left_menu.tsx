@@ -1,8 +1,11 @@
-import { KelButton } from '../../../core/ui/kel_button';
-import { UIFlavor } from '../../../core/ui/ui_flavor';
-import { AppLocalizations } from '../../../l10n/app_localizations';
-import { useBuildContext } from '../../../platform/build_context';
-import { unawaited } from '../../../platform/unawaited';
+import { LineDeviceInfoGroup, connectedLevel } from '../../../core/ui/side_menu/line_device_info_group';
+import { LineLeftMenu } from '../../../core/ui/side_menu/line_left_menu';
+import { accentColor, UIFlavor } from '../../../core/ui/ui_flavor';
+import { usePropertyValues } from '../../../core/util/property_stream_builder';
+import { getService } from '../../../platform/service_registry';
+import { Sakto } from '../../sakto';
+import { SaktoModelProperty } from '../../sakto_properties';
+import { SaktoPart } from '../../sakto_values';
 
 export interface SaktoLeftMenuNav {
   onGoSoftwareUpdate(): void;
@@ -12,21 +15,36 @@ export interface SaktoLeftMenuNav {
   onReselectDevice(): Promise<void>;
 }
 
-/** Stands in for the side menu until it exists: one row per way out. */
-export function SaktoLeftMenu({ nav }: { readonly nav: SaktoLeftMenuNav }) {
-  const texts = AppLocalizations.of(useBuildContext());
-  const rows: readonly [string, () => void][] = [
-    [texts.saktoMenuReselectDevice, () => unawaited(nav.onReselectDevice())],
-    [texts.saktoMenuMyAccountProfile, () => unawaited(nav.onGoEditMemberData())],
-    [texts.saktoMenuWarrantyRegistration, () => unawaited(nav.onGoRegisterDevice())],
-    [texts.saktoPageUserManual, () => nav.onGoUsersManual()],
-    [texts.saktoPageSoftwareUpdate, () => nav.onGoSoftwareUpdate()],
-  ];
+const parts = [
+  ['left', SaktoPart.left],
+  ['right', SaktoPart.right],
+  ['box', SaktoPart.box],
+] as const;
+
+function SaktoDeviceInfoGroup({ flashing }: { readonly flashing: boolean }) {
+  const sakto = getService(Sakto);
+  const [model, levels] = usePropertyValues(sakto.model, sakto.batteryLevels);
   return (
-    <div data-testid="sakto-left-menu" style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      {rows.map(([label, onPressed]) => (
-        <div key={label}>{KelButton.outlined(onPressed, label, UIFlavor.runel)}</div>
-      ))}
-    </div>
+    <LineDeviceInfoGroup
+      flashing={flashing}
+      parts={parts.map(([name, part]) => ({ name, picture: SaktoModelProperty.smallImage(model, part), level: connectedLevel(levels?.get(part)) }))}
+    />
+  );
+}
+
+const readBatteryLevels = () => getService(Sakto).batteryLevels.readIfEmpty();
+const disconnect = () => getService(Sakto).disconnect();
+
+/** The Sakto home page's side drawer. */
+export function SaktoLeftMenu({ nav }: { readonly nav: SaktoLeftMenuNav }) {
+  return (
+    <LineLeftMenu
+      prefix="sakto-menu"
+      nav={nav}
+      accent={accentColor(UIFlavor.runel)}
+      deviceInfo={(flashing) => <SaktoDeviceInfoGroup flashing={flashing} />}
+      readBatteryLevels={readBatteryLevels}
+      disconnect={disconnect}
+    />
   );
 }

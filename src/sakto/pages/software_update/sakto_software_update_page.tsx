@@ -1,6 +1,8 @@
+import { lineSoftwareUpdateTexts } from '../../../core/ui/line_firmware/line_firmware_texts';
+import { LineSoftwareUpdatePage } from '../../../core/ui/line_software_update/line_software_update_page';
+import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
-import { StandInButton, StandInPage } from '../stand_in_page';
 
 export interface SaktoSoftwareUpdateNav {
   onFinish(context: BuildContext): void;
@@ -8,14 +10,17 @@ export interface SaktoSoftwareUpdateNav {
   onGoFirmwareUpdate(context: BuildContext): void;
 }
 
-/** Stands in for the software update page until it exists: the application's and the earbuds' updates, and its back. */
+/** The way to the Sakto firmware update, marked while newer firmware is on offer, and to the application's store page. */
 export function SaktoSoftwareUpdatePage({ nav }: { readonly nav: SaktoSoftwareUpdateNav }) {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
   return (
-    <StandInPage testId="sakto-software-update-page" title={texts.saktoPageSoftwareUpdate} onBack={() => nav.onFinish(context)}>
-      <StandInButton label={texts.saktoPageUpdateApp} onPressed={() => nav.onGoAppUpdate()} />
-      <StandInButton label={texts.saktoPageFirmwareUpdate} onPressed={() => nav.onGoFirmwareUpdate(context)} />
-    </StandInPage>
+    <LineSoftwareUpdatePage
+      prefix="sakto"
+      flavor={UIFlavor.runel}
+      texts={lineSoftwareUpdateTexts(AppLocalizations.of(context))}
+      onFinish={() => nav.onFinish(context)}
+      onGoFirmwareUpdate={() => nav.onGoFirmwareUpdate(context)}
+      onGoAppUpdate={() => nav.onGoAppUpdate()}
+    />
   );
 }
