@@ -1,10 +1,11 @@
 // Texts of the Runel stored settings and gesture data: sound functions and filters, equalizer preset
 // names, gesture titles.
 
+import { runelServiceTextsEn, runelServiceTextsJa, runelServiceTextsZh, type RunelServiceTexts } from './runel_service_texts';
 import { runelSettingsTextsEn, runelSettingsTextsJa, runelSettingsTextsZh, type RunelSettingsTexts } from './runel_settings_texts';
 
-/** With the settings page's own texts, which come in through this area. */
-export interface RunelDataTexts extends RunelSettingsTexts {
+/** With the settings, seal check and firmware update pages' own texts, which come in through this area. */
+export interface RunelDataTexts extends RunelSettingsTexts, RunelServiceTexts {
   readonly runelNoiseCancellation: string;
   readonly runelTransparencyMode: string;
   readonly runelOff: string;
@@ -64,6 +65,7 @@ export interface RunelDataTexts extends RunelSettingsTexts {
 
 export const runelDataTextsEn: RunelDataTexts = {
   ...runelSettingsTextsEn,
+  ...runelServiceTextsEn,
   runelNoiseCancellation: 'Noise Cancellation',
   runelTransparencyMode: 'Transparency Mode',
   runelOff: 'Off',
@@ -126,6 +128,7 @@ export const runelDataTextsEn: RunelDataTexts = {
 
 export const runelDataTextsJa: RunelDataTexts = {
   ...runelSettingsTextsJa,
+  ...runelServiceTextsJa,
   runelNoiseCancellation: 'ノイズキャンセリング',
   runelTransparencyMode: '外音取り込みモード',
   runelOff: 'オフ',
@@ -184,6 +187,7 @@ export const runelDataTextsJa: RunelDataTexts = {
 
 export const runelDataTextsZh: RunelDataTexts = {
   ...runelSettingsTextsZh,
+  ...runelServiceTextsZh,
   runelNoiseCancellation: '主動降噪',
   runelTransparencyMode: '通透模式',
   runelOff: '關閉',

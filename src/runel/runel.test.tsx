@@ -535,7 +535,34 @@ describe('the procedures', () => {
     expect(reconnected.result).toBe('pending');
     await h.report('reportState', 2);
     await elapse(200);
-    expect(reconnected.result).toBe('empty');
+    expect(reconnected.result).toBe(true);
+  });
+
+  it('reconnect waits at most 10 s for a drop that does not come', async () => {
+    const h = await start();
+    await h.report('reportState', 2);
+    await h.runel.setStateResponderOnOff(false);
+    const reconnected = track(h.runel.reconnect());
+    await elapse(17_900);
+    expect(h.methods()).not.toContain('connect');
+    await elapse(100);
+    expect(h.methods()).toContain('connect');
+    await elapse(0);
+    expect(reconnected.result).toBe(true);
+  });
+
+  it('reconnect gives up 30 s after the connect when the earbuds stay away', async () => {
+    const h = await start();
+    await h.report('reportState', 2);
+    await h.runel.setStateResponderOnOff(false);
+    await h.report('reportState', 0);
+    const reconnected = track(h.runel.reconnect());
+    await elapse(8000);
+    expect(h.methods()).toContain('connect');
+    await elapse(29_800);
+    expect(reconnected.result).toBe('pending');
+    await elapse(400);
+    expect(reconnected.result).toBe(false);
   });
 
   it('getNonNullFirmwareVersion gives a known version without a call, else reads it', async () => {

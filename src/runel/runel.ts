@@ -73,6 +73,9 @@ const framePauseMs = 50;
 const statePollMs = 200;
 /** How long the earbuds get after an update before they are asked to connect again. */
 const reconnectDelayMs = 8000;
+/** After an update the earbuds that have not dropped, or not come back after the connect, by then never will. */
+const dropWaitMs = 10_000;
+const returnWaitMs = 30_000;
 /** A multipoint notice is followed by up to this many reads, 500 ms apart, until the sources change. */
 const multipointRereads = 10;
 const multipointRereadMs = 500;
@@ -757,12 +760,24 @@ export class Runel {
     await this.channel.invokeMethod('keepAwake', on);
   }
 
-  /** After an update: waits for the drop, gives the earbuds 8 s, connects and waits for them; no limit. */
-  async reconnect(): Promise<void> {
-    while (this.isConnected()) await delay(statePollMs);
+  /**
+   * After an update: waits for the drop (at most 10 s), gives the earbuds 8 s, connects and waits for
+   * them (at most 30 s). True when they are connected again.
+   */
+  async reconnect(): Promise<boolean> {
+    await this.waitFor(() => !this.isConnected(), dropWaitMs);
     await delay(reconnectDelayMs);
     await this.connect();
-    while (!this.isConnected()) await delay(statePollMs);
+    return this.waitFor(() => this.isConnected(), returnWaitMs);
+  }
+
+  /** Polls every 200 ms; true when the condition held within the time. */
+  private async waitFor(condition: () => boolean, withinMs: number): Promise<boolean> {
+    for (let waited = 0; !condition(); waited += statePollMs) {
+      if (waited >= withinMs) return false;
+      await delay(statePollMs);
+    }
+    return true;
   }
 
   async readBatteryLevels(): Promise<void> {

@@ -1,7 +1,7 @@
 import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
-import { assetUrl } from '../../../../core/ui/svg_picture';
-import { unawaited } from '../../../../platform/unawaited';
+import { assetUrl } from './svg_picture';
+import { unawaited } from '../../platform/unawaited';
 
 const path = 'assets/lottie_check.json';
 

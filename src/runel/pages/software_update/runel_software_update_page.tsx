@@ -1,6 +1,8 @@
+import { lineSoftwareUpdateTexts } from '../../../core/ui/line_firmware/line_firmware_texts';
+import { LineSoftwareUpdatePage } from '../../../core/ui/line_software_update/line_software_update_page';
+import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
-import { RunelStandInButton, RunelStandInPage } from '../runel_stand_in_page';
 
 export interface RunelSoftwareUpdatePageFlow {
   onFinish(context: BuildContext): void;
@@ -9,14 +11,17 @@ export interface RunelSoftwareUpdatePageFlow {
   onGoFirmwareUpdate(context: BuildContext): void;
 }
 
-/** Stands in for the software update page until it exists. */
+/** The way to the Runel firmware update, marked while newer firmware is on offer, and to the application's store page. */
 export function RunelSoftwareUpdatePage({ flow }: { readonly flow: RunelSoftwareUpdatePageFlow }) {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
   return (
-    <RunelStandInPage testId="runel-software-update-page" title={texts.softwareUpdate} onBack={() => flow.onFinish(context)}>
-      <RunelStandInButton label={texts.firmwareUpdate} onPressed={() => flow.onGoFirmwareUpdate(context)} />
-      <RunelStandInButton label={texts.programUpdate} onPressed={() => flow.onGoAppUpdate()} />
-    </RunelStandInPage>
+    <LineSoftwareUpdatePage
+      prefix="runel"
+      flavor={UIFlavor.runel}
+      texts={lineSoftwareUpdateTexts(AppLocalizations.of(context))}
+      onFinish={() => flow.onFinish(context)}
+      onGoFirmwareUpdate={() => flow.onGoFirmwareUpdate(context)}
+      onGoAppUpdate={() => flow.onGoAppUpdate()}
+    />
   );
 }

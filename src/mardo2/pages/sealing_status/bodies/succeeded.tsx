@@ -2,7 +2,7 @@ import { KelText } from '../../../../core/ui/kel_text';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
 import { Button } from '../ui/button';
-import { CheckAnimation } from '../ui/check_animation';
+import { CheckAnimation } from '../../../../core/ui/check_animation';
 import { copper } from '../ui/colors';
 import { CommonBody } from '../ui/common_body';
 
