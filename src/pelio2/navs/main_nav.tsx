@@ -89,7 +89,7 @@ class _Pelio2EqualizerNav extends _ClosingNav implements Pelio2EqualizerNav {
   }
 
   onGoAudiometry(context: BuildContext): void {
-    new _Pelio2AudiometryNav(new Date()).start(context);
+    unawaited(new _Pelio2AudiometryNav().start(context));
   }
 }
 

@@ -111,14 +111,19 @@ export async function switchPelio2Qenlo(equalizer: Pelio2Equalizer, on: boolean)
   await savePelio2Config(true);
 }
 
-/** Asks which custom slot takes the gains, then selects that slot with them. */
-export async function selectAndSavePelio2CustomPreset(context: BuildContext, equalizer: Pelio2Equalizer, gains: readonly number[]): Promise<void> {
+/** Which custom slot (-1 or -2) is to take a curve; none when the chooser is closed without one. */
+export function askPelio2CustomSlot(context: BuildContext, equalizer: Pelio2Equalizer): Promise<number | undefined> {
   const texts = AppLocalizations.of(context);
-  const slot = await showDialog<number>(
+  return showDialog<number>(
     context,
     () => <Pelio2SelectNameDialog message={texts.pelio2SelectEqualizerSlot} entries={[-1, -2]} label={(index) => equalizer.getCustomName(index)} />,
     { barrierDismissible: false },
   );
+}
+
+/** Asks which custom slot takes the gains, then selects that slot with them. */
+export async function selectAndSavePelio2CustomPreset(context: BuildContext, equalizer: Pelio2Equalizer, gains: readonly number[]): Promise<void> {
+  const slot = await askPelio2CustomSlot(context, equalizer);
   if (slot === undefined) return;
   equalizer.presetIndex = slot;
   equalizer.setGains(gains);

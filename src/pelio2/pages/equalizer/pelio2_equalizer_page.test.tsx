@@ -108,7 +108,7 @@ describe('Pelio2 equalizer presets', () => {
     const h = await openEqualizer({ surroundMode: 0 });
     await tap(h, 'Default');
     await tapOption(h, /QenloID 2\.0 EQ/);
-    expect(h.topRoute().querySelector('[data-testid=pelio2-audiometry-page]')).not.toBeNull();
+    expect(h.topRoute().querySelector('[data-testid=noise-level]')).not.toBeNull();
     expect(h.sent()).not.toContain('writeEqualizer');
     expect(h.routeNames()).toEqual([undefined, 'pelio2_equalizer', 'audiometry_noise']);
   });
