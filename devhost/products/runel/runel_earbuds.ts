@@ -31,11 +31,33 @@ export interface RunelEarbudsState {
   equalizerGains: number[];
   sealLeft: boolean;
   sealRight: boolean;
+  /** What a fit test reports about 3 s after it is asked for: the fit of each earbud, no success, or nothing. */
+  sealAnswer: RunelSealAnswer;
+  /** The file the user picks in the host's file picker; empty: the user picks nothing. */
+  pickedFile: string;
+  downloadSucceeds: boolean;
+  /** How a flashing ends: the status 2 succeeded, 3 canceled or 4 failed. */
+  flashOutcome: RunelFlashOutcome;
   /** What a QR scan finds: the last share code the server issued, seven gains, or nothing. */
   scanAnswer: RunelScanAnswer;
 }
 
 export type RunelScanAnswer = 'share code' | 'gains' | 'nothing';
+export type RunelSealAnswer = 'fit' | 'no success' | 'nothing';
+export const runelSealAnswers: readonly RunelSealAnswer[] = ['fit', 'no success', 'nothing'];
+export type RunelFlashOutcome = 2 | 3 | 4;
+export const runelFlashOutcomes: readonly [RunelFlashOutcome, string][] = [
+  [2, 'succeeded'],
+  [3, 'canceled'],
+  [4, 'failed'],
+];
+
+/** The server's newest Runel firmware, which a successful flashing installs. */
+export const runelUpdatedFirmwareVersion = '6.1';
+/** The fit test's report follows its request after this long. */
+const sealReportMs = 3000;
+const progressStepMs = 300;
+const progressStep = 10;
 export const runelScanAnswers: readonly RunelScanAnswer[] = ['share code', 'gains', 'nothing'];
 
 /** The gains a scan finds when it finds gains. */
@@ -80,6 +102,10 @@ export function initialRunelState(model: RunelSimModel = 0): RunelEarbudsState {
     equalizerGains: [0, 0, 0, 0, 0, 0, 0],
     sealLeft: true,
     sealRight: true,
+    sealAnswer: 'fit',
+    pickedFile: '/sdcard/Download/runel_firmware.bin',
+    downloadSucceeds: true,
+    flashOutcome: 2,
     scanAnswer: 'gains',
   };
 }
@@ -181,10 +207,10 @@ const namedMethods = new Map<string, NamedMethod>([
   ['readEnvironmentDetectionOnOff', (e) => e.report('reportEnvironmentDetectionOnOff', e.state.environmentDetection)],
   ['writeEnvironmentDetectionOnOff', (e, args) => void (e.state.environmentDetection = readBool(args) ?? e.state.environmentDetection)],
   ['writeEqualizer', (e, args) => void (e.state.equalizerGains = Array.from(readMap(args)?.get('gains') as ArrayLike<number>))],
-  ['readSealingStatus', (e) => e.report('reportSealingStatus', { success: true, leftReady: e.state.sealLeft, rightReady: e.state.sealRight })],
+  ['readSealingStatus', (e) => e.measureFit()],
   ['scanEqualizerQR', (e) => e.scan()],
-  ['selectFirmwareFile', () => null],
-  ['downloadFirmwareFile', () => true],
+  ['selectFirmwareFile', (e) => (e.state.pickedFile === '' ? null : e.state.pickedFile)],
+  ['downloadFirmwareFile', (e) => e.state.downloadSucceeds],
   ['startFirmwareUpdate', (e) => e.flash()],
   ['sendCustomCommand', (e, args) => e.customCommand(args)],
 ]);
@@ -247,11 +273,33 @@ export class RunelEarbuds {
     this.send('reportCustomResponse', value);
   }
 
-  /** A flash that goes well: started, full progress, succeeded. */
+  /** The fit test's report, as the panel chose it, a while after the request. */
+  measureFit(): void {
+    const { sealAnswer, sealLeft, sealRight } = this.state;
+    if (sealAnswer === 'nothing') return;
+    const report = { success: sealAnswer === 'fit', leftReady: sealLeft, rightReady: sealRight };
+    setTimeout(() => this.report('reportSealingStatus', report), sealReportMs);
+  }
+
+  /**
+   * Started, the progress in steps, then the panel's outcome: a success runs to 100 and installs the
+   * newest version, one that does not stops halfway.
+   */
   flash(): void {
+    const outcome = this.state.flashOutcome;
+    const last = outcome === 2 ? 100 : 50;
     this.report('reportFirmwareUpdateStatus', 1);
-    this.report('reportFirmwareUpdateProgress', 100.0);
-    this.report('reportFirmwareUpdateStatus', 2);
+    const step = (progress: number) => {
+      this.report('reportFirmwareUpdateProgress', progress);
+      if (progress < last) {
+        setTimeout(() => step(progress + progressStep), progressStepMs);
+        return;
+      }
+      if (outcome === 2) this.state.firmwareVersion = runelUpdatedFirmwareVersion;
+      this.report('reportFirmwareUpdateStatus', outcome);
+      this.changed();
+    };
+    step(0.0);
   }
 
   private writeSideTone(bytes: Uint8Array): void {

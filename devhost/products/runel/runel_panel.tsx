@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { PanelSection } from '../../sim_world';
 import { BatteryInputs } from '../battery_inputs';
-import { runelBatteryLevels, runelScanAnswers, type RunelEarbudsState, type RunelScanAnswer } from './runel_earbuds';
+import { runelBatteryLevels, runelFlashOutcomes, runelScanAnswers, runelSealAnswers, type RunelEarbudsState, type RunelFlashOutcome, type RunelScanAnswer, type RunelSealAnswer } from './runel_earbuds';
 import type { SimRunel } from './sim_runel';
 
 /** A text of the earbuds the panel changes and reports. */
@@ -24,7 +24,52 @@ function ReportedText({ sim, field, label, method }: { sim: SimRunel; field: 'di
   );
 }
 
-/** The Runel earbuds' own doings: battery levels, name, firmware, adaptive level, and going quiet. */
+/** What the fit test finds and how a firmware update goes. */
+function FitAndFirmware({ sim, state }: { sim: SimRunel; state: RunelEarbudsState }) {
+  return (
+    <>
+      <label>
+        Fit test reports{' '}
+        <select aria-label="Runel fit test answer" value={state.sealAnswer} onChange={(e) => sim.update((s) => (s.sealAnswer = e.target.value as RunelSealAnswer))}>
+          {runelSealAnswers.map((answer) => (
+            <option key={answer} value={answer}>
+              {answer}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label>
+        <input type="checkbox" aria-label="Runel left earbud fits" checked={state.sealLeft} onChange={(e) => sim.update((s) => (s.sealLeft = e.target.checked))} /> Left fits
+      </label>
+      <label>
+        <input type="checkbox" aria-label="Runel right earbud fits" checked={state.sealRight} onChange={(e) => sim.update((s) => (s.sealRight = e.target.checked))} /> Right fits
+      </label>
+      <label>
+        Picked firmware file{' '}
+        <input aria-label="Runel picked firmware file" value={state.pickedFile} onChange={(e) => sim.update((s) => (s.pickedFile = e.target.value))} />
+      </label>
+      <label>
+        <input type="checkbox" aria-label="Runel download succeeds" checked={state.downloadSucceeds} onChange={(e) => sim.update((s) => (s.downloadSucceeds = e.target.checked))} /> Download succeeds
+      </label>
+      <label>
+        Flashing ends{' '}
+        <select
+          aria-label="Runel flash outcome"
+          value={state.flashOutcome}
+          onChange={(e) => sim.update((s) => (s.flashOutcome = Number(e.target.value) as RunelFlashOutcome))}
+        >
+          {runelFlashOutcomes.map(([outcome, name]) => (
+            <option key={outcome} value={outcome}>
+              {name}
+            </option>
+          ))}
+        </select>
+      </label>
+    </>
+  );
+}
+
+/** The Runel earbuds' own doings: battery levels, name, firmware, adaptive level, fit, flashing, and going quiet. */
 export function runelSection(sim: SimRunel): PanelSection {
   function RunelPanel() {
     const state = useSyncExternalStore(sim.subscribe, () => sim.snapshot);
@@ -66,6 +111,7 @@ export function runelSection(sim: SimRunel): PanelSection {
             ))}
           </select>
         </label>
+        <FitAndFirmware sim={sim} state={state} />
         <div className="panel-buttons">
           <button type="button" onClick={() => earbuds.notifyBoxBattery()}>
             Case battery notice

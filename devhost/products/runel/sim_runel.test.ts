@@ -10,7 +10,7 @@ import { RunelAncFilter, RunelSoundFunction } from '../../../src/runel/data/rune
 import { Runel } from '../../../src/runel/runel';
 import { RunelPart } from '../../../src/runel/runel_values';
 import { SimHost } from '../../sim_host';
-import { phoneSource, runelKey, secondSource } from './runel_earbuds';
+import { phoneSource, runelKey, runelUpdatedFirmwareVersion, secondSource } from './runel_earbuds';
 import { runelChannelName, runelProduct, SimRunel } from './sim_runel';
 
 beforeEach(() => {
@@ -188,5 +188,52 @@ describe('the simulated QR scan', () => {
     expect(Array.from(notice)).toEqual([0x05, 0x5c, 0x03, 0x00, 0x01, 0x09, 0x19]);
     await vi.advanceTimersByTimeAsync(600);
     expect(runel.multipointDevices.value).toEqual([phoneSource, secondSource]);
+  });
+
+  it.each([
+    ['fit', { success: true, leftReady: true, rightReady: false }],
+    ['no success', { success: false, leftReady: true, rightReady: false }],
+    ['nothing', undefined],
+  ] as const)('report the fit test of the panel (%s) about 3 s after it is asked for', async (answer, status) => {
+    const { sim, runel } = earbudsAndModel();
+    sim.update((s) => {
+      s.sealAnswer = answer;
+      s.sealRight = false;
+    });
+    await runel.readSealingStatus();
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(runel.getSealingStatus()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(runel.getSealingStatus()).toEqual(status);
+  });
+
+  it.each([
+    [2, 100, runelUpdatedFirmwareVersion],
+    [4, 50, '5.9'],
+  ])('flash with rising progress to the outcome %i the panel chose', async (outcome, last, version) => {
+    const { sim, runel } = earbudsAndModel();
+    sim.update((s) => (s.flashOutcome = outcome as 2 | 4));
+    const progress: number[] = [];
+    const subscription = runel.firmwareUpdateProgress.changes.subscribe((p) => p !== undefined && progress.push(p));
+    await runel.startFirmwareUpdate();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(runel.firmwareUpdateStatus.value).toBe(1);
+    await vi.advanceTimersByTimeAsync(4000);
+    subscription.unsubscribe();
+    expect(runel.firmwareUpdateStatus.value).toBe(outcome);
+    expect(progress.at(-1)).toBe(last);
+    expect(progress.every((p, i) => i === 0 || p > progress[i - 1]!)).toBe(true);
+    expect(sim.snapshot.firmwareVersion).toBe(version);
+  });
+
+  it('answer the picker and the download as the panel says', async () => {
+    const { sim, runel } = earbudsAndModel();
+    expect(await runel.selectFirmwareFile()).toBe('/sdcard/Download/runel_firmware.bin');
+    sim.update((s) => {
+      s.pickedFile = '';
+      s.downloadSucceeds = false;
+    });
+    expect(await runel.selectFirmwareFile()).toBeUndefined();
+    expect(await runel.downloadFirmwareFile('https://firmware.example/runel.bin')).toBe(false);
   });
 });
