@@ -47,9 +47,10 @@ import type { SaktoEqualizerTexts } from './sakto_equalizer_texts';
 import type { SaktoHomeTexts } from './sakto_home_texts';
 import type { SaktoNavTexts } from './sakto_nav_texts';
 import type { SaktoAudiometryTexts } from './sakto_audiometry_texts';
+import type { SaktoSettingsTexts } from './sakto_settings_texts';
 
 /** Every message of the application, one member each, in English, Japanese and traditional Chinese. */
-export interface AppLocalizations extends AccountTexts, AudiometryTexts, CountdownPageTexts, CountdownScreenTexts, CountdownTexts, KitControlsTexts, KitMetersTexts, KitTexts, LineManualTexts, LineSettingsTexts, LineUpdateTexts, Mardo2AmbientTexts, Mardo2AudiometryTexts, Mardo2DataTexts, Mardo2DeviceTexts, Mardo2GestureTexts, Mardo2HomeTexts, Mardo2IntroTexts, Mardo2ManualTexts, Mardo2MenuTexts, Mardo2NavTexts, Mardo2ResultTexts, Mardo2ServiceTexts, Mardo2SettingsTexts, Mardo2SoundProfileTexts, Mardo2UpdateTexts, Pelio2DataTexts, Pelio2EqualizerTexts, Pelio2HomeTexts, Pelio2KitTexts, Pelio2SettingsTexts, RunelDataTexts, RunelHomeTexts, RunInTexts, SaktoCountdownTexts, SaktoQualityTestTexts, SaktoRunInTexts, SaktoDataTexts, SaktoDeviceTexts, SaktoEqualizerTexts, SaktoHomeTexts, SaktoNavTexts, SaktoAudiometryTexts {
+export interface AppLocalizations extends AccountTexts, AudiometryTexts, CountdownPageTexts, CountdownScreenTexts, CountdownTexts, KitControlsTexts, KitMetersTexts, KitTexts, LineManualTexts, LineSettingsTexts, LineUpdateTexts, Mardo2AmbientTexts, Mardo2AudiometryTexts, Mardo2DataTexts, Mardo2DeviceTexts, Mardo2GestureTexts, Mardo2HomeTexts, Mardo2IntroTexts, Mardo2ManualTexts, Mardo2MenuTexts, Mardo2NavTexts, Mardo2ResultTexts, Mardo2ServiceTexts, Mardo2SettingsTexts, Mardo2SoundProfileTexts, Mardo2UpdateTexts, Pelio2DataTexts, Pelio2EqualizerTexts, Pelio2HomeTexts, Pelio2KitTexts, Pelio2SettingsTexts, RunelDataTexts, RunelHomeTexts, RunInTexts, SaktoCountdownTexts, SaktoQualityTestTexts, SaktoRunInTexts, SaktoDataTexts, SaktoDeviceTexts, SaktoEqualizerTexts, SaktoHomeTexts, SaktoNavTexts, SaktoAudiometryTexts, SaktoSettingsTexts {
   readonly languageCode: SupportedLanguage;
 }
 

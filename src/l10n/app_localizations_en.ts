@@ -42,6 +42,7 @@ import { saktoEqualizerTextsEn } from './sakto_equalizer_texts';
 import { saktoHomeTextsEn } from './sakto_home_texts';
 import { saktoNavTextsEn } from './sakto_nav_texts';
 import { saktoAudiometryTextsEn } from './sakto_audiometry_texts';
+import { saktoSettingsTextsEn } from './sakto_settings_texts';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   languageCode: 'en',
@@ -88,4 +89,5 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...saktoHomeTextsEn,
   ...saktoNavTextsEn,
   ...saktoAudiometryTextsEn,
+  ...saktoSettingsTextsEn,
 });

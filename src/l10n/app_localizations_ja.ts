@@ -42,6 +42,7 @@ import { saktoEqualizerTextsJa } from './sakto_equalizer_texts';
 import { saktoHomeTextsJa } from './sakto_home_texts';
 import { saktoNavTextsJa } from './sakto_nav_texts';
 import { saktoAudiometryTextsJa } from './sakto_audiometry_texts';
+import { saktoSettingsTextsJa } from './sakto_settings_texts';
 
 export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   languageCode: 'ja',
@@ -88,4 +89,5 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...saktoHomeTextsJa,
   ...saktoNavTextsJa,
   ...saktoAudiometryTextsJa,
+  ...saktoSettingsTextsJa,
 });

@@ -42,6 +42,7 @@ import { saktoEqualizerTextsZh } from './sakto_equalizer_texts';
 import { saktoHomeTextsZh } from './sakto_home_texts';
 import { saktoNavTextsZh } from './sakto_nav_texts';
 import { saktoAudiometryTextsZh } from './sakto_audiometry_texts';
+import { saktoSettingsTextsZh } from './sakto_settings_texts';
 
 export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   languageCode: 'zh',
@@ -88,4 +89,5 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...saktoHomeTextsZh,
   ...saktoNavTextsZh,
   ...saktoAudiometryTextsZh,
+  ...saktoSettingsTextsZh,
 });

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { KelScaffold } from '../../../core/ui/kel_scaffold';
 import { ScrollColumn } from '../../../core/ui/scroll_column';
+import { useRecentDecibels } from '../../../core/util/recent_levels';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
@@ -12,31 +13,11 @@ import { MessageGroup } from './groups/message';
 import { MeterGroup } from './groups/meter';
 import { SwitchGroup } from './groups/switch';
 import { HearingProtectionMode } from './hearing_protection_mode';
-import { withLevel } from './recent_levels';
+import { decibelOffset } from './recent_levels';
 import './hearing_protection.css';
 
 /** The most the protection lets the earbuds play, in decibels. */
 const limit = 82;
-const pollMillis = 100;
-
-/**
- * Polls the earbuds' level ten times a second while the page is shown, and keeps the latest readings in
- * decibels. A poll that comes while a level read is still out joins it, so the earbuds are never asked
- * faster than they answer.
- */
-function useRecentDecibels(): readonly number[] {
-  const [decibels, setDecibels] = useState<readonly number[]>([]);
-  useEffect(() => {
-    const level = getService(Dev).hearingProtection.level;
-    const timer = setInterval(() => unawaited(level.read()), pollMillis);
-    const subscription = level.stream.subscribe((value) => setDecibels((list) => withLevel(list, value)));
-    return () => {
-      clearInterval(timer);
-      subscription.unsubscribe();
-    };
-  }, []);
-  return decibels;
-}
 
 /**
  * Switches the earbuds' hearing protection and shows the level they measure. While the page is open an
@@ -45,7 +26,7 @@ function useRecentDecibels(): readonly number[] {
 export function HearingProtectionPage({ nav }: { readonly nav: HearingProtectionNav }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
-  const decibels = useRecentDecibels();
+  const decibels = useRecentDecibels(getService(Dev).hearingProtection.level, decibelOffset);
 
   useEffect(() => {
     const onOff = getService(Dev).hearingProtection.onOff;
