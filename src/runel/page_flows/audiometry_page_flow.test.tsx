@@ -110,7 +110,11 @@ describe('starting the hearing test', () => {
     const run = await open();
     await startTesting(run, undefined);
     await elapse(3000);
-    expect(run.newLines().filter((line) => line.startsWith('in-ear'))).not.toContain('in-ear off');
+    const lines = run.newLines();
+    expect(lines.filter((line) => line === 'in-ear read')).toHaveLength(6);
+    expect(lines).not.toContain('in-ear off');
+    expect(lines).toContain('createPlayer');
+    await elapse(3000);
     expect(run.newLines()).toEqual([]);
     await back(run);
     expect(run.newLines().filter((line) => line.startsWith('in-ear') && line !== 'in-ear read')).toEqual([]);

@@ -1,4 +1,4 @@
-import { firstValueFrom, timer } from 'rxjs';
+import { filter, firstValueFrom, race, timer } from 'rxjs';
 import { ApiContext } from '../../core/api/api_context';
 import { AudioContext } from '../../core/audio/audio_context';
 import { AmplitudeConverter, Speaker } from '../../core/audio/amplitude_converter';
@@ -22,6 +22,8 @@ import { RunelEqualizer } from '../data/runel_equalizer';
 import { RunelModel } from '../data/runel_model';
 import { RunelAudiometryResultPage, type RunelAudiometryResultPageFlow } from '../pages/audiometry_result/runel_audiometry_result_page';
 import { Runel } from '../runel';
+import type { RunelCommandCodeBoolProperty } from '../runel_property';
+import { ensureRetryMs } from '../../core/chip/line/line_property';
 
 const equalizerRoute = 'runel_equalizer';
 const noiseRoute = 'audiometry_noise';
@@ -106,7 +108,7 @@ export abstract class AudiometryPageFlow extends Nav {
    */
   private async prepare(): Promise<void> {
     const earDetection = getService(Runel).earDetectionOnOff;
-    this.savedEarDetectionOnOff = await readWithin(earDetection.ensureValue(), () => earDetection.value);
+    this.savedEarDetectionOnOff = await readEarDetection(earDetection, () => this.left);
     if (this.left) return;
     if (this.savedEarDetectionOnOff !== undefined) await earDetection.write(false);
     if (this.left) return;
@@ -146,16 +148,18 @@ export abstract class AudiometryPageFlow extends Nav {
   }
 }
 
-/** The value once the read completes within the limit; none when it fails or takes longer. */
-async function readWithin<T>(read: Promise<void>, value: () => T | undefined): Promise<T | undefined> {
-  const outcome = await Promise.race([
-    read.then(
-      () => 'read' as const,
-      () => 'failed' as const,
-    ),
-    firstValueFrom(timer(earDetectionReadLimitMs)).then(() => 'late' as const),
-  ]);
-  return outcome === 'read' ? value() : undefined;
+/**
+ * Asks for the in-ear setting until it is known, every 500 ms, for at most 3 s; none when it stays unknown
+ * or the test is left meanwhile.
+ */
+async function readEarDetection(property: RunelCommandCodeBoolProperty, isLeft: () => boolean): Promise<boolean | undefined> {
+  const deadline = Date.now() + earDetectionReadLimitMs;
+  while (!property.hasValue && !isLeft() && Date.now() < deadline) {
+    await property.read();
+    const wait = Math.min(ensureRetryMs, deadline - Date.now());
+    await firstValueFrom(race(property.stream.pipe(filter((value) => value !== undefined)), timer(wait)));
+  }
+  return isLeft() ? undefined : property.value;
 }
 
 class _AudiometryPageFlow extends AudiometryPageFlow {
