@@ -53,7 +53,7 @@ describe('Pelio2 navigation', () => {
   const walks: Record<string, Walk> = {
     'home is the only page': { steps: [], names: [undefined], page: 'pelio2-home-page' },
     'the equalizer panel opens the named equalizer page': { steps: ['Sound Profile Setting'], names: [undefined, 'pelio2_equalizer'], page: 'pelio2-equalizer-page' },
-    'the equalizer page leads to the hearing test'''s noise page under its own name': {
+    "the equalizer page leads to the hearing test's noise page under its own name": {
       steps: ['Sound Profile Setting', 'Start Testing'],
       names: [undefined, 'pelio2_equalizer', 'audiometry_noise'],
       page: 'volume-view',
