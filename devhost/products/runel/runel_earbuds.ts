@@ -68,6 +68,21 @@ export function runelFactoryGestures(): number[] {
   return [0, 3, 4, 6, 0, 7, 5, 6, 0, 9, 10, 11, 0, 9, 10, 11];
 }
 
+type AmbientKind = 'anc' | 'leakthrough' | 'off';
+
+/** The functions the noise-control button steps through, by the cycle byte 1 to 4. */
+const buttonCycles: Record<number, readonly AmbientKind[]> = {
+  1: ['anc', 'leakthrough', 'off'],
+  2: ['anc', 'leakthrough'],
+  3: ['leakthrough', 'off'],
+  4: ['anc', 'off'],
+};
+
+function ambientKind(anc: RunelEarbudsState['anc']): AmbientKind {
+  if (anc.filter === 0) return 'off';
+  return anc.filter >= 4 ? 'leakthrough' : 'anc';
+}
+
 /** The phone's address as a source record. */
 export const phoneSource = [0x50, 0x68, 0x6f, 0x6e, 0x65];
 /** The address of the second source the panel connects. */
@@ -227,6 +242,12 @@ export class RunelEarbuds {
   lastShareCode: () => string | undefined = () => undefined;
   private readonly send: RunelReport;
   private readonly changed: () => void;
+  /** What each function was set to last, so that the button brings it back. */
+  private readonly lastSettings: Record<AmbientKind, RunelEarbudsState['anc']> = {
+    anc: { filter: 2, mode: 0, gain: -10 },
+    leakthrough: { filter: 4, mode: 0, gain: -10 },
+    off: { filter: 0, mode: 0, gain: 0 },
+  };
 
   constructor(send: RunelReport, changed: () => void = () => undefined) {
     this.send = send;
@@ -262,6 +283,20 @@ export class RunelEarbuds {
     if (this.state.scanAnswer === 'share code') return this.lastShareCode() ?? null;
     if (this.state.scanAnswer === 'gains') return runelScannedGains.slice();
     return null;
+  }
+
+  /**
+   * A press on the earbuds' noise-control button: the next function of the cycle, as it was set last,
+   * told with "reportAnc" as a push.
+   */
+  pressNoiseControl(): void {
+    const cycle = buttonCycles[this.state.buttonAncMode] ?? buttonCycles[1]!;
+    const current = ambientKind(this.state.anc);
+    this.lastSettings[current] = this.state.anc;
+    const next = cycle[(cycle.indexOf(current) + 1) % cycle.length]!;
+    this.state.anc = this.lastSettings[next];
+    this.changed();
+    this.report('reportAnc', { ...this.state.anc, isRead: false, isPush: true });
   }
 
   /** The case's level, told by the earbuds on their own. */

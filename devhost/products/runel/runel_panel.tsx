@@ -116,6 +116,9 @@ export function runelSection(sim: SimRunel): PanelSection {
           <button type="button" onClick={() => earbuds.notifyBoxBattery()}>
             Case battery notice
           </button>
+          <button type="button" onClick={() => earbuds.pressNoiseControl()}>
+            Press noise-control button
+          </button>
           <label>
             <input type="checkbox" checked={sim.readsUnanswered} onChange={(e) => sim.setReadsUnanswered(e.target.checked)} /> Leave reads unanswered
           </label>

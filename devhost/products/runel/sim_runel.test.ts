@@ -129,6 +129,23 @@ describe('the simulated Runel earbuds', () => {
     expect(stored?.ancGain).toBe(15);
   });
 
+  it.each([
+    [1, ['leakthrough', 'off', 'anc']],
+    [3, ['leakthrough', 'off', 'leakthrough']],
+  ] as const)('step through cycle %i with the noise-control button, each step pushed and stored', async (cycle, steps) => {
+    const { sim, runel } = earbudsAndModel();
+    sim.update((s) => (s.buttonAncMode = cycle));
+    await runel.readAnc();
+    await settle();
+    const shown: string[] = [];
+    for (let i = 0; i < steps.length; i++) {
+      sim.earbuds.pressNoiseControl();
+      await settle();
+      shown.push(RunelSoundFunction[getService(DataContext).getRunelSoundConfig()!.function]);
+    }
+    expect(shown).toEqual(steps);
+  });
+
   it('leave reads unanswered while the panel says so', async () => {
     const { sim, runel } = earbudsAndModel();
     sim.setReadsUnanswered(true);
