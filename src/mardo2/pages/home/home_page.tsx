@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ApiContext } from '../../../core/api/api_context';
 import { AudioContext } from '../../../core/audio/audio_context';
 import { argb } from '../../../core/ui/colors';
 import { Gap } from '../../../core/ui/gap';
 import { KelScaffold, KelScaffoldChildPosition, useScaffold } from '../../../core/ui/kel_scaffold';
 import { LoudspeakerDialog } from '../../../core/ui/loudspeaker_dialog';
+import { HomeInstances, useHomeFocusChecks } from '../../../core/ui/home_focus_checks';
 import { useMountedRef } from '../../../core/ui/mounted_ref';
 import { ScrollColumn } from '../../../core/ui/scroll_column';
 import { svgPictureAsset } from '../../../core/ui/svg_picture';
@@ -13,7 +14,6 @@ import { Completer } from '../../../core/util/completer';
 import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
-import { useFocusDetector } from '../../../platform/route_hooks';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { Dev } from '../../core/dev';
@@ -30,8 +30,7 @@ import './groups/home_groups.css';
 
 const headerIcon = argb(0xffe1e1e1);
 
-/** The number of home pages made so far; the one whose number it is, is the newest. */
-let lastSerial = 0;
+const homeInstances = new HomeInstances();
 
 function HeaderIcon({ asset, label, onPressed }: { readonly asset: string; readonly label: string; readonly onPressed: () => void }) {
   return (
@@ -57,8 +56,6 @@ export function HomePage({ nav }: { readonly nav: HomeNav }) {
   const texts = AppLocalizations.of(context);
   const dev = getService(Dev);
   const title = usePropertyValue(dev.displayName) ?? '';
-  const [serial] = useState(() => ++lastSerial);
-  const focused = useRef(true);
   const mounted = useMountedRef();
 
   const pageShown = usePageShown();
@@ -78,27 +75,16 @@ export function HomePage({ nav }: { readonly nav: HomeNav }) {
     };
   }, [pageShown]);
 
-  useFocusDetector(
-    () => {
-      focused.current = true;
-      if (serial !== lastSerial) return;
-      unawaited(
-        (async () => {
-          await getService(ApiContext).checkUpdate();
-          const device = getService(Dev);
-          if (!device.checkFirmware) return;
-          device.checkFirmware = false;
-          if (!mounted.current) return;
-          unawaited(
-            checkFirmware({ context, nav, isMounted: () => mounted.current, isFocused: () => focused.current, reading: () => reading.current }),
-          );
-        })(),
-      );
+  useHomeFocusChecks({
+    instances: homeInstances,
+    takeFirmwareCheck: () => {
+      const device = getService(Dev);
+      const asked = device.checkFirmware;
+      device.checkFirmware = false;
+      return asked;
     },
-    () => {
-      focused.current = false;
-    },
-  );
+    runFirmwareCheck: (isFocused) => checkFirmware({ context, nav, isMounted: () => mounted.current, isFocused, reading: () => reading.current }),
+  });
 
   const openSettings = async () => {
     const before = dev.ldacOnOff.value;

@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ApiContext } from '../../../core/api/api_context';
 import { AudioContext } from '../../../core/audio/audio_context';
 import { Gap } from '../../../core/ui/gap';
 import { HeaderIconButton, MenuHeaderButton } from '../../../core/ui/header_icon_button';
 import { KelScaffold, KelScaffoldChildPosition } from '../../../core/ui/kel_scaffold';
+import { HomeInstances, useHomeFocusChecks } from '../../../core/ui/home_focus_checks';
 import { useMountedRef } from '../../../core/ui/mounted_ref';
 import { ScrollColumn } from '../../../core/ui/scroll_column';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
-import { useFocusDetector } from '../../../platform/route_hooks';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { Pelio2 } from '../../pelio2';
@@ -62,8 +62,7 @@ class _LeftMenuNav implements Pelio2LeftMenuNav {
   }
 }
 
-/** The number of home pages made so far; the one whose number it is, is the newest. */
-let lastSerial = 0;
+const homeInstances = new HomeInstances();
 
 /**
  * The Pelio2 main screen: the earbuds' status and one panel per feature. The newest home page, on each
@@ -75,8 +74,6 @@ export function Pelio2HomePage({ nav }: { readonly nav: Pelio2HomeNav }) {
   const texts = AppLocalizations.of(context);
   const pelio2 = getService(Pelio2);
   const title = usePropertyValue(pelio2.displayName) ?? '';
-  const [serial] = useState(() => ++lastSerial);
-  const visible = useRef(true);
   const mounted = useMountedRef();
 
   useEffect(() => {
@@ -90,31 +87,16 @@ export function Pelio2HomePage({ nav }: { readonly nav: Pelio2HomeNav }) {
     unawaited(getService(AudioContext).runIn.readStatus());
   }, [pelio2]);
 
-  useFocusDetector(
-    () => {
-      visible.current = true;
-      if (serial !== lastSerial) return;
-      unawaited(
-        (async () => {
-          await getService(ApiContext).checkUpdate();
-          if (!pelio2.shouldCheckFirmware) return;
-          pelio2.shouldCheckFirmware = false;
-          if (!mounted.current) return;
-          unawaited(
-            checkPelio2Firmware({
-              context,
-              isMounted: () => mounted.current,
-              isVisible: () => visible.current,
-              openFirmwareUpdate: () => nav.onGoFirmwareUpdate(context),
-            }),
-          );
-        })(),
-      );
+  useHomeFocusChecks({
+    instances: homeInstances,
+    takeFirmwareCheck: () => {
+      const asked = pelio2.shouldCheckFirmware;
+      pelio2.shouldCheckFirmware = false;
+      return asked;
     },
-    () => {
-      visible.current = false;
-    },
-  );
+    runFirmwareCheck: (isVisible) =>
+      checkPelio2Firmware({ context, isMounted: () => mounted.current, isVisible, openFirmwareUpdate: () => nav.onGoFirmwareUpdate(context) }),
+  });
 
   const onDrawerChanged = (open: boolean) => {
     if (open && pelio2.firmwareVersion.hasValue) unawaited(getService(ApiContext).readPelio2FirmwareRecord());

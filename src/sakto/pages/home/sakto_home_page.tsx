@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ApiContext } from '../../../core/api/api_context';
 import { AudioContext } from '../../../core/audio/audio_context';
 import { Gap } from '../../../core/ui/gap';
 import { HeaderIconButton, MenuHeaderButton } from '../../../core/ui/header_icon_button';
 import { KelScaffold, KelScaffoldChildPosition } from '../../../core/ui/kel_scaffold';
 import { LoudspeakerDialog } from '../../../core/ui/loudspeaker_dialog';
+import { HomeInstances, useHomeFocusChecks } from '../../../core/ui/home_focus_checks';
 import { useMountedRef } from '../../../core/ui/mounted_ref';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { ForwardingMenuNav } from '../../../core/util/forwarding_menu_nav';
 import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
-import { useFocusDetector } from '../../../platform/route_hooks';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { Sakto } from '../../sakto';
@@ -47,8 +47,7 @@ export interface SaktoHomeNav {
 /** The side menu's ways, taken by the home page's navigation from the home page. */
 export class _LeftMenuNav extends ForwardingMenuNav<SaktoHomeNav> implements SaktoLeftMenuNav {}
 
-/** The number of home pages made so far; the one whose number it is, is the newest. */
-let instanceCounter = 0;
+const homeInstances = new HomeInstances();
 
 /** Values the panels show, asked for one after the other until each has come. */
 async function ensureShownValues(sakto: Sakto): Promise<void> {
@@ -73,8 +72,6 @@ export function SaktoHomePage({ nav }: { readonly nav: SaktoHomeNav }) {
   const texts = AppLocalizations.of(context);
   const sakto = getService(Sakto);
   const title = usePropertyValue(sakto.displayName) ?? '';
-  const [serial] = useState(() => ++instanceCounter);
-  const focused = useRef(true);
   const mounted = useMountedRef();
   const [menuNav] = useState(() => new _LeftMenuNav(nav, context));
 
@@ -83,26 +80,17 @@ export function SaktoHomePage({ nav }: { readonly nav: SaktoHomeNav }) {
     unawaited(prepareAudio());
   }, []);
 
-  useFocusDetector(
-    () => {
-      focused.current = true;
-      if (serial !== instanceCounter) return;
-      unawaited(
-        (async () => {
-          await getService(ApiContext).checkUpdate();
-          const model = getService(Sakto);
-          if (!model.checkFirmware) return;
-          model.checkFirmware = false;
-          if (!mounted.current) return;
-          await checkSaktoFirmware({ context, nav, isMounted: () => mounted.current, isFocused: () => focused.current });
-        })(),
-      );
+  const isFocused = useHomeFocusChecks({
+    instances: homeInstances,
+    takeFirmwareCheck: () => {
+      const model = getService(Sakto);
+      const asked = model.checkFirmware;
+      model.checkFirmware = false;
+      return asked;
     },
-    () => {
-      focused.current = false;
-      unawaited(getService(AudioContext).recorderStop());
-    },
-  );
+    runFirmwareCheck: (focused) => checkSaktoFirmware({ context, nav, isMounted: () => mounted.current, isFocused: focused }),
+    onFocusLost: () => unawaited(getService(AudioContext).recorderStop()),
+  });
 
   /** Leaves the audio alone while the run-in plays on, or stops the recorder and a run-in first. */
   const openAfterStopping = (open: () => void, options?: { runIn: boolean }) => async () => {
@@ -145,7 +133,7 @@ export function SaktoHomePage({ nav }: { readonly nav: SaktoHomeNav }) {
           <SaktoHomeFilteringPanel onTap={() => nav.onGoFiltering(context)} />
           <SaktoHomeSurroundPanel />
           <SaktoHomeCountdownPanel onTap={() => nav.onGoCountdown(context)} />
-          <SaktoHomeQualityTestPanel isFocused={() => focused.current} onTap={() => unawaited(openAfterStopping(() => nav.onGoQualityTest(context))())} />
+          <SaktoHomeQualityTestPanel isFocused={isFocused} onTap={() => unawaited(openAfterStopping(() => nav.onGoQualityTest(context))())} />
           <SaktoHomeRunInPanel onTap={() => unawaited(openAfterStopping(() => nav.onGoRunIn(context), { runIn: false })())} />
           <div className="sakto-bottom-gap" />
         </div>
