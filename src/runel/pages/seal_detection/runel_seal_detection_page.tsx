@@ -133,7 +133,7 @@ export function RunelSealDetectionPage({ flow }: { readonly flow: RunelSealDetec
             <KelText text={texts.checkingForEarbudsSealing} fontSize={14} color={sealDarkGrey} textAlign="center" />
           </div>
           <BudGroup />
-          <div className="runel-seal-spinner" role="progressbar" />
+          <div className="runel-seal-spinner" data-testid="runel-seal-spinner" aria-hidden="true" />
         </CommonBody>
       );
       break;
