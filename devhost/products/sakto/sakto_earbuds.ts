@@ -45,6 +45,10 @@ export interface SaktoEarbudsState {
   countdown: SimCountdown;
   /** A failure mode: reads get no reply. */
   silentReads: boolean;
+  /** A failure mode: the settings page's six reads get no reply. */
+  silentSettingsReads: boolean;
+  /** A failure mode: after a restart the earbuds answer no "connect". */
+  awayAfterRestart: boolean;
   /** What a QR scan finds. */
   scanAnswer: ScanAnswer;
 }
@@ -71,7 +75,7 @@ function initialSaktoState(): SaktoEarbudsState {
     thrumkoAdaptive: 0,
     qenloIdAdaptive: 0,
     hearingProtection: 0,
-    hearingLevel: 70,
+    hearingLevel: 100_000,
     surroundMode: 0,
     surroundLevel: 5,
     thrumkoStyle: 0,
@@ -83,6 +87,8 @@ function initialSaktoState(): SaktoEarbudsState {
     equalizerGains: [0, 0, 0, 0, 0, 0, 0],
     countdown,
     silentReads: false,
+    silentSettingsReads: false,
+    awayAfterRestart: false,
     scanAnswer: 'gains',
   };
 }
@@ -123,6 +129,12 @@ const recordName = (payload: Uint8Array) => new TextDecoder().decode(payload.sli
 
 const bigEndian32 = (value: number) => [24, 16, 8, 0].map((shift) => (value >> shift) & 0xff);
 
+/** At most two devices are connected at once; a new one is known from then on. */
+export function connectDevice(state: SaktoEarbudsState, name: string): void {
+  if (!state.pairedDevices.includes(name)) state.pairedDevices = [...state.pairedDevices, name];
+  if (state.connectedDevices.length < 2 && !state.connectedDevices.includes(name)) state.connectedDevices = [...state.connectedDevices, name];
+}
+
 /** The gesture read codes, music then calls, tap1 to long hold; the ear is the request's sub byte. */
 const gestureReadCodes = [193, 195, 197, 199, 201, 203, 205, 207];
 
@@ -154,12 +166,19 @@ const customCommands = new Map<number, CommandEntry>([
   [232, read((state) => bigEndian32(state.hearingLevel))],
   [211, read((state) => deviceList(state.connectedDevices))],
   [230, read((state) => deviceList(state.pairedDevices))],
-  [229, write((state, payload) => ((state.connectedDevices = [...new Set([...state.connectedDevices, recordName(payload)])]), []))],
+  [229, write((state, payload) => (connectDevice(state, recordName(payload)), []))],
   [228, write((state, payload) => ((state.connectedDevices = state.connectedDevices.filter((n) => n !== recordName(payload))), []))],
   ...countdownCommands()
     .filter(([code]) => timerCodes.has(code))
     .map(([code, command]): [number, CommandEntry] => [code, code % 2 === 0 ? read(command) : write(command)]),
 ]);
+
+/** The reads of the settings page, which "silentSettingsReads" leaves unanswered. */
+const settingsReadCodes = new Set([165, 182, 190, 163, 211, 230]);
+
+/** The custom commands after which the earbuds tell that their connections changed. */
+const deviceCommandCodes = new Set([228, 229]);
+const multipointNotice = 25;
 
 /** The one-byte settings the earbuds may change themselves, by their read code. */
 export const earbudSideSettings = { ldac: 165, qenloIdAdaptive: 234, surroundMode: 171, surroundLevel: 173 } as const;
@@ -238,8 +257,17 @@ export class SaktoEarbuds {
     const payload = requestPayload(frame);
     const entry = customCommands.get(payload?.[0] ?? -1);
     if (!payload || !entry || (entry.isRead && this.state.silentReads)) return;
+    const code = payload[0]!;
+    if (entry.isRead && this.state.silentSettingsReads && settingsReadCodes.has(code)) return;
     const data = entry.command(this.state, payload);
-    if (data !== undefined) this.send('reportCustomResponse', responseFrame(payload[0]!, data, payload[1] ?? 0));
+    if (data !== undefined) this.send('reportCustomResponse', responseFrame(code, data, payload[1] ?? 0));
+    if (deviceCommandCodes.has(code)) this.notifyMultipointChange();
+  }
+
+  /** The connections changed: the earbuds' notice, after which the application reads the lists. */
+  notifyMultipointChange(): void {
+    this.changed();
+    this.sendNotification(multipointNotice, []);
   }
 
   /** A named read's report, unless reads go unanswered. */

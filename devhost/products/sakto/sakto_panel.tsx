@@ -64,6 +64,39 @@ function EarbudSideSelect({ sim, field, label, max }: { sim: SimSakto; field: Ea
   );
 }
 
+/** What the earbuds measure for hearing protection, set in the decibels the application shows (10·log10(level) + 25). */
+function HearingLevel({ sim, level }: { sim: SimSakto; level: number }) {
+  const decibels = Math.round(10 * Math.log10(Math.max(level, 1)) + 25);
+  return (
+    <label>
+      Measured level{' '}
+      <input
+        type="range"
+        aria-label="Sakto measured level"
+        min={25}
+        max={105}
+        value={decibels}
+        onChange={(e) => sim.update((s) => (s.hearingLevel = Math.round(10 ** ((Number(e.target.value) - 25) / 10))))}
+      />{' '}
+      {level} (about {decibels} dB)
+    </label>
+  );
+}
+
+/** A source device that pairs or connects from outside the application. */
+function OutsideDevice({ sim }: { sim: SimSakto }) {
+  const [name, setName] = useState('iPad');
+  return (
+    <label>
+      Device{' '}
+      <input aria-label="Sakto outside device" value={name} onChange={(e) => setName(e.target.value)} />{' '}
+      <button type="button" onClick={() => name !== '' && sim.connectDevice(name)}>
+        Add or connect device
+      </button>
+    </label>
+  );
+}
+
 /** The Sakto earbuds' own doings: colour, name, batteries, firmware, the notices they send unasked, and failure modes. */
 export function saktoSection(sim: SimSakto): PanelSection {
   function SaktoPanel() {
@@ -108,6 +141,11 @@ export function saktoSection(sim: SimSakto): PanelSection {
             ))}
           </select>
         </label>
+        <HearingLevel sim={sim} level={state.hearingLevel} />
+        <OutsideDevice sim={sim} />
+        <p className="panel-status" data-testid="sakto-devices">
+          Connected: {state.connectedDevices.join(', ') || 'none'}; known: {state.pairedDevices.join(', ') || 'none'}
+        </p>
         <div className="panel-buttons">
           <button type="button" onClick={() => sim.losePair()}>
             Pair lost
@@ -117,6 +155,12 @@ export function saktoSection(sim: SimSakto): PanelSection {
           </button>
           <button type="button" onClick={() => sim.update((s) => (s.silentReads = !s.silentReads))}>
             {state.silentReads ? 'Answer reads again' : 'Stop answering reads'}
+          </button>
+          <button type="button" onClick={() => sim.update((s) => (s.silentSettingsReads = !s.silentSettingsReads))}>
+            {state.silentSettingsReads ? 'Answer settings reads again' : 'Stop answering settings reads'}
+          </button>
+          <button type="button" onClick={() => sim.update((s) => (s.awayAfterRestart = !s.awayAfterRestart))}>
+            {state.awayAfterRestart ? 'Come back after a restart' : 'Never come back after a restart'}
           </button>
         </div>
         <p className="panel-status" data-testid="sakto-state">

@@ -83,7 +83,7 @@ describe('the simulated Sakto earbuds', () => {
       '2.2.1',
     ]);
     expect(sakto.batteryLevels.value).toEqual(new Map([[SaktoPart.box, 90], [SaktoPart.left, -1], [SaktoPart.right, 75]]));
-    expect(sakto.hearingProtectionLevel.value).toBe(70);
+    expect(sakto.hearingProtectionLevel.value).toBe(100_000);
     expect(sakto.multipoint.paired.value).toHaveLength(2);
     expect(String(sakto.countdown.status.value?.time)).toBe('00:30');
     expect(sakto.countdown.status.value?.state).toBe(SaktoCountdownState.stopped);
@@ -156,5 +156,49 @@ describe('the simulated Sakto earbuds', () => {
     expect(sakto.twsOnOff.value).toBe(false);
     const fromHost = host.log.entries.filter((e) => e.direction === 'host→app').map((e) => e.method);
     expect(fromHost).toEqual(['reportState', 'restartFromHome', 'reportState', 'reportCustomResponse']);
+  });
+
+  it('restarts after an LDAC write: the link drops, and comes back after a connect unless it stays away', async () => {
+    const { sim, host, sakto } = earbudsAndModel();
+    saktoProduct(sim).connect(host, false);
+    await settle();
+    await sakto.ldacModeOnOff.write(true);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(sakto.state.value).toBe(SaktoState.disconnected);
+    expect(sim.snapshot.ldac).toBe(1);
+    await sakto.connect();
+    await settle();
+    expect(sakto.state.value).toBe(SaktoState.connected);
+    sim.update((s) => (s.awayAfterRestart = true));
+    await sakto.ldacModeOnOff.write(false);
+    await vi.advanceTimersByTimeAsync(400);
+    await sakto.connect();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(sakto.state.value).toBe(SaktoState.disconnected);
+  });
+
+  it('leaves the settings reads unanswered when told, and answers the others', async () => {
+    const { sim, sakto } = earbudsAndModel();
+    sim.update((s) => (s.silentSettingsReads = true));
+    await Promise.all([sakto.ldacModeOnOff.read(), sakto.multipoint.paired.read(), sakto.surroundMode.read()]);
+    await settle();
+    expect([sakto.ldacModeOnOff.value, sakto.multipoint.paired.value, sakto.surroundMode.value]).toEqual([undefined, undefined, 0]);
+  });
+
+  it('connects at most two devices and tells of every change; a device from outside becomes known', async () => {
+    const { sim, sakto } = earbudsAndModel();
+    const bytes = (name: string) => Array.from(new TextEncoder().encode(name));
+    await sakto.multipoint.connected.read();
+    await settle();
+    await sakto.multipoint.connect(bytes('MacBook'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(sakto.multipoint.connected.value).toEqual([bytes('Pixel 8'), bytes('MacBook')]);
+    sim.connectDevice('iPad');
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(sim.snapshot.connectedDevices).toEqual(['Pixel 8', 'MacBook']);
+    expect(sakto.multipoint.paired.value).toEqual([bytes('Pixel 8'), bytes('MacBook'), bytes('iPad')]);
+    await sakto.multipoint.disconnect(bytes('Pixel 8'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(sakto.multipoint.connected.value).toEqual([bytes('MacBook')]);
   });
 });

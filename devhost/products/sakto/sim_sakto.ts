@@ -2,7 +2,7 @@ import { channelNames } from '../../../src/core/channel_names';
 import { ChangeListeners } from '../../change_listeners';
 import type { ChannelModule, SimHost } from '../../sim_host';
 import type { SimProduct } from '../sim_product';
-import { SaktoEarbuds, type SaktoEarbudsState } from './sakto_earbuds';
+import { connectDevice, SaktoEarbuds, type SaktoEarbudsState } from './sakto_earbuds';
 
 export const saktoChannelName = channelNames.sakto;
 
@@ -12,6 +12,14 @@ const linkState = { disconnected: 0, connected: 2 } as const;
 /** The notice that the two buds no longer work as a pair. */
 const twsNoticeCode = 235;
 
+/** After an LDAC write the earbuds restart: the link drops after this long. */
+const restartDropMs = 300;
+
+/** The LDAC write, which makes the earbuds restart. */
+function isLdacWrite(frame: unknown): boolean {
+  return frame instanceof Uint8Array && frame[4] === 0x12 && frame[5] === 0x20 && frame[6] === 0xa4;
+}
+
 /** The host's side of the Sakto channel: the link to the earbuds, and everything else answered by the earbuds. */
 export class SimSakto implements ChannelModule {
   readonly channel = saktoChannelName;
@@ -19,8 +27,10 @@ export class SimSakto implements ChannelModule {
   private readonly host: SimHost;
   private readonly listeners = new ChangeListeners();
   private current: SaktoEarbudsState;
+  /** Set by a restart and kept while "awayAfterRestart" holds: no "connect" is answered. */
+  private restarted = false;
   private readonly hostMethods = new Map<string, () => unknown>([
-    ['connect', () => this.reportState(linkState.connected)],
+    ['connect', () => this.answerConnect()],
     ['disconnect', () => this.reportState(linkState.disconnected)],
   ]);
 
@@ -32,7 +42,9 @@ export class SimSakto implements ChannelModule {
 
   handle(method: string, args: unknown): unknown {
     const hostMethod = this.hostMethods.get(method);
-    return hostMethod ? (hostMethod() ?? null) : this.earbuds.handle(method, args);
+    if (hostMethod) return hostMethod() ?? null;
+    if (method === 'sendCustomCommand' && isLdacWrite(args)) setTimeout(() => this.restart(), restartDropMs);
+    return this.earbuds.handle(method, args);
   }
 
   /** The earbuds come up: the link is reported, then the Sakto screens are opened. */
@@ -43,6 +55,12 @@ export class SimSakto implements ChannelModule {
 
   disconnect(): void {
     this.reportState(linkState.disconnected);
+  }
+
+  /** A device connects from outside (known from then on); the earbuds tell the application. */
+  connectDevice(name: string): void {
+    connectDevice(this.earbuds.state, name);
+    this.earbuds.notifyMultipointChange();
   }
 
   /** One bud left the other: the earbuds' notice. */
@@ -61,6 +79,17 @@ export class SimSakto implements ChannelModule {
   /** What the panel shows; a new object after every change. */
   get snapshot(): SaktoEarbudsState {
     return this.current;
+  }
+
+  private restart(): void {
+    this.restarted = true;
+    this.reportState(linkState.disconnected);
+  }
+
+  private answerConnect(): void {
+    if (this.restarted && this.earbuds.state.awayAfterRestart) return;
+    this.restarted = false;
+    this.reportState(linkState.connected);
   }
 
   private reportState(state: number): void {
