@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi } from 'vitest';
 import { channelNames } from '../core/channel_names';
 import type { MemoryPreferenceStore } from '../platform/preference_store';
 import { getService } from '../platform/service_registry';
@@ -50,5 +51,20 @@ export async function startRunelHarness(
     methods: () => calls().map((c) => c.method),
     report: (method, args) => app.call(runelChannel, method, args),
     reply: (frame) => app.call(runelChannel, 'reportCustomResponse', frame),
+  };
+}
+
+/** For a test file: fake timers, and each test's application stopped after it; `current` is the running one. */
+export function runelHarnessForEachTest() {
+  let current: RunelHarness | undefined;
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    current?.stop();
+    current = undefined;
+    vi.useRealTimers();
+  });
+  return {
+    current: () => current,
+    start: async (options: Parameters<typeof startRunelHarness>[0] = {}) => (current = await startRunelHarness(options)),
   };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runelChannel, startRunelHarness, type RunelHarness } from '../../../test_support/runel_harness';
+import { describe, expect, it, vi } from 'vitest';
+import { runelChannel, runelHarnessForEachTest } from '../../../test_support/runel_harness';
 import { ScriptedHost } from '../../../test_support/scripted_host';
 import { pushTestPage } from '../../../test_support/test_app';
 import { elapse } from '../../../test_support/timing';
@@ -9,13 +9,7 @@ import { RunelSealDetectionPage } from './runel_seal_detection_page';
 const copper = 'rgb(196, 140, 92)';
 const tryAgainHint = 'Please try fine-tuning the earbuds fitting or changing the eartips.';
 
-let harness: RunelHarness | undefined;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  harness?.stop();
-  harness = undefined;
-  vi.useRealTimers();
-});
+const harness = runelHarnessForEachTest();
 
 interface Earbuds {
   /** The levels a battery read reports, by the host's part numbers. */
@@ -26,7 +20,7 @@ interface Earbuds {
 }
 
 async function openPage(earbuds: Earbuds = {}) {
-  const later = (ms: number, method: string, args: unknown) => setTimeout(() => void harness?.report(method, args).catch(() => undefined), ms);
+  const later = (ms: number, method: string, args: unknown) => setTimeout(() => void harness.current()?.report(method, args).catch(() => undefined), ms);
   const host = new ScriptedHost()
     .answer(runelChannel, 'getModel', () => 0)
     .answer(runelChannel, 'readBatteryLevels', () =>
@@ -41,7 +35,7 @@ async function openPage(earbuds: Earbuds = {}) {
       ),
     )
     .answer(runelChannel, 'readSealingStatus', () => earbuds.report && later(earbuds.reportAfterMs ?? 3000, 'reportSealingStatus', earbuds.report));
-  const h = (harness = await startRunelHarness({ host }));
+  const h = await harness.start({ host });
   const onFinish = vi.fn();
   const { route } = pushTestPage(() => <RunelSealDetectionPage flow={{ onFinish }} />);
   await elapse();

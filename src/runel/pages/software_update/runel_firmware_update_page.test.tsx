@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { channelNames } from '../../../core/channel_names';
-import { runelChannel, runelReply, startRunelHarness, type RunelHarness } from '../../../test_support/runel_harness';
+import { runelChannel, runelReply, runelHarnessForEachTest } from '../../../test_support/runel_harness';
 import { ScriptedHost } from '../../../test_support/scripted_host';
 import { pushTestPage } from '../../../test_support/test_app';
 import { elapse } from '../../../test_support/timing';
@@ -15,13 +15,7 @@ const successText =
 const batteryWarning = '＊Be sure the earbuds have at least a 30% battery level to proceed with the update.';
 const downloadError = 'Installation unsuccessful. Please check Internet connection and try again.';
 
-let harness: RunelHarness | undefined;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  harness?.stop();
-  harness = undefined;
-  vi.useRealTimers();
-});
+const harness = runelHarnessForEachTest();
 
 interface PageOptions {
   readonly model?: number;
@@ -35,7 +29,7 @@ interface PageOptions {
 }
 
 async function openPage(options: PageOptions = {}) {
-  const later = (method: string, args: unknown) => setTimeout(() => void harness?.report(method, args), 0);
+  const later = (method: string, args: unknown) => setTimeout(() => void harness.current()?.report(method, args), 0);
   const host = new ScriptedHost()
     .answer(runelChannel, 'getModel', () => options.model ?? 0)
     .answer(runelChannel, 'getKey', () => 'RUNEL-KEY')
@@ -50,7 +44,7 @@ async function openPage(options: PageOptions = {}) {
       if (bytes[6] === 0xa5 && bytes[9] === 0) later('reportCustomResponse', runelReply(0xa5, [0]));
       return null;
     });
-  const h = (harness = await startRunelHarness({ host }));
+  const h = await harness.start({ host });
   await h.report('reportState', 2);
   const known = h.runel.readModel();
   await elapse(0);

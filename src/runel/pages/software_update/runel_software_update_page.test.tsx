@@ -1,21 +1,15 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { channelNames } from '../../../core/channel_names';
-import { startRunelHarness, type RunelHarness } from '../../../test_support/runel_harness';
+import { runelHarnessForEachTest } from '../../../test_support/runel_harness';
 import { pushTestPage } from '../../../test_support/test_app';
 import { elapse } from '../../../test_support/timing';
 import { RunelSoftwareUpdatePage } from './runel_software_update_page';
 
-let harness: RunelHarness | undefined;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  harness?.stop();
-  harness = undefined;
-  vi.useRealTimers();
-});
+const harness = runelHarnessForEachTest();
 
 async function openPage() {
-  const h = (harness = await startRunelHarness());
+  const h = await harness.start();
   const flow = { onFinish: vi.fn(), onGoAppUpdate: vi.fn(), onGoFirmwareUpdate: vi.fn() };
   const { route } = pushTestPage(() => <RunelSoftwareUpdatePage flow={flow} />);
   await elapse();
