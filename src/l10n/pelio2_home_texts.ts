@@ -14,6 +14,10 @@ export interface Pelio2HomeTexts {
   readonly pelio2SoundProfileSetting: string;
   readonly pelio2AmbientSoundControl: string;
   readonly pelio2BurnInTool: string;
+  readonly pelio2TransparencyBoostMode: string;
+  readonly pelio2TransparencyBoostModeMessage: string;
+  readonly pelio2Noted: string;
+  readonly pelio2TransparencyAndAncMode: string;
   readonly pelio2Settings: string;
   readonly pelio2FirmwareUpdate: string;
   readonly pelio2SoftwareUpdate: string;
@@ -41,6 +45,10 @@ export const pelio2HomeTextsEn: Pelio2HomeTexts = {
   pelio2SoundProfileSetting: 'Sound Profile Setting',
   pelio2AmbientSoundControl: 'Ambient Sound Control',
   pelio2BurnInTool: 'Burn-in tool',
+  pelio2TransparencyBoostMode: 'Transparency Boost Mode',
+  pelio2TransparencyBoostModeMessage: 'If the transparent mode is on, it will also amplify the environmental noise.',
+  pelio2Noted: 'Noted',
+  pelio2TransparencyAndAncMode: 'Transparency & ANC Mode',
   pelio2Settings: 'Settings',
   pelio2FirmwareUpdate: 'Firmware Update',
   pelio2SoftwareUpdate: 'Software Update',
@@ -68,6 +76,10 @@ export const pelio2HomeTextsJa: Pelio2HomeTexts = {
   pelio2SoundProfileSetting: 'サウンドプロファイル設定',
   pelio2AmbientSoundControl: '外音コントロール',
   pelio2BurnInTool: 'エージングツール',
+  pelio2TransparencyBoostMode: '外音取り込みブーストモード',
+  pelio2TransparencyBoostModeMessage: '外音取り込みモードがオンのときは、周囲の雑音も増幅されます。',
+  pelio2Noted: '了解',
+  pelio2TransparencyAndAncMode: '外音取り込み & ANC モード',
   pelio2Settings: '設定',
   pelio2FirmwareUpdate: 'ファームウェア更新',
   pelio2SoftwareUpdate: 'ソフトウェア更新',
@@ -95,6 +107,10 @@ export const pelio2HomeTextsZh: Pelio2HomeTexts = {
   pelio2SoundProfileSetting: '音效設定',
   pelio2AmbientSoundControl: '環境音控制',
   pelio2BurnInTool: '煲機工具',
+  pelio2TransparencyBoostMode: '通透增強模式',
+  pelio2TransparencyBoostModeMessage: '開啟通透模式時，也會放大環境噪音。',
+  pelio2Noted: '知道了',
+  pelio2TransparencyAndAncMode: '通透 & 降噪模式',
   pelio2Settings: '設定',
   pelio2FirmwareUpdate: '韌體更新',
   pelio2SoftwareUpdate: '軟體更新',
