@@ -35,14 +35,14 @@ const FieldView = memo(function FieldView<T>({ value, field, build }: { readonly
   return build(useBuildContext(), value, setter(field));
 }) as <T>(props: { readonly value: T | undefined; readonly field: Field<T>; readonly build: Pelio2SoundEffectBuild<T> }) => ReactNode;
 
-function _Builder<T>({ field, build }: { readonly field: Field<T>; readonly build: Pelio2SoundEffectBuild<T> }) {
+function FieldBuilder<T>({ field, build }: { readonly field: Field<T>; readonly build: Pelio2SoundEffectBuild<T> }) {
   const config = usePropertyValue(getService(DataContext).pelio2SoundConfig);
   return <FieldView value={config ? field.read(config) : undefined} field={field} build={build} />;
 }
 
 function binder<T>(field: Field<T>) {
   return function Binder({ children }: { readonly children: Pelio2SoundEffectBuild<T> }) {
-    return <_Builder field={field} build={children} />;
+    return <FieldBuilder field={field} build={children} />;
   };
 }
 
