@@ -36,6 +36,7 @@ import { saktoQualityTestTextsEn } from './sakto_quality_test_texts';
 import { saktoRunInTextsEn } from './sakto_run_in_texts';
 import { lineUpdateTextsEn } from './line_update_texts';
 import { lineManualTextsEn } from './line_manual_texts';
+import { lineMenuTextsEn } from './line_menu_texts';
 import { saktoDataTextsEn } from './sakto_data_texts';
 import { saktoDeviceTextsEn } from './sakto_device_texts';
 import { saktoEqualizerTextsEn } from './sakto_equalizer_texts';
@@ -83,6 +84,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...saktoRunInTextsEn,
   ...lineUpdateTextsEn,
   ...lineManualTextsEn,
+  ...lineMenuTextsEn,
   ...saktoDataTextsEn,
   ...saktoDeviceTextsEn,
   ...saktoEqualizerTextsEn,

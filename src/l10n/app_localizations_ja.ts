@@ -36,6 +36,7 @@ import { saktoQualityTestTextsJa } from './sakto_quality_test_texts';
 import { saktoRunInTextsJa } from './sakto_run_in_texts';
 import { lineUpdateTextsJa } from './line_update_texts';
 import { lineManualTextsJa } from './line_manual_texts';
+import { lineMenuTextsJa } from './line_menu_texts';
 import { saktoDataTextsJa } from './sakto_data_texts';
 import { saktoDeviceTextsJa } from './sakto_device_texts';
 import { saktoEqualizerTextsJa } from './sakto_equalizer_texts';
@@ -83,6 +84,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...saktoRunInTextsJa,
   ...lineUpdateTextsJa,
   ...lineManualTextsJa,
+  ...lineMenuTextsJa,
   ...saktoDataTextsJa,
   ...saktoDeviceTextsJa,
   ...saktoEqualizerTextsJa,

@@ -36,6 +36,7 @@ import { saktoQualityTestTextsZh } from './sakto_quality_test_texts';
 import { saktoRunInTextsZh } from './sakto_run_in_texts';
 import { lineUpdateTextsZh } from './line_update_texts';
 import { lineManualTextsZh } from './line_manual_texts';
+import { lineMenuTextsZh } from './line_menu_texts';
 import { saktoDataTextsZh } from './sakto_data_texts';
 import { saktoDeviceTextsZh } from './sakto_device_texts';
 import { saktoEqualizerTextsZh } from './sakto_equalizer_texts';
@@ -83,6 +84,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...saktoRunInTextsZh,
   ...lineUpdateTextsZh,
   ...lineManualTextsZh,
+  ...lineMenuTextsZh,
   ...saktoDataTextsZh,
   ...saktoDeviceTextsZh,
   ...saktoEqualizerTextsZh,

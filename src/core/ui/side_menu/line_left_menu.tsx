@@ -12,7 +12,7 @@ import { LogInOutGroup } from './log_in_out_group';
 import { RegisterDeviceGroup } from './register_device_group';
 import { SideMenuCloseButton } from './side_menu_close_button';
 import { SideMenuRow } from './side_menu_group';
-import { SideMenuLook } from './side_menu_look';
+import { SideMenuLook, type SideMenuTexts } from './side_menu_look';
 import { SoftwareUpdateGroup } from './software_update_group';
 import { UserInfoGroup } from './user_info_group';
 import './line_left_menu.css';
@@ -42,12 +42,28 @@ export interface LineLeftMenuProps {
 
 const closeButtonColor = 'rgba(255, 255, 255, 0.6)';
 
+/** The words the Pelio2 and Sakto menus share. */
+function lineMenuTexts(texts: AppLocalizations): SideMenuTexts {
+  return {
+    reselectDevice: texts.lineMenuReselectDevice,
+    myAccountProfile: texts.lineMenuMyAccountProfile,
+    warrantyRegistration: texts.lineMenuWarrantyRegistration,
+    extendForAnAdditional6Months: texts.lineMenuExtendWarranty,
+    userManual: texts.lineMenuUserManual,
+    softwareUpdate: texts.lineMenuSoftwareUpdate,
+    deletePersonalData: texts.lineMenuDeletePersonalData,
+    logIn: texts.lineMenuLogIn,
+    logOut: texts.lineMenuLogOut,
+    areYouSureToLogOut: texts.lineMenuAreYouSureToLogOut,
+  };
+}
+
 /**
  * A line's side drawer: the user, the earbuds with their batteries, and the rows leading to the
  * account, the manual and the updates. Each row closes the drawer and acts at once.
  */
 export function LineLeftMenu({ prefix, nav, accent, deviceInfo, readBatteryLevels, disconnect, askLogOut }: LineLeftMenuProps) {
-  const texts = AppLocalizations.of(useBuildContext());
+  const texts = lineMenuTexts(AppLocalizations.of(useBuildContext()));
   const { closeDrawer, isDrawerOpen } = useScaffold();
   const loggedIn = isLoggedIn(usePropertyValue(getService(DataContext).user));
 
@@ -68,7 +84,7 @@ export function LineLeftMenu({ prefix, nav, accent, deviceInfo, readBatteryLevel
   };
 
   return (
-    <SideMenuLook prefix={prefix}>
+    <SideMenuLook prefix={prefix} texts={lineMenuTexts}>
       <div data-testid={prefix} className={`line-left-menu ${prefix}`}>
         <div className="line-left-menu-list">
           <div className="line-left-menu-top-gap" />

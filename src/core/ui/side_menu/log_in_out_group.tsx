@@ -1,4 +1,3 @@
-import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
@@ -8,7 +7,7 @@ import { usePropertyValue } from '../../util/property_stream_builder';
 import { showConfirmCancelQuestion } from '../alerts';
 import { useMountedRef } from '../mounted_ref';
 import { isLoggedIn } from './logged_in';
-import { useSideMenuClass } from './side_menu_look';
+import { useSideMenuClass, useSideMenuTexts } from './side_menu_look';
 
 /**
  * The log-in or log-out button under the rows; phones in Japan have none. Either way the user is
@@ -23,7 +22,7 @@ export interface LogInOutGroupProps {
 
 export function LogInOutGroup({ disconnect, ask = showConfirmCancelQuestion }: LogInOutGroupProps) {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
+  const texts = useSideMenuTexts();
   const className = useSideMenuClass();
   const user = usePropertyValue(getService(DataContext).user);
   const mounted = useMountedRef();

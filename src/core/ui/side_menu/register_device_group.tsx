@@ -1,13 +1,11 @@
-import { AppLocalizations } from '../../../l10n/app_localizations';
-import { useBuildContext } from '../../../platform/build_context';
 import { KelText } from '../kel_text';
 import { sideMenuCopper } from './side_menu_colors';
 import { SideMenuGroup, SideMenuGroupText } from './side_menu_group';
-import { useSideMenuClass } from './side_menu_look';
+import { useSideMenuClass, useSideMenuTexts } from './side_menu_look';
 
 /** The warranty registration row, with the extension it earns. */
 export function RegisterDeviceGroup({ onTap, accent = sideMenuCopper }: { readonly onTap: () => void; readonly accent?: string }) {
-  const texts = AppLocalizations.of(useBuildContext());
+  const texts = useSideMenuTexts();
   const className = useSideMenuClass();
   return (
     <SideMenuGroup onTap={onTap}>

@@ -1,14 +1,12 @@
-import { AppLocalizations } from '../../../l10n/app_localizations';
-import { useBuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
 import { ApiContext } from '../../api/api_context';
 import { usePropertyValue } from '../../util/property_stream_builder';
 import { SideMenuGroup, SideMenuGroupText } from './side_menu_group';
-import { useSideMenuClass, useSideMenuTestId } from './side_menu_look';
+import { useSideMenuClass, useSideMenuTestId, useSideMenuTexts } from './side_menu_look';
 
 /** The software update row, marked with a red dot while newer firmware is on offer. */
 export function SoftwareUpdateGroup({ onTap }: { readonly onTap: () => void }) {
-  const texts = AppLocalizations.of(useBuildContext());
+  const texts = useSideMenuTexts();
   const className = useSideMenuClass();
   const testId = useSideMenuTestId();
   const record = usePropertyValue(getService(ApiContext).firmwareRecord);
