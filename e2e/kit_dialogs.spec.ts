@@ -133,7 +133,7 @@ test.describe('alerts', () => {
 });
 
 test.describe('busy layer', () => {
-  const spinner = (page: Page) => page.locator('[data-testid=phone]').getByRole('progressbar');
+  const spinner = (page: Page) => page.locator('[data-testid=phone] [role=progressbar][aria-busy=true]');
 
   test('blocks the phone back while it shows and goes away by itself', async ({ page }) => {
     await open(page, 'Busy for 2 s');

@@ -28,6 +28,7 @@ async function openFirmwarePage(page: Page) {
 /** The firmware update page's route, also while a dialog lies over it. */
 const firmwarePage = (page: Page) => routes(page).filter({ has: page.getByTestId('mardo2-update-firmware-page') });
 const lines = (page: Page) => firmwarePage(page).locator('.firmware-line');
+const mardo2FirmwarePanel = (page: Page) => page.locator('fieldset').filter({ has: page.locator('legend', { hasText: /^Mardo2 firmware update$/ }) });
 
 test.describe('the Mardo2 firmware update page', () => {
   test('opened by the home firmware check, it offers the record, with Update only while both earbuds have 30 %', async ({ page }) => {
@@ -63,7 +64,7 @@ test.describe('the Mardo2 firmware update page', () => {
 
   test('a failed download tells the user and turns the state responder on again', async ({ page }) => {
     const firmware = await openFirmwarePage(page);
-    await page.getByRole('checkbox', { name: 'Download fails' }).check();
+    await mardo2FirmwarePanel(page).getByRole('checkbox', { name: 'Download fails' }).check();
     const from = await logLength(page);
     await firmware.getByRole('button', { name: 'Update' }).click();
     const message = topPage(page).getByRole('alertdialog');
@@ -79,7 +80,7 @@ test.describe('the Mardo2 firmware update page', () => {
 
   test('ten quick taps on the earbuds pick a file, which the update then flashes without a download', async ({ page }) => {
     const firmware = await openFirmwarePage(page);
-    await page.getByLabel('Picked firmware file').fill('/sdcard/Download/mardo2_3.9.1.bin');
+    await mardo2FirmwarePanel(page).getByLabel('Picked firmware file').fill('/sdcard/Download/mardo2_3.9.1.bin');
     const pictures = firmware.getByTestId('firmware-pictures');
     for (let i = 0; i < 10; i++) await pictures.click();
     await expect(lines(page).nth(3)).toHaveText('Latest Version: /sdcard/Download/mardo2_3.9.1.bin');
@@ -94,7 +95,7 @@ test.describe('the Mardo2 firmware update page', () => {
 
   test('a flashing that fails shows the failure, keeps the page without back, and returns to idle with the update offered again', async ({ page }) => {
     const firmware = await openFirmwarePage(page);
-    await page.getByLabel('Flashing ends').selectOption('failed');
+    await mardo2FirmwarePanel(page).getByLabel('Flashing ends').selectOption('failed');
     await firmware.getByRole('button', { name: 'Update' }).click();
     await expect(firmware.getByTestId('firmware-progress-text')).toHaveText('Firmware upgrade failed.');
     await expect(firmware.getByRole('button', { name: 'back', exact: true })).toHaveCount(0);
