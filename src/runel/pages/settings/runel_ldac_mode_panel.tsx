@@ -1,13 +1,10 @@
-import { argb } from '../../../core/ui/colors';
-import { Gap } from '../../../core/ui/gap';
-import { KelText } from '../../../core/ui/kel_text';
+import { LdacDialog } from '../../../core/ui/line_settings/ldac_dialog';
 import { SettingsRow, settingsLabelColor, Panel, settingsRowPadding } from '../../../core/ui/line_settings/settings_panel';
 import { OnOffSwitch } from '../../../core/ui/on_off_switch';
 import { showDialog } from '../../../core/ui/show_dialog';
 import { svgPictureAsset } from '../../../core/ui/svg_picture';
 import { TrailingWidgetText } from '../../../core/ui/trailing_widget_text';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
-import { WhiteDialog, WhiteDialogButton } from '../../../core/ui/white_dialog';
 import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
@@ -16,25 +13,10 @@ import { unawaited } from '../../../platform/unawaited';
 import { Runel } from '../../runel';
 import { isMounted, writeLdacModeOnOff } from './runel_ldac_switch';
 
-const copper = argb(0xffc48c5c);
-const grey = argb(0xff979797);
-
 /** What switching LDAC on costs; true only for "Noted, enable LDAC mode". */
 function ActivateLdacDialog() {
   const texts = AppLocalizations.of(useBuildContext());
-  return (
-    <WhiteDialog showsCloseButton={false}>
-      <div style={{ alignSelf: 'center', width: 118, height: 42 }}>{svgPictureAsset('assets/ic_ldac.svg', { width: 118, height: 42 })}</div>
-      <Gap height={20} />
-      <KelText text={texts.qualityFirstMode} color="#000" fontSize={20} textAlign="center" maxLines={2} />
-      <Gap height={20} />
-      <KelText text={texts.runelLdacMessage} color="#000" fontSize={16} textAlign="left" maxLines={10} />
-      <Gap height={30} />
-      <WhiteDialogButton color={copper} label={texts.notedEnableLdacMode} value={true} />
-      <Gap height={20} />
-      <WhiteDialogButton color={grey} label={texts.disable} value={false} />
-    </WhiteDialog>
-  );
+  return <LdacDialog title={texts.qualityFirstMode} message={texts.runelLdacMessage} yes={texts.notedEnableLdacMode} no={texts.disable} />;
 }
 
 /** Switching on asks first (a tap outside does not close the question); switching off does not. */

@@ -1,5 +1,6 @@
 import { hideActivityIndicatorLayer, showActivityIndicatorLayer } from '../../../core/ui/activity_indicator_layer';
 import { delay } from '../../../core/util/delay';
+import { pollUntil } from '../../../core/util/poll_until';
 import type { BuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
@@ -19,25 +20,17 @@ export function isMounted(context: BuildContext): boolean {
   return context.route?.isActive ?? true;
 }
 
-async function pollUntil(done: () => boolean, rounds: number): Promise<boolean> {
-  for (let i = 0; i < rounds; i++) {
-    if (done()) return true;
-    await delay(pollMs);
-  }
-  return done();
-}
-
 /** True once the five settings values are all known again; false after 10 s. */
 export function waitUntilReady(): Promise<boolean> {
   const runel = getService(Runel);
   const settings = [runel.sideToneOnOff, runel.sideToneLevel, runel.ldacModeOnOff, runel.earDetectionOnOff, runel.multipointOnOff];
-  return pollUntil(() => settings.every((setting) => setting.hasValue), readyRounds);
+  return pollUntil(() => settings.every((setting) => setting.hasValue), readyRounds, pollMs);
 }
 
 async function reconnect(runel: Runel): Promise<boolean> {
   for (let attempt = 0; attempt < connectAttempts; attempt++) {
     await runel.connect();
-    if (await pollUntil(() => runel.isConnected(), connectRounds)) return true;
+    if (await pollUntil(() => runel.isConnected(), connectRounds, pollMs)) return true;
   }
   return false;
 }
@@ -72,7 +65,7 @@ export async function writeLdacModeOnOff(context: BuildContext, value: boolean, 
     }
     await runel.setStateResponderOnOff(false);
     await runel.ldacModeOnOff.write(value);
-    await pollUntil(() => !runel.isConnected(), dropRounds);
+    await pollUntil(() => !runel.isConnected(), dropRounds, pollMs);
     connected = await reconnect(runel);
     if (connected) {
       await delay(pollMs);

@@ -1,5 +1,6 @@
 import { hideActivityIndicatorLayer, showActivityIndicatorLayer } from '../../../core/ui/activity_indicator_layer';
 import { delay } from '../../../core/util/delay';
+import { pollUntil } from '../../../core/util/poll_until';
 import type { BuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
@@ -20,27 +21,19 @@ export function isMounted(context: BuildContext): boolean {
 
 const isConnected = (sakto: Sakto) => sakto.state.value === SaktoState.connected;
 
-async function pollUntil(done: () => boolean, rounds: number): Promise<boolean> {
-  for (let i = 0; i < rounds; i++) {
-    if (done()) return true;
-    await delay(pollMs);
-  }
-  return done();
-}
-
 /** True as soon as the six settings values are all known; false after 50 checks 200 ms apart. */
 export function waitUntilReady(): Promise<boolean> {
   const sakto = getService(Sakto);
   const { multipoint } = sakto;
   const settings = [sakto.ldacModeOnOff, sakto.hfpAutoVolumeOnOff, sakto.hearingProtectionOnOff, multipoint.onOff, multipoint.connected, multipoint.paired];
-  return pollUntil(() => settings.every((setting) => setting.hasValue), readyRounds);
+  return pollUntil(() => settings.every((setting) => setting.hasValue), readyRounds, pollMs);
 }
 
 /** Up to three connects, each given 4 s; no more once the earbuds are back. */
 async function reconnect(sakto: Sakto): Promise<boolean> {
   for (let attempt = 0; attempt < connectAttempts; attempt++) {
     await sakto.connect();
-    if (await pollUntil(() => isConnected(sakto), connectRounds)) return true;
+    if (await pollUntil(() => isConnected(sakto), connectRounds, pollMs)) return true;
   }
   return false;
 }
@@ -51,7 +44,7 @@ async function restart(sakto: Sakto, onOff: boolean, readAll: () => Promise<void
   if (onOff) await sakto.multipoint.onOff.write(false);
   await sakto.setStateResponderOnOff(false);
   await sakto.ldacModeOnOff.write(onOff);
-  await pollUntil(() => !isConnected(sakto), dropRounds);
+  await pollUntil(() => !isConnected(sakto), dropRounds, pollMs);
   if (!(await reconnect(sakto))) return 'done';
   await delay(pollMs);
   sakto.clear();
