@@ -8,11 +8,17 @@ interface RunelConnection {
   readonly model?: 'RUNEL' | 'RUNEL MAX';
   /** Stored entries, by their whole key, with their stored text. */
   readonly stored?: Readonly<Record<string, string>>;
+  /** The panel's language. */
+  readonly language?: string;
 }
 
 /** Opens the application on a store holding only what is given, chooses the Runel model and connects it. */
-export async function connectRunel(page: Page, { model = 'RUNEL', stored = {} }: RunelConnection = {}): Promise<void> {
+export async function connectRunel(page: Page, { model = 'RUNEL', stored = {}, language }: RunelConnection = {}): Promise<void> {
   await openApp(page);
+  if (language) {
+    await page.getByLabel('Language').selectOption(language);
+    await expect(page.locator('[data-testid=phone] .lumaro-page')).toHaveCount(1);
+  }
   await page.evaluate((entries) => {
     window.localStorage.clear();
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

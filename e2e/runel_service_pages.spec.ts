@@ -130,3 +130,31 @@ test.describe('the Runel firmware update', () => {
     await expect(topPage(page).getByTestId('runel-software-update-page')).toBeVisible();
   });
 });
+
+test.describe('the Runel service pages in Japanese and Chinese', () => {
+  for (const [language, sealTitle, menu, softwareUpdate, firmwareRow] of [
+    ['Japanese', '密閉度チェック', 'メニュー', 'ソフトウェア更新', 'ファームウェアアップデート'],
+    ['Chinese (Taiwan)', '密合度檢測', '選單', '軟體更新', '耳機韌體更新'],
+  ] as const) {
+    test(`${language}: the seal check and the firmware page fit the phone`, async ({ page }) => {
+      await connectRunel(page, { language });
+      await runelReadAllDone(page);
+      await tap(page, '設定');
+      await topPage(page).getByText(sealTitle, { exact: true }).click();
+      await settled(page);
+      const fits = (testId: string) => topPage(page).getByTestId(testId).evaluate((element) => element.scrollWidth <= 390);
+      await expect(topPage(page).getByTestId('runel-seal-detection-page')).toBeVisible();
+      expect(await fits('runel-seal-detection-page')).toBe(true);
+      await pressBack(page);
+      await settled(page);
+      await pressBack(page);
+      await settled(page);
+      await topPage(page).getByRole('button', { name: menu }).click();
+      await topPage(page).getByTestId('runel-menu').getByRole('button', { name: softwareUpdate }).click();
+      await settled(page);
+      await tap(page, firmwareRow);
+      await expect(topPage(page).getByTestId('runel-firmware-update-page')).toContainText('＊');
+      expect(await fits('runel-firmware-update-page')).toBe(true);
+    });
+  }
+});
