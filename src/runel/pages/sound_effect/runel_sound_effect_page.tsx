@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { CrossFade } from '../../../core/ui/cross_fade';
 import { FitWidthBox } from '../../../core/ui/fit_width_box';
 import { KelScaffold } from '../../../core/ui/kel_scaffold';
@@ -31,7 +32,7 @@ import {
   RunelGroupWrapper,
   RunelOffBody,
   runelSoundFadeMs,
-  type RunelFilterChoice,
+  type RunelFilterDescription,
 } from './runel_sound_effect_views';
 import './runel_sound_effect.css';
 
@@ -63,13 +64,6 @@ const leakthroughFilterIcons: Record<RunelLeakthroughFilter, string> = {
   [RunelLeakthroughFilter.vocal]: 'sound_leakthrough_vocal',
   [RunelLeakthroughFilter.clear]: 'sound_leakthrough_clear',
 };
-
-const ancChoice = (filter: RunelAncFilter): RunelFilterChoice<RunelAncFilter> => ({ filter, title: RunelAncFilterExtension.title(filter), icon: ancFilterIcons[filter] });
-const leakthroughChoice = (filter: RunelLeakthroughFilter): RunelFilterChoice<RunelLeakthroughFilter> => ({
-  filter,
-  title: RunelLeakthroughFilterExtension.title(filter),
-  icon: leakthroughFilterIcons[filter],
-});
 
 /** The noise-cancellation step the dial shows: the user's own while adaptive mode holds the gain. */
 function ancGainShown(config: RunelSoundConfig): number {
@@ -118,11 +112,61 @@ function SoundBody({ soundFunction, config }: { readonly soundFunction: RunelSou
   }
 }
 
-function AncBody({ config }: { readonly config: RunelSoundConfig }) {
-  const texts = AppLocalizations.of(useBuildContext());
+/** The layout of both active functions: main control, special-mode switch, filter tiles and filter information. */
+function ActiveBody<F extends number>({
+  mainControl,
+  enhancer,
+  filters,
+  selected,
+  gap,
+  describe,
+  onChosen,
+}: {
+  readonly mainControl: ReactNode;
+  readonly enhancer: { readonly title: string; readonly explanation: string; readonly value: boolean; readonly onChanged: (on: boolean) => void };
+  readonly filters: readonly (readonly F[])[];
+  readonly selected: F;
+  /** Between the tiles of a row. */
+  readonly gap: number;
+  readonly describe: (filter: F) => RunelFilterDescription;
+  readonly onChosen: (filter: F) => void;
+}) {
   return (
     <>
       <FitWidthBox width={mainControlWidth} height={mainControlHeight}>
+        {mainControl}
+      </FitWidthBox>
+      <div style={{ height: 10 }} />
+      <RunelGroupWrapper widthPercent={85}>
+        <RunelEnhancerSwitch {...enhancer} />
+        <div style={{ height: 16 }} />
+        <RunelFilterTiles rows={filters.map((row) => row.map((filter) => ({ filter, ...describe(filter) })))} selected={selected} gap={gap} onChosen={onChosen} />
+      </RunelGroupWrapper>
+      <div style={{ height: 16 }} />
+      <RunelGroupWrapper widthPercent={80}>
+        <RunelFilterInfo filter={selected} describe={describe} />
+      </RunelGroupWrapper>
+    </>
+  );
+}
+
+const describeAncFilter = (filter: RunelAncFilter): RunelFilterDescription => ({
+  title: RunelAncFilterExtension.title(filter),
+  message: RunelAncFilterExtension.message(filter),
+  icon: ancFilterIcons[filter],
+});
+
+const describeLeakthroughFilter = (filter: RunelLeakthroughFilter): RunelFilterDescription => ({
+  title: RunelLeakthroughFilterExtension.title(filter),
+  message: RunelLeakthroughFilterExtension.message(filter),
+  icon: leakthroughFilterIcons[filter],
+});
+
+function AncBody({ config }: { readonly config: RunelSoundConfig }) {
+  const texts = AppLocalizations.of(useBuildContext());
+  return (
+    <ActiveBody
+      mainControl={
         <CrossFade shown={config.ancEnhanced ? 'adaptive' : 'dial'} layerClassName="runel-sound-main" durationMs={runelSoundFadeMs}>
           {(shown) =>
             shown === 'adaptive' ? (
@@ -132,72 +176,39 @@ function AncBody({ config }: { readonly config: RunelSoundConfig }) {
             )
           }
         </CrossFade>
-      </FitWidthBox>
-      <div style={{ height: 10 }} />
-      <RunelGroupWrapper widthPercent={85}>
-        <RunelEnhancerSwitch
-          title={texts.runelAncAdaptive}
-          explanation={texts.runelAncAdaptiveMessage}
-          value={config.ancEnhanced}
-          onChanged={(on) => unawaited(changeAncEnhanced(on))}
-        />
-        <div style={{ height: 16 }} />
-        <RunelFilterTiles
-          rows={[
-            [ancChoice(RunelAncFilter.comfort), ancChoice(RunelAncFilter.traffic)],
-            [ancChoice(RunelAncFilter.indoor), ancChoice(RunelAncFilter.wind)],
-          ]}
-          selected={config.ancFilter}
-          gap={12}
-          onChosen={(filter) => change((c) => (c.ancFilter = filter), true)}
-        />
-      </RunelGroupWrapper>
-      <div style={{ height: 16 }} />
-      <RunelGroupWrapper widthPercent={80}>
-        <RunelFilterInfo
-          filter={config.ancFilter}
-          describe={(filter) => ({ title: RunelAncFilterExtension.title(filter), message: RunelAncFilterExtension.message(filter), icon: ancFilterIcons[filter] })}
-        />
-      </RunelGroupWrapper>
-    </>
+      }
+      enhancer={{ title: texts.runelAncAdaptive, explanation: texts.runelAncAdaptiveMessage, value: config.ancEnhanced, onChanged: (on) => unawaited(changeAncEnhanced(on)) }}
+      filters={[
+        [RunelAncFilter.comfort, RunelAncFilter.traffic],
+        [RunelAncFilter.indoor, RunelAncFilter.wind],
+      ]}
+      selected={config.ancFilter}
+      gap={12}
+      describe={describeAncFilter}
+      onChosen={(filter) => change((c) => (c.ancFilter = filter), true)}
+    />
   );
 }
 
 function LeakthroughBody({ config }: { readonly config: RunelSoundConfig }) {
   const texts = AppLocalizations.of(useBuildContext());
   return (
-    <>
-      <FitWidthBox width={mainControlWidth} height={mainControlHeight}>
+    <ActiveBody
+      mainControl={
         <GainDial value={config.leakthroughGain} boosted={config.leakthroughEnhanced} onChanged={(value, final) => change((c) => (c.leakthroughGain = value), final)} />
-      </FitWidthBox>
-      <div style={{ height: 10 }} />
-      <RunelGroupWrapper widthPercent={85}>
-        <RunelEnhancerSwitch
-          title={texts.runelTransparencyBoostMode}
-          explanation={texts.runelTransparencyBoostModeMessage}
-          value={config.leakthroughEnhanced}
-          onChanged={(on) => unawaited(changeLeakthroughEnhanced(on))}
-        />
-        <div style={{ height: 16 }} />
-        <RunelFilterTiles
-          rows={[[leakthroughChoice(RunelLeakthroughFilter.balanced), leakthroughChoice(RunelLeakthroughFilter.vocal), leakthroughChoice(RunelLeakthroughFilter.clear)]]}
-          selected={config.leakthroughFilter}
-          gap={6}
-          onChosen={(filter) => change((c) => (c.leakthroughFilter = filter), true)}
-        />
-      </RunelGroupWrapper>
-      <div style={{ height: 16 }} />
-      <RunelGroupWrapper widthPercent={80}>
-        <RunelFilterInfo
-          filter={config.leakthroughFilter}
-          describe={(filter) => ({
-            title: RunelLeakthroughFilterExtension.title(filter),
-            message: RunelLeakthroughFilterExtension.message(filter),
-            icon: leakthroughFilterIcons[filter],
-          })}
-        />
-      </RunelGroupWrapper>
-    </>
+      }
+      enhancer={{
+        title: texts.runelTransparencyBoostMode,
+        explanation: texts.runelTransparencyBoostModeMessage,
+        value: config.leakthroughEnhanced,
+        onChanged: (on) => unawaited(changeLeakthroughEnhanced(on)),
+      }}
+      filters={[[RunelLeakthroughFilter.balanced, RunelLeakthroughFilter.vocal, RunelLeakthroughFilter.clear]]}
+      selected={config.leakthroughFilter}
+      gap={6}
+      describe={describeLeakthroughFilter}
+      onChosen={(filter) => change((c) => (c.leakthroughFilter = filter), true)}
+    />
   );
 }
 

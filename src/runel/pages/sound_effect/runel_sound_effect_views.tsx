@@ -22,7 +22,7 @@ const grey = argb(0xff9e9e9e);
 const lightGrey = argb(0xffbdbdbd);
 
 /** A choice of filter shown as a tile: its title and the picture "assets/<icon>.svg". */
-export interface RunelFilterChoice<F> {
+interface RunelFilterChoice<F> {
   readonly filter: F;
   readonly title: string;
   readonly icon: string;
