@@ -1,53 +1,18 @@
 import { LineAudiometryResultPage, type LineResultLine } from '../../../core/audiometry/result/line_audiometry_result_page';
-import { previewResult, type LineAudiometryResultNav, type LineResultState } from '../../../core/audiometry/result/line_result_state';
+import { LineResultPresetDropdown } from '../../../core/audiometry/result/line_result_preset_dropdown';
+import type { LineAudiometryResultNav } from '../../../core/audiometry/result/line_result_state';
 import { ApiContext } from '../../../core/api/api_context';
 import type { Audiogram } from '../../../core/data/audiogram';
 import { DataContext } from '../../../core/data/data_context';
-import { KelText } from '../../../core/ui/kel_text';
-import { DropdownMenu } from '../../../core/ui/preset_equalizer/dropdown_menu';
-import { presetMenuItems } from '../../../core/ui/preset_equalizer/preset_menu_items';
 import { SelectCustomPresetDialog } from '../../../core/ui/preset_equalizer/select_custom_preset_dialog';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
-import { qenloPresetIndex } from '../../../core/util/preset_equalizer';
-import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
-import { unawaited } from '../../../platform/unawaited';
 import { SaktoEqualizer } from '../../data/sakto_equalizer';
 import './sakto_audiometry_result.css';
 
 const factory = { count: 8, name: (index: number) => SaktoEqualizer.presetName(index) };
-
-function PresetLabel({ text, personal = false }: { readonly text: string; readonly personal?: boolean }) {
-  return (
-    <span className="sakto-result-preset-label">
-      <KelText text={text} color={personal ? '#C48C5C' : '#979797'} fontSize={16} fontWeight={personal ? 500 : 300} textAlign="left" maxLines={1} />
-    </span>
-  );
-}
-
-/** The preset chooser of the result: a choice is previewed, not stored; the personal preset turns its correction on. */
-function SaktoResultPresetDropdown({ state }: { readonly state: LineResultState<SaktoEqualizer> }) {
-  const texts = AppLocalizations.of(useBuildContext());
-  const equalizer = usePropertyValue(state.equalizer);
-  if (!equalizer) return null;
-  return (
-    <div className="line-result-margins">
-      <DropdownMenu
-        items={presetMenuItems(equalizer, factory, (text) => <PresetLabel text={text} />, <PresetLabel text={texts.saktoResultRecommendation} personal />)}
-        value={equalizer.presetIndex}
-        maxListHeight={192}
-        className="sakto-result-dropdown"
-        onChanged={(index) => {
-          equalizer.presetIndex = index;
-          if (index === qenloPresetIndex) equalizer.qenloOnOff = true;
-          unawaited(previewResult(state, equalizer));
-        }}
-      />
-    </div>
-  );
-}
 
 function saktoResultLine(texts: AppLocalizations): LineResultLine<SaktoEqualizer> {
   return {
@@ -66,7 +31,7 @@ function saktoResultLine(texts: AppLocalizations): LineResultLine<SaktoEqualizer
       qenloPanelTitle: texts.saktoPersonalizedEq,
     },
     background: <div className="sakto-result-band" />,
-    presetSelector: (state) => <SaktoResultPresetDropdown state={state} />,
+    presetSelector: (state) => <LineResultPresetDropdown state={state} factory={factory} personalTitle={texts.saktoResultRecommendation} />,
     chooseSlot: (context, equalizer) =>
       SelectCustomPresetDialog.show(context, equalizer, {
         promptFontSize: 14,
