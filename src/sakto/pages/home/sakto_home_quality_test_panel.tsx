@@ -10,7 +10,7 @@ import { AppLocalizations, formatText } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
-import { SaktoQualityButton } from '../quality_test/sakto_quality_button';
+import { QualityButton } from '../../../core/ui/line_quality_test/quality_button';
 import {
   saktoQualityControl,
   SaktoQualityFunction,
@@ -89,7 +89,7 @@ function ControlGroup() {
       {[SaktoQualitySide.left, SaktoQualitySide.right].map((side) => {
         const control = saktoQualityControl(side, view);
         return (
-          <SaktoQualityButton
+          <QualityButton
             key={side}
             side={side}
             control={control}

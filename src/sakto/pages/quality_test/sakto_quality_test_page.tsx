@@ -16,7 +16,7 @@ import { useBuildContext, type BuildContext } from '../../../platform/build_cont
 import { useFocusDetector } from '../../../platform/route_hooks';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
-import { SaktoQualityButton } from './sakto_quality_button';
+import { QualityButton } from '../../../core/ui/line_quality_test/quality_button';
 import {
   saktoQualityControl,
   SaktoQualityFunction,
@@ -133,7 +133,7 @@ function ControlGroup({ source }: { readonly source: RecorderSource }) {
         const label = saktoQualityLabel(texts, control.function);
         return (
           <div key={side} className="sakto-quality-control">
-            <SaktoQualityButton side={side} control={control} size={63} label={label} onTap={() => unawaited(act(control.function, view))} />
+            <QualityButton side={side} control={control} size={63} label={label} onTap={() => unawaited(act(control.function, view))} />
             <div className="sakto-quality-control-label">
               <KelText text={label} color={side === SaktoQualitySide.right ? copper : light} fontSize={12} textAlign="center" maxLines={2} />
             </div>
