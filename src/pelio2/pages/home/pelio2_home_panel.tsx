@@ -7,10 +7,12 @@ export interface Pelio2HomePanelProps {
   readonly title: string;
   readonly onTap: () => void;
   readonly children?: ReactNode;
+  /** A control at the panel's right end that takes its own taps. */
+  readonly accessory?: ReactNode;
 }
 
 /** The frame of a home feature panel: its title over a gradient panel that opens the feature's page. */
-export function Pelio2HomePanel({ title, onTap, children }: Pelio2HomePanelProps) {
+export function Pelio2HomePanel({ title, onTap, children, accessory }: Pelio2HomePanelProps) {
   return (
     <div className="pelio2-home-panel">
       <div className="pelio2-home-panel-title">
@@ -20,6 +22,7 @@ export function Pelio2HomePanel({ title, onTap, children }: Pelio2HomePanelProps
         <Pelio2GradientPanel height={58} onTap={onTap} label={title}>
           {children}
         </Pelio2GradientPanel>
+        {accessory && <div className="pelio2-home-panel-accessory">{accessory}</div>}
       </div>
     </div>
   );
