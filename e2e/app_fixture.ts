@@ -56,6 +56,18 @@ export function busyLayer(page: Page) {
   return page.locator('[data-testid=phone] [role=progressbar]');
 }
 
+/** The titles of the settings panels of the page on top (the first text of each), top to bottom. */
+export function settingsPanelTitles(page: Page): Promise<string[]> {
+  return topPage(page)
+    .locator('.line-settings-panel, .line-settings-reset')
+    .evaluateAll((panels) =>
+      panels.map((panel) => {
+        const walker = document.createTreeWalker(panel, NodeFilter.SHOW_TEXT, (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP));
+        return walker.nextNode()?.textContent?.trim() ?? '';
+      }),
+    );
+}
+
 /** Where the element lies on the page; it must be laid out. */
 export async function box(locator: Locator) {
   const found = await locator.boundingBox();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { busyLayer, failOnPageErrors, settled, topPage } from './app_fixture';
+import { busyLayer, failOnPageErrors, settingsPanelTitles, settled, topPage } from './app_fixture';
 import { connectRunel, runelReadAllDone, runelRequests } from './runel_fixture';
 
 failOnPageErrors();
@@ -12,22 +12,10 @@ async function openSettings(page: Page, model: 'RUNEL' | 'RUNEL MAX') {
   await expect(topPage(page).getByTestId('runel-settings-page')).toBeVisible();
 }
 
-/** The panel titles, top to bottom. */
-function panelTitles(page: Page): Promise<string[]> {
-  return topPage(page)
-    .locator('.line-settings-panel, .line-settings-reset')
-    .evaluateAll((panels) =>
-      panels.map((panel) => {
-        const walker = document.createTreeWalker(panel, NodeFilter.SHOW_TEXT, (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP));
-        return walker.nextNode()?.textContent?.trim() ?? '';
-      }),
-    );
-}
-
 test.describe('the Runel settings', () => {
   test('RUNEL: its panels, the reads in order, then the sources each second', async ({ page }) => {
     await openSettings(page, 'RUNEL');
-    await expect.poll(() => panelTitles(page)).toEqual(['Sidetone', 'Seal Detection', 'LDAC Mode', 'Gesture Control', 'In-ear Detection', 'Multiconnect', 'Reset']);
+    await expect.poll(() => settingsPanelTitles(page)).toEqual(['Sidetone', 'Seal Detection', 'LDAC Mode', 'Gesture Control', 'In-ear Detection', 'Multiconnect', 'Reset']);
     await expect.poll(async () => (await runelRequests(page)).filter((r) => r === 'D3 00 00 01').length, { timeout: 4000 }).toBeGreaterThanOrEqual(2);
     const requests = await runelRequests(page);
     const settings = requests.slice(requests.indexOf('runel writeEqualizer'));
@@ -39,7 +27,7 @@ test.describe('the Runel settings', () => {
 
   test('RUNEL MAX: the cycle panel follows the earbuds and writes the rule', async ({ page }) => {
     await openSettings(page, 'RUNEL MAX');
-    await expect.poll(() => panelTitles(page)).toEqual(['Sidetone', 'LDAC Mode', 'In-ear Detection', 'Multiconnect', 'Ambient Sound Toggling', 'Reset']);
+    await expect.poll(() => settingsPanelTitles(page)).toEqual(['Sidetone', 'LDAC Mode', 'In-ear Detection', 'Multiconnect', 'Ambient Sound Toggling', 'Reset']);
     const row = (f: number) => topPage(page).getByTestId(`runel-settings-cycle-${f}`);
     await expect(row(2)).toHaveAttribute('data-checked', 'true');
     await row(0).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { busyLayer, failOnPageErrors, markCallLog, pressBack, settled, topPage } from './app_fixture';
+import { busyLayer, failOnPageErrors, markCallLog, pressBack, settingsPanelTitles, settled, topPage } from './app_fixture';
 import { changeSaktoEarbuds, connectSakto, describeSaktoCall, saktoReadAllDone, saktoRequests } from './sakto_fixture';
 
 failOnPageErrors();
@@ -14,18 +14,6 @@ async function openSettings(page: Page, options: { earbuds?: Record<string, unkn
   return since;
 }
 
-/** The panel titles, top to bottom. */
-function panelTitles(page: Page): Promise<string[]> {
-  return topPage(page)
-    .locator('.line-settings-panel, .line-settings-reset')
-    .evaluateAll((panels) =>
-      panels.map((panel) => {
-        const walker = document.createTreeWalker(panel, NodeFilter.SHOW_TEXT, (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP));
-        return walker.nextNode()?.textContent?.trim() ?? '';
-      }),
-    );
-}
-
 // The home page has read the quality mode already.
 const settingsReads = ['B6 00 00 00', 'BE 00 00 00', 'A3 00 00 00', 'D3 00 00 01', 'E6 00 00 01'];
 const multipointRows = (page: Page) => topPage(page).getByTestId('line-multipoint').locator('.line-multipoint-item');
@@ -33,7 +21,7 @@ const multipointRows = (page: Page) => topPage(page).getByTestId('line-multipoin
 test.describe('the Sakto settings', () => {
   test('reads its values in order, shows its panels, and connects a known device once the earbuds tell', async ({ page }) => {
     const since = await openSettings(page);
-    await expect.poll(() => panelTitles(page)).toEqual(['LDAC Mode', 'Adaptive Call Volume', 'Hearing Protection', 'Gesture Control', 'Multiconnect', 'Reset']);
+    await expect.poll(() => settingsPanelTitles(page)).toEqual(['LDAC Mode', 'Adaptive Call Volume', 'Hearing Protection', 'Gesture Control', 'Multiconnect', 'Reset']);
     const calls = (await since()).filter((c) => c.direction === 'app→host').map(describeSaktoCall);
     expect(calls.filter((c) => settingsReads.includes(c) || c === 'A5 00 00 00')).toEqual(settingsReads);
     expect(calls.filter((c) => c === 'api getDeviceName')).toHaveLength(1);
@@ -54,7 +42,7 @@ test.describe('the Sakto settings', () => {
     await page.getByRole('button', { name: 'Noted, enable LDAC mode' }).click();
     await expect(busyLayer(page)).toBeVisible();
     await expect(busyLayer(page)).toBeHidden({ timeout: 15_000 });
-    await expect.poll(() => panelTitles(page)).toEqual(['LDAC Mode', 'Adaptive Call Volume', 'Gesture Control', 'Reset']);
+    await expect.poll(() => settingsPanelTitles(page)).toEqual(['LDAC Mode', 'Adaptive Call Volume', 'Gesture Control', 'Reset']);
     const calls = (await since()).filter((c) => c.direction === 'app→host').map(describeSaktoCall);
     expect(calls.slice(0, 4)).toEqual(['A2 00 00 00', 'sakto setStateResponderOnOff', 'A4 00 00 01', 'sakto connect']);
     expect(calls.indexOf('sakto writeEqualizer')).toBeLessThan(calls.lastIndexOf('B6 00 00 00'));
