@@ -1,4 +1,5 @@
 import { lineCommandId, lineFrameType, readLineFrameHeader } from '../../../src/core/chip/line/line_frame_header';
+import { delay } from '../../../src/core/util/delay';
 import { readBool, readInt, readMap, readReal } from '../../../src/platform/channel_values';
 
 /** The model the panel plays: 0 RUNEL (earbuds and case), 1 RUNEL MAX (a headset). */
@@ -57,6 +58,8 @@ export const runelUpdatedFirmwareVersion = '6.1';
 /** The fit test's report follows its request after this long. */
 const sealReportMs = 3000;
 const progressStepMs = 300;
+/** A download takes a moment, as over a phone's connection. */
+const downloadMs = 1000;
 const progressStep = 10;
 export const runelScanAnswers: readonly RunelScanAnswer[] = ['share code', 'gains', 'nothing'];
 
@@ -225,7 +228,7 @@ const namedMethods = new Map<string, NamedMethod>([
   ['readSealingStatus', (e) => e.measureFit()],
   ['scanEqualizerQR', (e) => e.scan()],
   ['selectFirmwareFile', (e) => (e.state.pickedFile === '' ? null : e.state.pickedFile)],
-  ['downloadFirmwareFile', (e) => e.state.downloadSucceeds],
+  ['downloadFirmwareFile', (e) => delay(downloadMs).then(() => e.state.downloadSucceeds)],
   ['startFirmwareUpdate', (e) => e.flash()],
   ['sendCustomCommand', (e, args) => e.customCommand(args)],
 ]);

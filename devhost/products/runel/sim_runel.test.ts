@@ -251,6 +251,8 @@ describe('the simulated QR scan', () => {
       s.downloadSucceeds = false;
     });
     expect(await runel.selectFirmwareFile()).toBeUndefined();
-    expect(await runel.downloadFirmwareFile('https://firmware.example/runel.bin')).toBe(false);
+    const downloaded = runel.downloadFirmwareFile('https://firmware.example/runel.bin');
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(downloaded).resolves.toBe(false);
   });
 });
