@@ -79,12 +79,9 @@ describe('the Sakto gesture page', () => {
     const { f, row, openRows } = await open(SaktoButtonProfile.hfp);
     await f.tap(row('Right Earbud', 'Triple Tap'));
     const before = f.sent().length;
-    await f.tapButton('Reset');
-    await f.tapButton('No');
+    await f.answerReset('No');
     expect(f.sent()).toHaveLength(before);
-    await f.tapButton('Reset');
-    await f.tapButton('Yes');
-    await elapse(0);
+    await f.answerReset('Yes');
     expect(f.sent().slice(before)).toEqual(['C8 00 00 00', 'CA 00 00 09', 'CC 00 00 0A', 'CE 00 00 0B', 'C8 01 00 00', 'CA 01 00 09', 'CC 01 00 0A', 'CE 01 00 0B']);
     expect(openRows()).toEqual([]);
     expect(f.page().queryAllByRole('radio')).toEqual([]);

@@ -69,6 +69,15 @@ describe('the Sakto hearing protection page', () => {
     expect(levelReads(f)).toBeGreaterThanOrEqual(10);
   });
 
+  it('a setting that comes after the page has gone is left as it is', async () => {
+    const { f } = await open(undefined);
+    f.h.pressBack();
+    await elapse(10);
+    await f.h.respond(0xbe, [0]);
+    await elapse(10);
+    expect(writes(f)).toEqual([]);
+  });
+
   it('levels 10, 100 and 1000 show their mean, 45 dB; nothing measured and negative levels are skipped', async () => {
     const { f } = await open(0, [10, 0, -7, 100, 1000]);
     await elapse(1000);

@@ -53,12 +53,9 @@ describe('the Sakto settings page', () => {
   it('reset: "No" sends nothing; "Yes" with the quality mode off writes the factory settings and no restart', async () => {
     const f = await open();
     const before = f.sent().length;
-    await f.tapButton('Reset');
-    await f.tapButton('No');
+    await f.answerReset('No');
     expect(f.sent()).toHaveLength(before);
-    await f.tapButton('Reset');
-    await f.tapButton('Yes');
-    await elapse(0);
+    await f.answerReset('Yes');
     expect(f.sent().slice(before)).toEqual(['B5 00 00 01', 'BD 00 00 00', ...gestureWrites, 'A2 00 00 00']);
   });
 
@@ -67,9 +64,7 @@ describe('the Sakto settings page', () => {
     registers.set('165/0', [1]);
     const f = await open({ registers });
     const before = f.sent().length;
-    await f.tapButton('Reset');
-    await f.tapButton('Yes');
-    await elapse(0);
+    await f.answerReset('Yes');
     expect(f.sent().slice(before)).toEqual(['B5 00 00 01', 'BD 00 00 00', ...gestureWrites, 'A2 00 00 00', 'A4 00 00 00']);
     expect(f.busy()).not.toBeNull();
   });

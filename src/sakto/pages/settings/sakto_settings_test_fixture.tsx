@@ -75,6 +75,8 @@ export interface SettingsFixture {
   /** A button of whatever is on top (the page, a dialog). */
   tapButton(name: string): Promise<void>;
   busy(): Element | null;
+  /** Taps the page's reset and answers its question. */
+  answerReset(answer: 'Yes' | 'No'): Promise<void>;
 }
 
 const big32 = (value: number) => [24, 16, 8, 0].map((shift) => (value >> shift) & 0xff);
@@ -151,6 +153,11 @@ export async function openSettingsPage(
     tap,
     tapButton: (name) => tap(within(h.topRoute()).getByRole('button', { name })),
     busy: () => document.querySelector('[role=progressbar]'),
+    answerReset: async (answer) => {
+      await tap(within(h.topRoute()).getByRole('button', { name: 'Reset' }));
+      await tap(within(h.topRoute()).getByRole('button', { name: answer }));
+      await elapse(0);
+    },
   };
 }
 
