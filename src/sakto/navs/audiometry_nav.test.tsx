@@ -176,6 +176,47 @@ describe('the result', () => {
   });
 });
 
+describe('editing the result', () => {
+  /** A drag on the shown personal preset, answered with the first custom slot. */
+  async function intoCustomize1(run: Run) {
+    const view = run.page().getByTestId('equalizer-view');
+    const at = (y: number) => ({ pointerId: 1, pointerType: 'touch', clientX: 28 + 280 / 6, clientY: y, button: 0 });
+    fireEvent.pointerDown(view, at(146));
+    fireEvent.pointerMove(view, at(100));
+    await settle();
+    fireEvent.pointerUp(view, at(100));
+    await settle(300);
+    act(() => void fireEvent.click(within(document.body).getByRole('button', { name: 'Customize 1' })));
+    await settle(300);
+  }
+
+  it('a chosen slot takes the personal curve and plays it; Save there changes nothing, stored or played', async () => {
+    const run = await equalizerPage();
+    await startTesting(run);
+    await hearEveryTone(run);
+    run.fresh();
+    await intoCustomize1(run);
+    expect(curves(run.fresh())).toEqual(['3,3,3,3,3,3,3 shelved']);
+    await run.tap('Save');
+    const saved = run.fresh();
+    expect([curves(saved), saved.filter((c) => c.channel === channelNames.api)]).toEqual([[], []]);
+    expect(run.f.preferences.getString('sakto_equalizer')).toBe(storedEqualizer);
+    await run.tap('Yes');
+    expect(JSON.parse(run.f.preferences.getString('sakto_equalizer')!)).toMatchObject({ presetIndex: -1, customGains: [[0, 0, 0, 0, 0, 0, 0], null], qenloOnOff: true });
+  });
+
+  it('the personal switch off on the personal preset selects preset 0 and plays it without the personal gains', async () => {
+    const run = await equalizerPage();
+    await startTesting(run);
+    await hearEveryTone(run);
+    run.fresh();
+    act(() => void fireEvent.click(run.page().getByRole('switch')));
+    await settle(300);
+    expect(curves(run.fresh())).toEqual(['0,0,0,0,0,0,0 shelved']);
+    expect(run.f.topRoute().querySelector('.dropdown-button')!.textContent).toBe('Default');
+  });
+});
+
 describe('leaving the test', () => {
   it.each([
     ['the noise page', async () => undefined],
