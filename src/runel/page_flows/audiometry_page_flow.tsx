@@ -2,15 +2,12 @@ import { filter, firstValueFrom, race, timer } from 'rxjs';
 import { ApiContext } from '../../core/api/api_context';
 import { AudioContext } from '../../core/audio/audio_context';
 import { AmplitudeConverter, Speaker } from '../../core/audio/amplitude_converter';
-import type { AudiometryIntroPageFlow, AudiometryNoisePageFlow, AudiometryRunPageFlow } from '../../core/audiometry/audiometry_flows';
-import { audiometryFrequencies } from '../../core/audiometry/audiometry_flows';
-import { AudiometryIntroPage } from '../../core/audiometry/audiometry_intro_page';
-import { AudiometryNoisePage } from '../../core/audiometry/audiometry_noise_page';
-import { AudiometryRunPage } from '../../core/audiometry/audiometry_run_page';
+import { AudiometryAudio, settled } from '../../core/audiometry/audiometry_audio';
+import { audiometryNoiseRoute, openLineAudiometryPages, type LineAudiometryTest } from '../../core/audiometry/line_audiometry_pages';
 import type { Audiogram } from '../../core/data/audiogram';
 import { DataContext } from '../../core/data/data_context';
 import { hideActivityIndicatorLayer, showActivityIndicatorLayer } from '../../core/ui/activity_indicator_layer';
-import { showSimpleMessage, showYesNoQuestion } from '../../core/ui/alerts';
+import { showSimpleMessage } from '../../core/ui/alerts';
 import { UIFlavor } from '../../core/ui/ui_flavor';
 import { Nav, pushSlideInPage } from '../../core/util/nav';
 import type { GainList } from '../../core/util/preset_equalizer';
@@ -26,34 +23,22 @@ import type { RunelCommandCodeBoolProperty } from '../runel_property';
 import { ensureRetryMs } from '../../core/chip/line/line_property';
 
 const equalizerRoute = 'runel_equalizer';
-const noiseRoute = 'audiometry_noise';
 
 /** How long the start waits for the in-ear detection setting before it leaves the setting alone. */
 const earDetectionReadLimitMs = 3000;
 
-/** Waits for work that others also wait for, whatever its outcome. */
-const settled = (work: Promise<unknown>) => work.then(
-  () => undefined,
-  () => undefined,
-);
-
 const isMounted = (context: BuildContext) => context.route?.isActive ?? false;
-
-/** The test's volume, or the result page's with its sample sound: (maximum + 1) / divisor, truncated. */
-const testVolume = (maximum: number, divisor: number) => Math.trunc((maximum + 1) / divisor);
 
 /**
  * One Runel hearing test, started from the equalizer page and always ending there: it prepares the phone
  * and the earbuds, leads through the shared test pages and the result page, and restores what it changed.
  */
-export abstract class AudiometryPageFlow extends Nav {
+export abstract class AudiometryPageFlow extends Nav implements LineAudiometryTest {
   startTime = new Date();
-  savedVolume: number | undefined;
-  maximumVolume: number | undefined;
+  readonly audio = new AudiometryAudio();
+  readonly flavor = UIFlavor.runel;
   savedEarDetectionOnOff: boolean | undefined;
-  private audioPrepared: Promise<void> = Promise.resolve();
   private earbudsPrepared: Promise<void> = Promise.resolve();
-  private audioRestored = false;
   /** Set once the test is left, so that a start still under way goes no further. */
   private left = false;
 
@@ -69,8 +54,7 @@ export abstract class AudiometryPageFlow extends Nav {
   async start(context: BuildContext): Promise<void> {
     this.startTime = new Date();
     this.left = false;
-    this.audioRestored = false;
-    new _AudiometryNoisePageFlow(this).start(context, () => this.onPagesGone());
+    openLineAudiometryPages(context, this, () => this.onPagesGone());
     this.earbudsPrepared = this.prepare();
     await this.earbudsPrepared;
   }
@@ -97,8 +81,24 @@ export abstract class AudiometryPageFlow extends Nav {
     this.popUntilName(context, equalizerRoute);
   }
 
+  introduction(context: BuildContext): string {
+    return AppLocalizations.of(context).audiometryIntroduction;
+  }
+
+  leaveQuestion(context: BuildContext): string {
+    return AppLocalizations.of(context).audiometryLeaveQuestion;
+  }
+
+  onButtonPressed(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  onTested(context: BuildContext, audiogram: Audiogram): void {
+    new _AudiometryResultPageFlow(this).start(context, audiogram);
+  }
+
   private leave(): void {
-    unawaited(this._restoreAudio());
+    unawaited(this.audio.restore());
     if (this.savedEarDetectionOnOff === true) unawaited(getService(Runel).earDetectionOnOff.write(true));
   }
 
@@ -112,39 +112,15 @@ export abstract class AudiometryPageFlow extends Nav {
     if (this.left) return;
     if (this.savedEarDetectionOnOff !== undefined) await earDetection.write(false);
     if (this.left) return;
-    this.audioPrepared = this._prepareAudio();
-    unawaited(this.audioPrepared);
+    this.audio.prepare();
     const flat = this.getDefaultGains();
     this.writeGains(flat, flat);
   }
 
-  private async _prepareAudio(): Promise<void> {
-    const audio = getService(AudioContext);
-    this.maximumVolume = await audio.getSystemMaximumVolume();
-    this.savedVolume = await audio.getSystemVolume();
-    await audio.setDefaultStreamValues();
-    await audio.requestAudioFocus();
-    await audio.createPlayer();
-  }
-
-  /** Once per test, after the preparation however far it got, so that neither the player nor the focus stays held. */
-  private async _restoreAudio(): Promise<void> {
-    if (this.audioRestored) return;
-    this.audioRestored = true;
-    await settled(this.audioPrepared);
-    const audio = getService(AudioContext);
-    await audio.destroyPlayer();
-    await audio.releaseAudioFocus();
-    if (this.savedVolume !== undefined) await audio.setSystemVolume(this.savedVolume);
-  }
-
-  /** The test's pages went without a finish or an abort (a lost link, a back-out): the tone stops and the audio goes back. */
-  private async onPagesGone(): Promise<void> {
-    if (this.left) return;
+  /** The test's pages went without a finish or an abort (a lost link, a back-out): the start stops and the audio goes back. */
+  private onPagesGone(): Promise<void> {
     this.left = true;
-    await settled(this.audioPrepared);
-    await getService(AudioContext).setPlayerAmplitude(0);
-    await this._restoreAudio();
+    return this.audio.restoreAfterPagesGone();
   }
 }
 
@@ -201,70 +177,6 @@ export function startRunelAudiometry(context: BuildContext, model: RunelModel): 
   return new _AudiometryPageFlow(model).start(context);
 }
 
-class _AudiometryNoisePageFlow implements AudiometryNoisePageFlow {
-  constructor(private readonly parent: AudiometryPageFlow) {}
-
-  /** `onGone` runs once the page has left the navigator, however it left. */
-  start(context: BuildContext, onGone: () => Promise<void>): void {
-    unawaited(pushSlideInPage(context, () => <AudiometryNoisePage flow={this} flavor={UIFlavor.runel} />, noiseRoute).then(onGone));
-  }
-
-  onGoNext(context: BuildContext): void {
-    new _AudiometryIntroPageFlow(this.parent).start(context);
-  }
-
-  onAbort(context: BuildContext): Promise<void> {
-    return this.parent.onAbort(context);
-  }
-}
-
-class _AudiometryIntroPageFlow implements AudiometryIntroPageFlow {
-  constructor(private readonly parent: AudiometryPageFlow) {}
-
-  start(context: BuildContext): void {
-    const text = AppLocalizations.of(context).audiometryIntroduction;
-    unawaited(pushSlideInPage(context, () => <AudiometryIntroPage flow={this} flavor={UIFlavor.runel} text={text} />));
-  }
-
-  onGoNext(context: BuildContext): void {
-    new _AudiometryRunPageFlow(this.parent).start(context);
-  }
-
-  onGoBack(context: BuildContext): void {
-    context.navigator.pop();
-  }
-}
-
-class _AudiometryRunPageFlow implements AudiometryRunPageFlow {
-  constructor(private readonly parent: AudiometryPageFlow) {}
-
-  start(context: BuildContext): void {
-    const maximum = this.parent.maximumVolume;
-    if (maximum !== undefined) unawaited(getService(AudioContext).setSystemVolume(testVolume(maximum, 2)));
-    unawaited(pushSlideInPage(context, () => <AudiometryRunPage flow={this} frequencies={audiometryFrequencies} flavor={UIFlavor.runel} />));
-  }
-
-  getAmplitudeConverter(): AmplitudeConverter {
-    return this.parent.getAmplitudeConverter();
-  }
-
-  askAbort(context: BuildContext): Promise<boolean | undefined> {
-    return showYesNoQuestion(context, AppLocalizations.of(context).audiometryLeaveQuestion);
-  }
-
-  onButtonPressed(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  onFinish(context: BuildContext, audiogram: Audiogram): void {
-    new _AudiometryResultPageFlow(this.parent).start(context, audiogram);
-  }
-
-  onAbort(context: BuildContext): Promise<void> {
-    return this.parent.onAbort(context);
-  }
-}
-
 class _AudiometryResultPageFlow implements RunelAudiometryResultPageFlow {
   constructor(private readonly parent: AudiometryPageFlow) {}
 
@@ -274,12 +186,7 @@ class _AudiometryResultPageFlow implements RunelAudiometryResultPageFlow {
 
   /** The sample sound plays at a quarter of the range, so that the previewed curve can be heard. */
   start(context: BuildContext, audiogram: Audiogram): void {
-    const maximum = this.parent.maximumVolume;
-    if (maximum !== undefined) {
-      const audio = getService(AudioContext);
-      unawaited(audio.setSystemVolume(testVolume(maximum, 4)));
-      unawaited(audio.playAssetAudioAudiometry());
-    }
+    if (this.parent.audio.setVolumeShare(4)) unawaited(getService(AudioContext).playAssetAudioAudiometry());
     const startTime = this.parent.startTime;
     unawaited(pushSlideInPage(context, () => <RunelAudiometryResultPage flow={this} startTime={startTime} audiogram={audiogram} />));
   }
@@ -301,7 +208,7 @@ class _AudiometryResultPageFlow implements RunelAudiometryResultPageFlow {
     await getService(AudioContext).stopAssetAudio();
     const flat = this.parent.getDefaultGains();
     await getService(Runel).writeEqualizerGains(flat, flat, false);
-    if (isMounted(context)) this.parent.popUntilName(context, noiseRoute);
+    if (isMounted(context)) this.parent.popUntilName(context, audiometryNoiseRoute);
   }
 
   async onFinish(context: BuildContext, audiogram: Audiogram, equalizer: RunelEqualizer): Promise<void> {
