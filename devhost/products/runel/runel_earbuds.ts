@@ -136,7 +136,7 @@ type ByteField = Exclude<
   {
     [K in keyof RunelEarbudsState]: RunelEarbudsState[K] extends number ? K : never;
   }[keyof RunelEarbudsState],
-  'model'
+  'model' | 'flashOutcome'
 >;
 
 /** What a custom command does: the reply's data, or empty when the earbuds stay silent. */
