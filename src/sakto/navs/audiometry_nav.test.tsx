@@ -28,10 +28,14 @@ async function settle(ms = 0) {
 }
 
 /** Connected earbuds with the equalizer page open, the phone's volume at 7 of 15; timers faked from here on. */
-async function equalizerPage() {
+async function equalizerPage(shareAnswer: unknown = { shareCode: 'AB12' }) {
   const f = (fixture = await startSaktoHome({
     stored: { sakto_equalizer: storedEqualizer },
-    script: (host) => host.answer(audio, 'getSystemMaximumVolume', () => 15).answer(audio, 'getSystemVolume', () => 7),
+    script: (host) =>
+      host
+        .answer(audio, 'getSystemMaximumVolume', () => 15)
+        .answer(audio, 'getSystemVolume', () => 7)
+        .answer(channelNames.api, 'getSaktoEqualizerShareCode', () => shareAnswer),
   }));
   await f.connect();
   const route = NavigationService.navigatorKey.currentState!.routes[0]!;
@@ -214,6 +218,30 @@ describe('editing the result', () => {
     await settle(300);
     expect(curves(run.fresh())).toEqual(['0,0,0,0,0,0,0 shelved']);
     expect(run.f.topRoute().querySelector('.dropdown-button')!.textContent).toBe('Default');
+  });
+});
+
+describe('sharing the result', () => {
+  it.each([
+    { case: 'a share code opens the host\'s dialog with the shown curve', answer: { shareCode: 'AB12' }, dialog: true, message: undefined },
+    { case: 'no share code shows the host\'s message', answer: { errorMessage: 'Server busy' }, dialog: false, message: 'Server busy' },
+  ])('$case, and the busy layer goes', async ({ answer, dialog, message }) => {
+    const run = await equalizerPage(answer);
+    await startTesting(run);
+    await hearEveryTone(run);
+    run.fresh();
+    await run.tap('Share');
+    const api = run.fresh().filter((c) => c.channel === channelNames.api);
+    expect(api.map((c) => c.method)).toEqual([
+      'saveSaktoSoundConfig',
+      'uploadSoundConfig',
+      'getSaktoEqualizerShareCode',
+      ...(dialog ? ['showEqualizerShareDialog'] : []),
+    ]);
+    expect(api[0]!.args).toMatchObject({ presetIndex: -1001, surround: 0 });
+    expect(document.querySelector('[role=progressbar]')).toBeNull();
+    if (message) expect(within(document.body).getByText(message)).toBeInTheDocument();
+    expect(run.f.preferences.getString('sakto_equalizer')).toBe(storedEqualizer);
   });
 });
 
