@@ -212,3 +212,22 @@ describe('the whole test', () => {
     expect(run.f.popups()).toBe(0);
   });
 });
+
+describe('the result page', () => {
+  it('opens on the personal preset with its switch on and the slot buttons off; the switch off selects "Default" and plays it', async () => {
+    const run = await open();
+    await startTesting(run, 0);
+    await answerEveryTone(run);
+    const result = within(run.f.page()).getByTestId('runel-audiometry-result');
+    expect(result.querySelector('.dropdown-button')!.textContent).toBe('QenloID 2.0 EQ Recommendation');
+    for (const name of ['Rename', 'Save', 'Reset']) expect(within(result).getByRole('button', { name })).toBeDisabled();
+    const toggle = within(result).getByRole('switch');
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    run.newLines();
+    act(() => void fireEvent.click(toggle));
+    await elapse(400);
+    expect(result.querySelector('.dropdown-button')!.textContent).toBe('Default');
+    expect(run.newLines()).toEqual(['eq 0,0,0,0,0,0,0 shelved']);
+    expect(run.f.stored().presetIndex).toBe(2);
+  });
+});
