@@ -2,9 +2,10 @@
 // live with the Mardo2 navigation texts.
 
 import { runelSoundEffectTextsEn, runelSoundEffectTextsJa, runelSoundEffectTextsZh, type RunelSoundEffectTexts } from './runel_sound_effect_texts';
+import { runelToolsTextsEn, runelToolsTextsJa, runelToolsTextsZh, type RunelToolsTexts } from './runel_tools_texts';
 
-/** With the ambient sound page's own texts, which come in through this area. */
-export interface RunelHomeTexts extends RunelSoundEffectTexts {
+/** With the ambient sound page's and the tools' own texts, which come in through this area. */
+export interface RunelHomeTexts extends RunelSoundEffectTexts, RunelToolsTexts {
   readonly runelModelTws: string;
   readonly runelModelMax: string;
   readonly runelSurroundTitle: string;
@@ -18,6 +19,7 @@ export interface RunelHomeTexts extends RunelSoundEffectTexts {
 
 export const runelHomeTextsEn: RunelHomeTexts = {
   ...runelSoundEffectTextsEn,
+  ...runelToolsTextsEn,
   runelModelTws: 'RUNEL',
   runelModelMax: 'RUNEL MAX',
   runelSurroundTitle: 'OSTREL Lite\nSurround',
@@ -31,6 +33,7 @@ export const runelHomeTextsEn: RunelHomeTexts = {
 
 export const runelHomeTextsJa: RunelHomeTexts = {
   ...runelSoundEffectTextsJa,
+  ...runelToolsTextsJa,
   runelModelTws: 'RUNEL',
   runelModelMax: 'RUNEL MAX',
   runelSurroundTitle: 'OSTREL Lite\nサラウンド',
@@ -44,6 +47,7 @@ export const runelHomeTextsJa: RunelHomeTexts = {
 
 export const runelHomeTextsZh: RunelHomeTexts = {
   ...runelSoundEffectTextsZh,
+  ...runelToolsTextsZh,
   runelModelTws: 'RUNEL',
   runelModelMax: 'RUNEL MAX',
   runelSurroundTitle: 'OSTREL Lite\n環繞音效',

@@ -19,6 +19,8 @@ import { RunelLeftMenu, type RunelLeftMenuFlow } from '../left_menu/runel_left_m
 import { RunelConnectionStatusGroup } from './runel_connection_status_group';
 import { checkRunelFirmware } from './runel_firmware_check';
 import { RunelHomePageEqualizerPanel } from './runel_home_page_equalizer_panel';
+import { RunelHomePageQualityTestPanel } from './runel_home_page_quality_test_panel';
+import { RunelHomePageRunInPanel } from './runel_home_page_run_in_panel';
 import { RunelHomePageSoundEffectPanel } from './runel_home_page_sound_effect_panel';
 import { RunelHomePageSurroundPanel } from './runel_home_page_surround_panel';
 import './runel_home_page.css';
@@ -91,6 +93,7 @@ export function RunelHomePage({ flow }: { readonly flow: RunelHomePageFlow }) {
     return property;
   });
   const [menuFlow] = useState(() => new _LeftMenuFlow(flow, context));
+  const isFocused = usePropertyValue(focused) === true;
   const mounted = useMountedRef();
 
   useEffect(() => {
@@ -168,6 +171,8 @@ export function RunelHomePage({ flow }: { readonly flow: RunelHomePageFlow }) {
           <RunelHomePageEqualizerPanel onTap={openAfterStop(true, () => flow.onGoEqualizer(context))} />
           <RunelHomePageSoundEffectPanel onTap={openAfterStop(false, () => flow.onGoSoundEffect(context))} />
           <RunelHomePageSurroundPanel mode={surroundMode} onChanged={(mode) => unawaited(getService(Runel).writeSurroundMode(mode))} />
+          <RunelHomePageQualityTestPanel focused={isFocused} onTap={openAfterStop(true, () => flow.onGoQualityTest(context))} />
+          <RunelHomePageRunInPanel onTap={openAfterStop(false, () => flow.onGoRunIn(context))} />
           <div className="runel-home-list-end" />
         </div>
       </div>

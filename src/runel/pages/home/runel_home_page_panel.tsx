@@ -18,21 +18,15 @@ export interface RunelHomePagePanelProps {
 
 /** The frame of every home panel: its title line above a dark box holding the body. */
 export function RunelHomePagePanel({ titleGroup, verticalPadding, body, onTap, label }: RunelHomePagePanelProps) {
-  const content = (
-    <span className="runel-home-panel-body" style={{ paddingTop: verticalPadding, paddingBottom: verticalPadding }}>
-      {body}
-    </span>
-  );
   return (
     <section className="runel-home-panel">
       {titleGroup}
-      {onTap ? (
-        <InkWell onTap={onTap} borderRadius={11} label={label} className="runel-home-panel-box">
-          {content}
-        </InkWell>
-      ) : (
-        <div className="runel-home-panel-box">{content}</div>
-      )}
+      <div className="runel-home-panel-box">
+        {onTap && <InkWell onTap={onTap} borderRadius={11} label={label} className="runel-home-panel-touch" />}
+        <span className={onTap ? 'runel-home-panel-body over-touch' : 'runel-home-panel-body'} style={{ paddingTop: verticalPadding, paddingBottom: verticalPadding }}>
+          {body}
+        </span>
+      </div>
     </section>
   );
 }
