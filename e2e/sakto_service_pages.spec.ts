@@ -72,7 +72,7 @@ test('the drawer\'s batteries, the manual\'s accordion, and "Reselect Device"', 
   await expect(left.locator('img[src$="ic_battery_4_1_red.svg"]')).toHaveCount(0);
   await menu(page).getByRole('button', { name: 'User Manual', exact: true }).click();
   await settled(page);
-  const manual = topPage(page).getByTestId('sakto-manual-page');
+  const manual = topPage(page).getByTestId('sakto-users-manual-page');
   await expect(manual.getByTestId('manual-section')).toHaveCount(10);
   await manual.getByRole('button', { name: 'Specifications' }).click();
   await expect(manual.getByText('KSW-11')).toBeVisible();
@@ -102,7 +102,7 @@ for (const [language, option] of [['ja', 'Japanese'], ['zh', 'Chinese (Taiwan)']
     await topPage(page).locator('header button').first().click();
     await menu(page).getByRole('button', { name: titles[2], exact: true }).click();
     await settled(page);
-    const manual = topPage(page).getByTestId('sakto-manual-page');
+    const manual = topPage(page).getByTestId('sakto-users-manual-page');
     for (const section of await manual.getByTestId('manual-section').all()) {
       await section.locator('button').first().click();
       await expectNoOverflow(page, topPage(page));

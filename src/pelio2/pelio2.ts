@@ -61,6 +61,9 @@ export type Pelio2MultipointEntry = readonly number[];
 /** How often the link state is looked at while waiting for the earbuds to go or come back. */
 const statePollMs = 200;
 const reconnectDelayMs = 8000;
+/** The longest waits for restarted earbuds to drop, and to come back once asked to connect. */
+const dropWaitMs = 10_000;
+const returnWaitMs = 30_000;
 /** Each write of the surround sequence is given this long before the next. */
 const surroundStepMs = 300;
 /** After the earbuds tell of a multipoint change, the device list is asked this often, this far apart. */
@@ -203,12 +206,24 @@ export class Pelio2 {
     await this.channel.invokeMethod('disconnect');
   }
 
-  /** Waits for the earbuds to drop, then connects and waits until they are back; neither wait ends on its own. */
-  async reconnect(): Promise<void> {
-    while (this.isConnected) await delay(statePollMs);
+  /**
+   * After a restart of the earbuds: waits for them to drop (at most 10 s), 8 s more, asks them to
+   * connect and waits for them (at most 30 s). True when they are connected again.
+   */
+  async reconnect(): Promise<boolean> {
+    await this.waitForState(() => !this.isConnected, dropWaitMs);
     await delay(reconnectDelayMs);
     await this.connect();
-    while (!this.isConnected) await delay(statePollMs);
+    return this.waitForState(() => this.isConnected, returnWaitMs);
+  }
+
+  /** Polls the link state; true when the condition held within the time. */
+  private async waitForState(condition: () => boolean, withinMs: number): Promise<boolean> {
+    for (let waited = 0; !condition(); waited += statePollMs) {
+      if (waited >= withinMs) return false;
+      await delay(statePollMs);
+    }
+    return true;
   }
 
   async keepAwake(on: boolean): Promise<void> {
@@ -415,6 +430,11 @@ export class Pelio2 {
   /** In percent, repeats dropped. */
   get firmwareUpdateProgress(): Observable<number | undefined> {
     return this.firmwareUpdateProgressValue.stream.pipe(distinctUntilChanged());
+  }
+
+  /** The progress as a property, for views that follow it. */
+  get firmwareUpdateProgressProperty(): Property<number> {
+    return this.firmwareUpdateProgressValue;
   }
 
   getFirmwareUpdateProgress(): number {

@@ -88,15 +88,17 @@ describe('Pelio2 navigation', () => {
     },
     'the settings page returns home': { steps: ['Settings', 'back'], names: [undefined], page: 'pelio2-home-page' },
     'the drawer opens the software update': { steps: ['menu: Software Update'], names: [undefined, undefined], page: 'pelio2-software-update-page' },
-    'the software update leads to the firmware update': {
+    'the software update leads to the firmware update, which asks for the record it lacks': {
       steps: ['menu: Software Update', 'Firmware Update'],
       names: [undefined, undefined, undefined],
       page: 'pelio2-firmware-update-page',
+      api: ['readPelio2FirmwareRecord'],
     },
     'the firmware update closes with one pop': {
       steps: ['menu: Software Update', 'Firmware Update', 'back'],
       names: [undefined, undefined],
       page: 'pelio2-software-update-page',
+      api: ['readPelio2FirmwareRecord'],
     },
     'the program update opens the store and pushes nothing': {
       steps: ['menu: Software Update', 'Program Update'],
@@ -107,7 +109,7 @@ describe('Pelio2 navigation', () => {
     'the drawer opens the user manual': { steps: ['menu: User Manual'], names: [undefined, undefined], page: 'pelio2-users-manual-page' },
     'the user manual returns home': { steps: ['menu: User Manual', 'back'], names: [undefined], page: 'pelio2-home-page' },
     'the warranty registration is the host page and pushes nothing': {
-      steps: ['menu: Warranty Registration'],
+      steps: ['menu: Warranty Registration Extend for an additional 6 months'],
       names: [undefined],
       page: 'pelio2-home-page',
       api: ['showRegisterDevicePage'],

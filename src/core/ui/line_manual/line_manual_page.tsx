@@ -29,7 +29,7 @@ export function LineManualPage({ prefix, flavor, title, entries, headerBackgroun
   const [sections, setSections] = useState<readonly SectionInfo[]>(() => entries().map((entry) => ({ ...entry, expanded: undefined })));
   return (
     <KelScaffold flavor={flavor} title={title} showsBack onBack={onFinish}>
-      <div data-testid={`${prefix}-manual-page`} className={`line-manual-page ${prefix}-manual-page`}>
+      <div data-testid={`${prefix}-users-manual-page`} className={`line-manual-page ${prefix}-manual-page`}>
         <div className="line-manual-list">
           {sections.map((section, index) => (
             <Section

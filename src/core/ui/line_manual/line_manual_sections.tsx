@@ -390,3 +390,33 @@ export function LineManualSpecs({ values }: { readonly values: readonly string[]
     </Column>
   );
 }
+
+/** One ear-tips card: the white card with its title and text, the picture laid over its left part. */
+function EarTipsBlock({ accent, title, text, picture }: { readonly accent: string; readonly title: string; readonly text: string; readonly picture: string }) {
+  return (
+    <div className="line-manual-ear-tips" data-testid="line-manual-ear-tips">
+      <div className="line-manual-card line-manual-ear-tips-card">
+        <span style={{ fontSize: 16, color: accent }}>{title}</span>
+        <Gap height={5} />
+        <Body text={text} color={argb(0xff979797)} />
+      </div>
+      <span className="line-manual-ear-tips-picture">
+        <Picture path={picture} />
+      </span>
+    </div>
+  );
+}
+
+/** The ear tips that come with the earbuds. */
+export function LineManualEarTips({ look }: { readonly look: LineManualLook }) {
+  const texts = useTexts();
+  return (
+    <Column margin={50}>
+      <Gap height={20} />
+      <EarTipsBlock accent={look.accent} title={texts.pelio2ManualComfortTips} text={texts.pelio2ManualComfortTipsText} picture={`${look.pictures}earplugs_1.svg`} />
+      <Gap height={42} />
+      <EarTipsBlock accent={look.accent} title={texts.pelio2ManualBoomTips} text={texts.pelio2ManualBoomTipsText} picture={`${look.pictures}earplugs_2.svg`} />
+      <Gap height={20} />
+    </Column>
+  );
+}

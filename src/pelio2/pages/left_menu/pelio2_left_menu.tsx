@@ -1,7 +1,11 @@
-import { useScaffold } from '../../../core/ui/kel_scaffold';
-import { AppLocalizations } from '../../../l10n/app_localizations';
-import { useBuildContext } from '../../../platform/build_context';
-import { Pelio2StandInButton } from '../pelio2_stand_in_page';
+import { LineDeviceInfoGroup, connectedLevel } from '../../../core/ui/side_menu/line_device_info_group';
+import { LineLeftMenu } from '../../../core/ui/side_menu/line_left_menu';
+import { accentColor, UIFlavor } from '../../../core/ui/ui_flavor';
+import { usePropertyValues } from '../../../core/util/property_stream_builder';
+import { getService } from '../../../platform/service_registry';
+import { Pelio2 } from '../../pelio2';
+import { Pelio2AlertDialog } from '../../ui/pelio2_alert_dialog';
+import { Pelio2Part, pelio2SmallImageName } from '../../pelio2_values';
 
 /** The ways out of the home page's drawer; the home page's context is the nav's own. */
 export interface Pelio2LeftMenuNav {
@@ -12,29 +16,37 @@ export interface Pelio2LeftMenuNav {
   onReselectDevice(): void;
 }
 
-/** Stands in for the drawer until it exists: one row per way out, each closing the drawer first. */
-export function Pelio2LeftMenu({ nav }: { readonly nav: Pelio2LeftMenuNav }) {
-  const texts = AppLocalizations.of(useBuildContext());
-  const { closeDrawer } = useScaffold();
-  const rows: readonly [string, () => void][] = [
-    [texts.pelio2SoftwareUpdate, () => nav.onGoSoftwareUpdate()],
-    [texts.pelio2UserManual, () => nav.onGoUsersManual()],
-    [texts.pelio2WarrantyRegistration, () => nav.onGoRegisterDevice()],
-    [texts.pelio2MyAccountProfile, () => nav.onGoEditMemberData()],
-    [texts.pelio2ReselectDevice, () => nav.onReselectDevice()],
-  ];
+const parts = [
+  ['left', Pelio2Part.left],
+  ['right', Pelio2Part.right],
+  ['box', Pelio2Part.box],
+] as const;
+
+function Pelio2DeviceInfoGroup({ flashing }: { readonly flashing: boolean }) {
+  const pelio2 = getService(Pelio2);
+  const [model, levels] = usePropertyValues(pelio2.model, pelio2.batteryLevels);
   return (
-    <div data-testid="pelio2-left-menu" style={{ width: '90cqw', height: '100%', boxSizing: 'border-box', background: '#111', padding: 24, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      {rows.map(([label, act]) => (
-        <Pelio2StandInButton
-          key={label}
-          label={label}
-          onPressed={() => {
-            closeDrawer();
-            act();
-          }}
-        />
-      ))}
-    </div>
+    <LineDeviceInfoGroup
+      flashing={flashing}
+      parts={parts.map(([name, part]) => ({ name, picture: pelio2SmallImageName(model, part), level: connectedLevel(levels?.get(part)) }))}
+    />
+  );
+}
+
+const readBatteryLevels = () => getService(Pelio2).batteryLevels.readIfEmpty();
+const disconnect = () => getService(Pelio2).disconnect();
+
+/** The Pelio2 home page's side drawer. */
+export function Pelio2LeftMenu({ nav }: { readonly nav: Pelio2LeftMenuNav }) {
+  return (
+    <LineLeftMenu
+      prefix="pelio2-left-menu"
+      nav={nav}
+      accent={accentColor(UIFlavor.pelio2)}
+      deviceInfo={(flashing) => <Pelio2DeviceInfoGroup flashing={flashing} />}
+      readBatteryLevels={readBatteryLevels}
+      disconnect={disconnect}
+      askLogOut={Pelio2AlertDialog.showConfirmCancelQuestion}
+    />
   );
 }

@@ -1,6 +1,8 @@
+import { lineSoftwareUpdateTexts } from '../../../core/ui/line_firmware/line_firmware_texts';
+import { LineSoftwareUpdatePage } from '../../../core/ui/line_software_update/line_software_update_page';
+import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
-import { Pelio2StandInButton, Pelio2StandInPage } from '../pelio2_stand_in_page';
 
 export interface Pelio2SoftwareUpdateNav {
   onGoFirmwareUpdate(context: BuildContext): void;
@@ -8,14 +10,17 @@ export interface Pelio2SoftwareUpdateNav {
   onFinish(context: BuildContext): void;
 }
 
-/** Stands in for the software update page until it exists. */
+/** The way to the Pelio2 firmware update, marked while newer firmware is on offer, and to the application's store page. */
 export function Pelio2SoftwareUpdatePage({ nav }: { readonly nav: Pelio2SoftwareUpdateNav }) {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
   return (
-    <Pelio2StandInPage testId="pelio2-software-update-page" title={texts.pelio2SoftwareUpdate} onBack={() => nav.onFinish(context)}>
-      <Pelio2StandInButton label={texts.pelio2FirmwareUpdate} onPressed={() => nav.onGoFirmwareUpdate(context)} />
-      <Pelio2StandInButton label={texts.pelio2ProgramUpdate} onPressed={() => nav.onGoAppUpdate()} />
-    </Pelio2StandInPage>
+    <LineSoftwareUpdatePage
+      prefix="pelio2"
+      flavor={UIFlavor.pelio2}
+      texts={lineSoftwareUpdateTexts(AppLocalizations.of(context))}
+      onFinish={() => nav.onFinish(context)}
+      onGoFirmwareUpdate={() => nav.onGoFirmwareUpdate(context)}
+      onGoAppUpdate={() => nav.onGoAppUpdate()}
+    />
   );
 }

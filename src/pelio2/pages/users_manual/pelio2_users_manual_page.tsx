@@ -1,14 +1,125 @@
+import { LineManualPage, type LineManualEntry } from '../../../core/ui/line_manual/line_manual_page';
+import {
+  LineManualConnect,
+  LineManualEarTips,
+  LineManualGestures,
+  LineManualInitial,
+  LineManualMultipoint,
+  LineManualNew,
+  LineManualOverview,
+  LineManualProblems,
+  LineManualReset,
+  LineManualSpecs,
+  LineManualStatus,
+  type LineManualGestureGroup,
+  type LineManualLook,
+} from '../../../core/ui/line_manual/line_manual_sections';
+import { accentColor, UIFlavor } from '../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
-import { Pelio2StandInPage } from '../pelio2_stand_in_page';
 
 export interface Pelio2UsersManualNav {
   onFinish(context: BuildContext): void;
 }
 
-/** Stands in for the user manual until it exists. */
+const look: LineManualLook = { accent: accentColor(UIFlavor.pelio2), pictures: 'assets/pelio2_manual_' };
+const picture = (n: number) => `${look.pictures}gestures_${n}.svg`;
+
+/** Both earbuds switch the noise control on a hold; the left one repeats the right one's words. */
+function musicGroups(texts: AppLocalizations): readonly LineManualGestureGroup[] {
+  const switchAnc = { name: texts.pelio2ManualSwitchAnc, picture: picture(1), description: texts.pelio2ManualSwitchAncDescription, mark: '1.5s' };
+  return [
+    {
+      heading: texts.lineManualRightEarbud,
+      gestures: [
+        switchAnc,
+        { name: texts.lineManualPlayPause, picture: picture(2), description: texts.lineManualPlayPauseDescription },
+        { name: texts.lineManualVoiceAssistant, picture: picture(3), description: texts.lineManualVoiceAssistantDescription },
+      ],
+    },
+    {
+      heading: texts.lineManualLeftEarbud,
+      gestures: [
+        switchAnc,
+        { name: texts.lineManualVolumeUp, picture: picture(2), description: texts.lineManualVolumeUpDescription },
+        { name: texts.lineManualVolumeDown, picture: picture(3), description: texts.lineManualVolumeDownDescription },
+      ],
+    },
+  ];
+}
+
+function useTexts(): AppLocalizations {
+  return AppLocalizations.of(useBuildContext());
+}
+
+function Pelio2ManualGestures() {
+  return <LineManualGestures look={look} musicGroups={musicGroups(useTexts())} />;
+}
+
+function Pelio2ManualSpecs() {
+  const texts = useTexts();
+  return (
+    <LineManualSpecs
+      values={[
+        'OSTREL PELIO PRO',
+        'KPW-12',
+        'SBC、AAC',
+        texts.pelio2ManualDriverValue,
+        '20 - 20,000 Hz',
+        '101dB',
+        texts.lineManualMicrophones,
+        texts.pelio2ManualBatteryLifeValue,
+        texts.pelio2ManualChargingTimeValue,
+        texts.lineManualIpRatings,
+      ]}
+    />
+  );
+}
+
+function Pelio2ManualInitial() {
+  return <LineManualInitial step3={useTexts().pelio2ManualInitial3} />;
+}
+
+function Pelio2ManualConnect() {
+  return <LineManualConnect look={look} step2={useTexts().pelio2ManualConnect2} />;
+}
+
+function Pelio2ManualNew() {
+  return <LineManualNew look={look} note={useTexts().pelio2ManualNewNote} />;
+}
+
+function Pelio2ManualProblems() {
+  return <LineManualProblems answer1={useTexts().pelio2ManualAnswer1} />;
+}
+
+function sections(texts: AppLocalizations): readonly LineManualEntry[] {
+  return [
+    { title: texts.lineManualOverview, builder: () => <LineManualOverview look={look} /> },
+    { title: texts.lineManualEarTips, builder: () => <LineManualEarTips look={look} /> },
+    { title: texts.lineManualFirstTimeUse, builder: () => <Pelio2ManualInitial /> },
+    { title: texts.lineManualConnect, builder: () => <Pelio2ManualConnect /> },
+    { title: texts.lineManualGestures, builder: () => <Pelio2ManualGestures /> },
+    { title: texts.lineManualConnectNewDevices, builder: () => <Pelio2ManualNew /> },
+    { title: texts.lineManualMultiConnect, builder: () => <LineManualMultipoint look={look} /> },
+    { title: texts.lineManualStatus, builder: () => <LineManualStatus look={look} /> },
+    { title: texts.lineManualFactoryReset, builder: () => <LineManualReset /> },
+    { title: texts.lineManualFaq, builder: () => <Pelio2ManualProblems /> },
+    { title: texts.lineManualSpecifications, builder: () => <Pelio2ManualSpecs /> },
+  ];
+}
+
+/** The Pelio2 user manual: eleven sections, at most one open. */
 export function Pelio2UsersManualPage({ nav }: { readonly nav: Pelio2UsersManualNav }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
-  return <Pelio2StandInPage testId="pelio2-users-manual-page" title={texts.pelio2UserManual} onBack={() => nav.onFinish(context)} />;
+  return (
+    <LineManualPage
+      prefix="pelio2"
+      flavor={UIFlavor.pelio2}
+      title={texts.lineManualTitle}
+      entries={() => sections(texts)}
+      headerBackground="linear-gradient(to right, #FF535D, #7D1017)"
+      onFinish={() => nav.onFinish(context)}
+    />
+  );
 }
