@@ -65,6 +65,21 @@ test('a drag of the dial from 4 to 9 stores each step, writes once at the releas
   expect(await writes(page, from)).toHaveLength(1);
 });
 
+test('a drag that starts away from the mark keeps the step, but its end writes and uploads the record again', async ({ page }) => {
+  await openSoundPage(page);
+  const dial = shownBody(page).getByTestId('leakthrough-slider');
+  const from = await logLength(page);
+  const start = await ringPoint(dial, 3);
+  const end = await ringPoint(dial, 6);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(end.x, end.y, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(() => writes(page, from)).toHaveLength(1);
+  await expect(dial.getByTestId('dial-value')).toHaveText('10');
+  await expect.poll(() => uploads(page, from), { timeout: 3000 }).toHaveLength(1);
+});
+
 test('the tiles, the adaptive picture and the off body are drawn', async ({ page }) => {
   await openSoundPage(page);
   for (const icon of ['sound_anc_comfort', 'sound_anc_traffic', 'sound_anc_indoor', 'sound_anc_wind']) {
