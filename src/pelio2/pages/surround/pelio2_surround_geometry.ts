@@ -26,7 +26,12 @@ export const phasePickerSize = 250;
 export const phaseMargin = 19.64;
 export const phaseOuterRadius = 105.36;
 export const phaseInnerRadius = 58.19;
-const ringCatchment = 23.585;
+// Each ring catches taps within half the gap between the rings (23.585) of it; the two catchments
+// meet at the gap's middle, which belongs to neither. Kept as their edges, so that the middle stays
+// outside both in floating point too.
+const headEdge = 34.605;
+const ringBorder = 81.775;
+const outerEdge = 128.945;
 
 export interface PhaseHit {
   readonly longitude: Pelio2SurroundLongitude;
@@ -39,8 +44,8 @@ export function phaseHit(x: number, y: number): PhaseHit | undefined {
   const dy = y - phasePickerSize / 2;
   const distance = Math.hypot(dx, dy);
   let ring: Pelio2SurroundRing;
-  if (Math.abs(distance - phaseOuterRadius) < ringCatchment) ring = Pelio2SurroundRing.outer;
-  else if (Math.abs(distance - phaseInnerRadius) < ringCatchment) ring = Pelio2SurroundRing.inner;
+  if (distance > ringBorder && distance < outerEdge) ring = Pelio2SurroundRing.outer;
+  else if (distance > headEdge && distance < ringBorder) ring = Pelio2SurroundRing.inner;
   else return undefined;
   // Measured from straight down, as the screen's y grows downward.
   const angle = Math.abs(Math.atan2(dx, dy));
