@@ -3,6 +3,7 @@ import { ApiContext } from '../../core/api/api_context';
 import { AudioContext } from '../../core/audio/audio_context';
 import { AmplitudeConverter, Speaker } from '../../core/audio/amplitude_converter';
 import { AudiometryAudio, settled } from '../../core/audiometry/audiometry_audio';
+import { ensureRetryMs } from '../../core/chip/line/line_property';
 import { audiometryNoiseRoute, openLineAudiometryPages, type LineAudiometryTest } from '../../core/audiometry/line_audiometry_pages';
 import type { Audiogram } from '../../core/data/audiogram';
 import { DataContext } from '../../core/data/data_context';
@@ -20,7 +21,6 @@ import { RunelModel } from '../data/runel_model';
 import { RunelAudiometryResultPage, type RunelAudiometryResultPageFlow } from '../pages/audiometry_result/runel_audiometry_result_page';
 import { Runel } from '../runel';
 import type { RunelCommandCodeBoolProperty } from '../runel_property';
-import { ensureRetryMs } from '../../core/chip/line/line_property';
 
 const equalizerRoute = 'runel_equalizer';
 
