@@ -14,6 +14,7 @@ import { firmwareUpdateSection } from './products/mardo2/firmware_update_panel';
 import { FirmwareUpdateReactions } from './products/mardo2/firmware_update_reactions';
 import { lineFirmwareUpdateSection } from './products/firmware_update_panel';
 import { saktoFirmwareUpdate } from './products/sakto/sakto_firmware_update';
+import { pelio2FirmwareUpdate } from './products/pelio2/pelio2_firmware_update';
 import { mardo2Section } from './products/mardo2/mardo2_panel';
 import { mardo2Product, SimMardo2 } from './products/mardo2/sim_mardo2';
 import { pelio2Section } from './products/pelio2/pelio2_panel';
@@ -70,7 +71,8 @@ export function createSimWorld(): SimWorld {
   sakto.earbuds.lastShareCode = () => Object.keys(api.snapshot.shareCodes).at(-1);
   pelio2.lastShareCode = () => Object.keys(api.snapshot.shareCodes).at(-1);
   for (const product of products) host.addModule(silentChannel(product.channel));
-  host.addModule(pelio2);
+  const pelio2Firmware = pelio2FirmwareUpdate(host, pelio2);
+  host.addModule(pelio2Firmware);
   const saktoFirmware = saktoFirmwareUpdate(host, sakto);
   host.addModule(saktoFirmware);
   host.addModule(runel);
@@ -79,6 +81,6 @@ export function createSimWorld(): SimWorld {
   host.addModule(firmware);
   const audio = new SimAudio(host);
   host.addModule(audio);
-  const sections: PanelSection[] = [phoneSection(phone), storedDataSection(phone), audioSection(audio), mardo2Section(mardo2), countdownSection(mardo2), fitAndLevelSection(fitAndLevel, mardo2), firmwareUpdateSection(firmware), pelio2Section(pelio2), saktoSection(sakto), lineFirmwareUpdateSection(saktoFirmware, { title: 'Sakto firmware update', testId: 'sakto-firmware-update' }), runelSection(runel), apiSection(api)];
+  const sections: PanelSection[] = [phoneSection(phone), storedDataSection(phone), audioSection(audio), mardo2Section(mardo2), countdownSection(mardo2), fitAndLevelSection(fitAndLevel, mardo2), firmwareUpdateSection(firmware), pelio2Section(pelio2), lineFirmwareUpdateSection(pelio2Firmware, { title: 'Pelio2 firmware update', testId: 'pelio2-firmware-update' }), saktoSection(sakto), lineFirmwareUpdateSection(saktoFirmware, { title: 'Sakto firmware update', testId: 'sakto-firmware-update' }), runelSection(runel), apiSection(api)];
   return { host, products, sections, mardo2, pelio2, sakto, runel, phone };
 }

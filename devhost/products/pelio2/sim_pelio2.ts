@@ -11,13 +11,8 @@ export const pelio2ChannelName = channelNames.pelio2;
 
 /** The host's link state indices, as "reportState" carries them. */
 const linkState = { disconnected: 0, connected: 2 } as const;
-/** The status indices of "reportFirmwareUpdateStatus". */
-const updateStatus = { started: 1, succeeded: 2 } as const;
-/** The earbuds drop this long after a change that restarts them (gaming mode, new firmware). */
+/** The earbuds drop this long after a change of gaming mode, which restarts them. */
 const restartMillis = 800;
-const progressStepMillis = 200;
-/** The version a flashing installs. */
-export const pelio2UpdatedFirmwareVersion = '4.2.0';
 
 /** The noise-control steps the earbuds' own gesture goes through: noise cancellation, transparency, off. */
 const gestureAncSteps = [
@@ -27,8 +22,8 @@ const gestureAncSteps = [
 ] as const;
 
 /**
- * The host's side of the Pelio2 channel: the link, gaming mode and firmware flashing (which restart
- * the earbuds), and everything else answered by the simulated earbuds.
+ * The host's side of the Pelio2 channel: the link and gaming mode (which restarts the earbuds), and
+ * everything else answered by the simulated earbuds; the firmware update stands in front of it.
  */
 export class SimPelio2 implements ChannelModule {
   readonly channel = pelio2ChannelName;
@@ -40,8 +35,6 @@ export class SimPelio2 implements ChannelModule {
     ['connect', () => this.reportState(linkState.connected)],
     ['disconnect', () => this.reportState(linkState.disconnected)],
     ['writeGamingModeOnOff', (args) => this.writeGamingMode(args)],
-    ['downloadFirmwareFile', () => true],
-    ['startFirmwareUpdate', () => this.flash()],
     ['scanEqualizerQR', () => scanResult(this.earbuds.state.scanAnswer, this.lastShareCode())],
   ]);
   /** The newest share code the simulated server issued. */
@@ -114,20 +107,6 @@ export class SimPelio2 implements ChannelModule {
     if (on === undefined || this.earbuds.state.silent) return null;
     this.earbuds.state.gamingMode = on;
     setTimeout(() => this.reportState(linkState.disconnected), restartMillis);
-    return null;
-  }
-
-  /** Flashing runs in ten steps, succeeds with the new version, and the earbuds restart. */
-  private flash(): null {
-    this.host.send(pelio2ChannelName, 'reportFirmwareUpdateStatus', updateStatus.started);
-    for (let step = 1; step <= 10; step++) {
-      setTimeout(() => this.host.send(pelio2ChannelName, 'reportFirmwareUpdateProgress', step * 10.0), step * progressStepMillis);
-    }
-    setTimeout(() => {
-      this.update((state) => (state.firmwareVersion = pelio2UpdatedFirmwareVersion));
-      this.host.send(pelio2ChannelName, 'reportFirmwareUpdateStatus', updateStatus.succeeded);
-      setTimeout(() => this.reportState(linkState.disconnected), restartMillis);
-    }, 11 * progressStepMillis);
     return null;
   }
 
