@@ -1,12 +1,12 @@
 import { AudioContext } from '../../core/audio/audio_context';
 import { AmplitudeConverter, Speaker } from '../../core/audio/amplitude_converter';
 import { AudiometryAudio, settled } from '../../core/audiometry/audiometry_audio';
-import { audiometryNoiseRoute, openLineAudiometryPages, type LineAudiometryTest } from '../../core/audiometry/line_audiometry_pages';
+import { LineAudiometryResultSteps, openLineAudiometryPages, type LineAudiometryTest } from '../../core/audiometry/line_audiometry_pages';
 import type { Audiogram } from '../../core/data/audiogram';
 import { DataContext } from '../../core/data/data_context';
 import { UIFlavor } from '../../core/ui/ui_flavor';
 import { Nav } from '../../core/util/nav';
-import { flatGains, type GainList } from '../../core/util/preset_equalizer';
+import { flatGains } from '../../core/util/preset_equalizer';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import type { BuildContext } from '../../platform/build_context';
 import { getService } from '../../platform/service_registry';
@@ -19,9 +19,6 @@ import type { AudiometryResultNav } from './audiometry_result_nav';
 
 /** The page the hearing test is started from and always returns to. */
 const soundProfileRoute = 'sound_profile';
-
-/** Whether the page of this context is still on the navigator. */
-const isMounted = (context: BuildContext) => context.route?.isActive ?? false;
 
 /**
  * The line's hearing test: it prepares the phone and the earbuds, leads through the shared test pages
@@ -127,11 +124,9 @@ export function startMardo2Audiometry(context: BuildContext): Promise<void> {
   return new _AudiometryNav().start(context);
 }
 
-class _AudiometryResultNav implements AudiometryResultNav {
-  private readonly nav: AudiometryNav;
-
-  constructor(nav: AudiometryNav) {
-    this.nav = nav;
+class _AudiometryResultNav extends LineAudiometryResultSteps<Equalizer> implements AudiometryResultNav {
+  constructor(private readonly nav: AudiometryNav) {
+    super(nav);
   }
 
   page(startTime: Date, audiogram: Audiogram) {
@@ -140,26 +135,5 @@ class _AudiometryResultNav implements AudiometryResultNav {
 
   writeEqualizer(equalizer: Equalizer): Promise<void> {
     return this.nav.writeEqualizer(equalizer);
-  }
-
-  getDefaultGains(): GainList {
-    return flatGains();
-  }
-
-  /** The same test again: same start time, the noise page it began with. */
-  async onRedo(context: BuildContext): Promise<void> {
-    await getService(AudioContext).stopAssetAudio();
-    this.nav.writeGains(flatGains(), flatGains());
-    if (isMounted(context)) this.nav.popUntilName(context, audiometryNoiseRoute);
-  }
-
-  async onFinish(context: BuildContext, audiogram: Audiogram, equalizer: Equalizer): Promise<void> {
-    await getService(AudioContext).stopAssetAudio();
-    if (isMounted(context)) unawaited(this.nav.onFinish(context, audiogram, equalizer));
-  }
-
-  async onAbort(context: BuildContext): Promise<void> {
-    await getService(AudioContext).stopAssetAudio();
-    if (isMounted(context)) await this.nav.onAbort(context);
   }
 }

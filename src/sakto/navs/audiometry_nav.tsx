@@ -2,7 +2,7 @@ import { ApiContext } from '../../core/api/api_context';
 import { AudioContext } from '../../core/audio/audio_context';
 import { AmplitudeConverter, Speaker } from '../../core/audio/amplitude_converter';
 import { AudiometryAudio, settled } from '../../core/audiometry/audiometry_audio';
-import { audiometryNoiseRoute, openLineAudiometryPages, type LineAudiometryTest } from '../../core/audiometry/line_audiometry_pages';
+import { isPageMounted, LineAudiometryResultSteps, openLineAudiometryPages, type LineAudiometryTest } from '../../core/audiometry/line_audiometry_pages';
 import type { LineAudiometryResultNav } from '../../core/audiometry/result/line_result_state';
 import type { Audiogram } from '../../core/data/audiogram';
 import { DataContext } from '../../core/data/data_context';
@@ -10,7 +10,7 @@ import { hideActivityIndicatorLayer, showActivityIndicatorLayer } from '../../co
 import { showSimpleMessage } from '../../core/ui/alerts';
 import { UIFlavor } from '../../core/ui/ui_flavor';
 import { Nav, pushSlideInPage } from '../../core/util/nav';
-import { flatGains, type GainList } from '../../core/util/preset_equalizer';
+import { flatGains } from '../../core/util/preset_equalizer';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import type { BuildContext } from '../../platform/build_context';
 import { getService } from '../../platform/service_registry';
@@ -21,9 +21,6 @@ import { Sakto } from '../sakto';
 
 /** The equalizer page, which the test is started from and returns to. */
 const equalizerRoute = 'sakto_equalizer';
-
-/** Whether the page of this context is still on the navigator. */
-const isMounted = (context: BuildContext) => context.route?.isActive ?? false;
 
 /**
  * The Sakto hearing test: it prepares the phone's audio and silences the earbuds' own processing, leads
@@ -125,8 +122,10 @@ export function startSaktoAudiometry(context: BuildContext): Promise<void> {
   return new _SaktoAudiometryNav().start(context);
 }
 
-class _AudiometryResultNav implements LineAudiometryResultNav<SaktoEqualizer> {
-  constructor(private readonly nav: SaktoAudiometryNav) {}
+class _AudiometryResultNav extends LineAudiometryResultSteps<SaktoEqualizer> implements LineAudiometryResultNav<SaktoEqualizer> {
+  constructor(private readonly nav: SaktoAudiometryNav) {
+    super(nav);
+  }
 
   /** The result page plays the test's sound at a quarter of the range, so that its preview can be heard. */
   start(context: BuildContext, audiogram: Audiogram): void {
@@ -137,27 +136,6 @@ class _AudiometryResultNav implements LineAudiometryResultNav<SaktoEqualizer> {
 
   writeEqualizer(equalizer: SaktoEqualizer): Promise<void> {
     return this.nav.writeEqualizer(equalizer);
-  }
-
-  getDefaultGains(): GainList {
-    return flatGains();
-  }
-
-  /** The same test again: the first run's start time, the noise page it began with. */
-  async onRedo(context: BuildContext): Promise<void> {
-    await getService(AudioContext).stopAssetAudio();
-    this.nav.writeGains(this.getDefaultGains(), this.getDefaultGains());
-    if (isMounted(context)) this.nav.popUntilName(context, audiometryNoiseRoute);
-  }
-
-  async onFinish(context: BuildContext, audiogram: Audiogram, equalizer: SaktoEqualizer): Promise<void> {
-    await getService(AudioContext).stopAssetAudio();
-    if (isMounted(context)) unawaited(this.nav.onFinish(context, audiogram, equalizer));
-  }
-
-  async onAbort(context: BuildContext): Promise<void> {
-    await getService(AudioContext).stopAssetAudio();
-    if (isMounted(context)) await this.nav.onAbort(context);
   }
 
   /** Hands the curve to the host and shows its share code; without a surround value it ends silently. */
@@ -176,6 +154,6 @@ class _AudiometryResultNav implements LineAudiometryResultNav<SaktoEqualizer> {
     } finally {
       hideActivityIndicatorLayer(context);
     }
-    if (isMounted(context) && message !== undefined) await showSimpleMessage(context, undefined, message);
+    if (isPageMounted(context) && message !== undefined) await showSimpleMessage(context, undefined, message);
   }
 }
