@@ -29,7 +29,8 @@ export class LineFirmwareInfo {
   private tapCount = 0;
   private tapTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly device: LineFirmwareDevice) {}
+  /** `selectFile` opens the host's file picker and answers the picked path. */
+  constructor(private readonly selectFile: () => Promise<string | undefined>) {}
 
   /** One tap on the earbud pictures; the tenth in quick succession lets the user pick a firmware file. */
   countTap(): void {
@@ -56,7 +57,7 @@ export class LineFirmwareInfo {
   }
 
   private async pickFile(): Promise<void> {
-    this.localFile.value = presentText(await this.device.selectFile());
+    this.localFile.value = presentText(await this.selectFile());
   }
 }
 

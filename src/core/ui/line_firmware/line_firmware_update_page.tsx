@@ -26,7 +26,7 @@ class LineFirmwarePageState {
   private mounted = false;
 
   constructor(private readonly props: LineFirmwareUpdateProps) {
-    this.info = new LineFirmwareInfo(props.device);
+    this.info = new LineFirmwareInfo(() => props.device.selectFile());
     // Whatever an earlier visit left behind is not this page's.
     props.device.clearStatus();
   }

@@ -2,22 +2,15 @@ import { ApiContext } from '../../../core/api/api_context';
 import type { FirmwareRecord } from '../../../core/api/firmware_record';
 import { DevPart, type BatteryLevels } from '../../../core/chip/base/device_values';
 import { FirmwareUpdateStatus } from '../../../core/chip/base/firmware_update_property';
-import { SettableProperty } from '../../../core/util/property';
+import { LineFirmwareInfo, presentText } from '../../../core/ui/line_firmware/line_firmware_info';
 import { usePropertyValues } from '../../../core/util/property_stream_builder';
 import { getService } from '../../../platform/service_registry';
-import { unawaited } from '../../../platform/unawaited';
 import { Dev } from '../../core/dev';
 
 /** Both earbuds need this much charge to be flashed. */
 const lowestBatteryLevel = 30;
-/** The hidden file picker opens on this many taps, each within the window of the one before. */
-const tapsToPickFile = 10;
-const tapWindowMs = 500;
 
-/** A text the host left empty counts as none. */
-export function presentText(text: string | undefined): string | undefined {
-  return text === undefined || text === '' ? undefined : text;
-}
+export { presentText };
 
 /** A missing earbud level counts as empty; the case's level does not count. */
 function isBatteryOk(levels: BatteryLevels | undefined): boolean {
@@ -26,42 +19,9 @@ function isBatteryOk(levels: BatteryLevels | undefined): boolean {
 }
 
 /** The firmware update page's own state, beside the device's update status and the firmware record. */
-export class Info {
-  /** Set only by the status procedure: true from started until the status goes back to none. */
-  readonly updating = new SettableProperty<boolean>();
-  /** The result of the last update, shown in place of the note while it runs. */
-  readonly message = new SettableProperty<string>();
-  /** The firmware file the user picked with the hidden gesture. */
-  readonly localFile = new SettableProperty<string>();
-  private tapCount = 0;
-  private tapTimer: ReturnType<typeof setTimeout> | undefined;
-
-  /** One tap on the earbud pictures; the tenth in quick succession lets the user pick a firmware file. */
-  countTap(): void {
-    this.tapCount++;
-    this.stopTapTimer();
-    if (this.tapCount < tapsToPickFile) {
-      this.tapTimer = setTimeout(() => {
-        this.tapCount = 0;
-        this.tapTimer = undefined;
-      }, tapWindowMs);
-      return;
-    }
-    this.tapCount = 0;
-    unawaited(this.pickFile());
-  }
-
-  dispose(): void {
-    this.stopTapTimer();
-  }
-
-  private stopTapTimer(): void {
-    clearTimeout(this.tapTimer);
-    this.tapTimer = undefined;
-  }
-
-  private async pickFile(): Promise<void> {
-    this.localFile.value = presentText(await getService(Dev).firmwareUpdate.selectFile());
+export class Info extends LineFirmwareInfo {
+  constructor() {
+    super(() => getService(Dev).firmwareUpdate.selectFile());
   }
 }
 
