@@ -1,6 +1,7 @@
 import { firstValueFrom, timer } from 'rxjs';
 import { ApiContext } from '../../core/api/api_context';
 import { AudioContext } from '../../core/audio/audio_context';
+import { AudiometryAudio, settled } from '../../core/audiometry/audiometry_audio';
 import { AmplitudeConverter, Speaker } from '../../core/audio/amplitude_converter';
 import { audiometryFrequencies, type AudiometryIntroPageFlow, type AudiometryNoisePageFlow, type AudiometryRunPageFlow } from '../../core/audiometry/audiometry_flows';
 import { AudiometryIntroPage } from '../../core/audiometry/audiometry_intro_page';
@@ -28,16 +29,7 @@ const noiseRoute = 'audiometry_noise';
 /** How long the start waits for the in-ear detection setting before it leaves the setting alone. */
 const earDetectionReadLimitMs = 3000;
 
-/** Waits for work that others also wait for, whatever its outcome. */
-const settled = (work: Promise<unknown>) => work.then(
-  () => undefined,
-  () => undefined,
-);
-
 const isMounted = (context: BuildContext) => context.route?.isActive ?? false;
-
-/** The test's volume, or the result page's with its sample sound: (maximum + 1) / divisor, truncated. */
-const testVolume = (maximum: number, divisor: number) => Math.trunc((maximum + 1) / divisor);
 
 /**
  * One Pelio2 hearing test, started from the equalizer page and always ending there: it prepares the
@@ -46,10 +38,9 @@ const testVolume = (maximum: number, divisor: number) => Math.trunc((maximum + 1
  */
 export abstract class Pelio2AudiometryNav extends Nav {
   startTime = new Date();
-  savedVolume: number | undefined;
-  savedMaximumVolume: number | undefined;
+  /** The phone's volumes, stream, focus and tone player, taken for the test and given back at its end. */
+  readonly audio = new AudiometryAudio();
   savedEarDetectionOnOff: boolean | undefined;
-  private audioPrepared: Promise<void> = Promise.resolve();
   private prepared: Promise<void> = Promise.resolve();
   /** Set once the test is left, so that a preparation still under way goes no further. */
   private left = false;
@@ -87,7 +78,7 @@ export abstract class Pelio2AudiometryNav extends Nav {
     this.left = true;
     this.goBack(context);
     await settled(this.prepared);
-    unawaited(this._restoreAudio());
+    unawaited(this.audio.restore());
     if (this.savedEarDetectionOnOff === true) unawaited(getService(Pelio2).earDetectionOnOff.write(true));
   }
 
@@ -98,8 +89,7 @@ export abstract class Pelio2AudiometryNav extends Nav {
     if (this.left) return;
     if (this.savedEarDetectionOnOff !== undefined) await earDetection.write(false);
     if (this.left) return;
-    this.audioPrepared = this._prepareAudio();
-    unawaited(this.audioPrepared);
+    this.audio.prepare();
     const flat = Pelio2Equalizer.getDefaultPresetGains();
     await this.writeGains(flat, flat);
     if (this.left) return;
@@ -120,22 +110,6 @@ export abstract class Pelio2AudiometryNav extends Nav {
     await api.uploadSoundConfig();
   }
 
-  private async _prepareAudio(): Promise<void> {
-    const audio = getService(AudioContext);
-    this.savedMaximumVolume = await audio.getSystemMaximumVolume();
-    this.savedVolume = await audio.getSystemVolume();
-    await audio.setDefaultStreamValues();
-    await audio.requestAudioFocus();
-    await audio.createPlayer();
-  }
-
-  private async _restoreAudio(): Promise<void> {
-    await settled(this.audioPrepared);
-    const audio = getService(AudioContext);
-    await audio.destroyPlayer();
-    await audio.releaseAudioFocus();
-    if (this.savedVolume !== undefined) await audio.setSystemVolume(this.savedVolume);
-  }
 }
 
 /** The value once the read completes within the limit; none when it fails or takes longer. */
@@ -215,8 +189,7 @@ class _AudiometryRunPageFlow implements AudiometryRunPageFlow {
   constructor(private readonly nav: Pelio2AudiometryNav) {}
 
   start(context: BuildContext): void {
-    const maximum = this.nav.savedMaximumVolume;
-    if (maximum !== undefined) unawaited(getService(AudioContext).setSystemVolume(testVolume(maximum, 2)));
+    this.nav.audio.setVolumeShare(2);
     unawaited(pushSlideInPage(context, () => <AudiometryRunPage flow={this} frequencies={audiometryFrequencies} flavor={UIFlavor.pelio2} />));
   }
 
@@ -246,12 +219,7 @@ class _AudiometryResultPageFlow implements Pelio2AudiometryResultNav {
 
   /** The sample sound plays at a quarter of the range, so that the previewed curve can be heard. */
   start(context: BuildContext, audiogram: Audiogram): void {
-    const maximum = this.nav.savedMaximumVolume;
-    if (maximum !== undefined) {
-      const audio = getService(AudioContext);
-      unawaited(audio.setSystemVolume(testVolume(maximum, 4)));
-      unawaited(audio.playAssetAudioAudiometry());
-    }
+    if (this.nav.audio.setVolumeShare(4)) unawaited(getService(AudioContext).playAssetAudioAudiometry());
     const startTime = this.nav.startTime;
     unawaited(pushSlideInPage(context, () => <Pelio2AudiometryResultPage nav={this} startTime={startTime} audiogram={audiogram} />));
   }
