@@ -2,10 +2,11 @@
 // live with the Mardo2 navigation texts.
 
 import { runelSoundEffectTextsEn, runelSoundEffectTextsJa, runelSoundEffectTextsZh, type RunelSoundEffectTexts } from './runel_sound_effect_texts';
+import { runelManualTextsEn, runelManualTextsJa, runelManualTextsZh, type RunelManualTexts } from './runel_manual_texts';
 import { runelToolsTextsEn, runelToolsTextsJa, runelToolsTextsZh, type RunelToolsTexts } from './runel_tools_texts';
 
-/** With the ambient sound page's and the tools' own texts, which come in through this area. */
-export interface RunelHomeTexts extends RunelSoundEffectTexts, RunelToolsTexts {
+/** With the texts of the ambient sound page, the tools and the manual, which come in through this area. */
+export interface RunelHomeTexts extends RunelSoundEffectTexts, RunelToolsTexts, RunelManualTexts {
   readonly runelModelTws: string;
   readonly runelModelMax: string;
   readonly runelSurroundTitle: string;
@@ -20,6 +21,7 @@ export interface RunelHomeTexts extends RunelSoundEffectTexts, RunelToolsTexts {
 export const runelHomeTextsEn: RunelHomeTexts = {
   ...runelSoundEffectTextsEn,
   ...runelToolsTextsEn,
+  ...runelManualTextsEn,
   runelModelTws: 'RUNEL',
   runelModelMax: 'RUNEL MAX',
   runelSurroundTitle: 'OSTREL Lite\nSurround',
@@ -34,6 +36,7 @@ export const runelHomeTextsEn: RunelHomeTexts = {
 export const runelHomeTextsJa: RunelHomeTexts = {
   ...runelSoundEffectTextsJa,
   ...runelToolsTextsJa,
+  ...runelManualTextsJa,
   runelModelTws: 'RUNEL',
   runelModelMax: 'RUNEL MAX',
   runelSurroundTitle: 'OSTREL Lite\nサラウンド',
@@ -48,6 +51,7 @@ export const runelHomeTextsJa: RunelHomeTexts = {
 export const runelHomeTextsZh: RunelHomeTexts = {
   ...runelSoundEffectTextsZh,
   ...runelToolsTextsZh,
+  ...runelManualTextsZh,
   runelModelTws: 'RUNEL',
   runelModelMax: 'RUNEL MAX',
   runelSurroundTitle: 'OSTREL Lite\n環繞音效',

@@ -1,0 +1,182 @@
+import { runelCopper } from '../../runel_colors';
+import {
+  Body,
+  CallEntries,
+  ConnectSteps,
+  Gap,
+  GestureEntries,
+  GoldNumWithTitle,
+  Picture,
+  runelCodecs,
+  SpecsTable,
+  Steps,
+  Text,
+  useTexts,
+} from './runel_manual_blocks';
+
+// The nine sections of the RUNEL MAX manual.
+
+export function RunelMaxManualOverview() {
+  const texts = useTexts();
+  return (
+    <Body>
+      <GoldNumWithTitle number={1} title={texts.lineManualTheEarbuds} />
+      <Gap height={20} />
+      <Picture path={`runel_max_manual_overview_1_${texts.languageCode}.svg`} />
+      <Gap height={40} />
+      <Picture path={`runel_max_manual_overview_2_${texts.languageCode}.svg`} />
+    </Body>
+  );
+}
+
+export function RunelMaxManualInitial() {
+  return (
+    <Body>
+      <div className="runel-manual-double-spaced">
+        <Text text={useTexts().runelMaxManualInitial} />
+      </div>
+    </Body>
+  );
+}
+
+export function RunelMaxManualConnect() {
+  const texts = useTexts();
+  return (
+    <ConnectSteps
+      steps={[[texts.runelManualConnect1, texts.runelManualConnect1Path], [texts.runelMaxManualConnect2], [texts.runelMaxManualConnect3]]}
+      picture="runel_max_manual_connect_1.svg"
+    />
+  );
+}
+
+export function RunelMaxManualGestures() {
+  const texts = useTexts();
+  return (
+    <Body>
+      <Text text={texts.lineManualGesturesMusic} size={18} align="center" />
+      <Gap height={35} />
+      <GestureEntries
+        descriptionGap={10}
+        entries={[
+          { heading: texts.runelManualSwitchAnc, icons: 'hold', description: texts.runelMaxManualSwitchAncDescription },
+          { heading: texts.runelManualPlayPause, icons: 1, description: texts.runelMaxManualPlayPauseDescription },
+          { heading: texts.runelManualVolumeUp, icons: 1, description: texts.runelMaxManualVolumeUpDescription },
+          { heading: texts.runelManualVolumeDown, icons: 1, description: texts.runelMaxManualVolumeDownDescription },
+          { heading: texts.runelMaxManualNextTrack, icons: 'hold', description: texts.runelMaxManualNextTrackDescription },
+          { heading: texts.runelMaxManualPreviousTrack, icons: 'hold', description: texts.runelMaxManualPreviousTrackDescription },
+          { heading: texts.runelMaxManualVoiceAssistant, icons: 'hold', description: texts.runelMaxManualVoiceAssistantDescription },
+        ]}
+      />
+      <Gap height={50} />
+      <Text text={texts.lineManualGesturesCall} size={18} align="center" />
+      <Gap height={35} />
+      <CallEntries
+        entries={[
+          { label: texts.runelManualAnswer, picture: 'runel_manual_gestures_5.svg', description: texts.runelMaxManualAnswerDescription, icons: 1 },
+          { label: texts.runelManualHangUp, picture: 'runel_manual_gestures_6.svg', description: texts.runelMaxManualHangUpDescription, icons: 1 },
+          { label: texts.runelManualReject, picture: 'runel_manual_gestures_7.svg', description: texts.runelMaxManualRejectDescription, icons: 2 },
+          { label: texts.runelManualMute, picture: 'runel_manual_gestures_8.svg', description: texts.runelManualMuteDescription, icons: 'none' },
+        ]}
+      />
+      <Gap height={40} />
+      <Text text={texts.runelManualEndNote} color={runelCopper} size={11} />
+    </Body>
+  );
+}
+
+export function RunelMaxManualNew() {
+  return (
+    <Body>
+      <Text text={useTexts().runelMaxManualNew} />
+      <Gap height={30} />
+      <Picture path="runel_max_manual_new_1.svg" />
+    </Body>
+  );
+}
+
+export function RunelMaxManualMultipoint() {
+  const texts = useTexts();
+  return (
+    <Body>
+      <Picture path="runel_max_manual_multipoint_1.svg" />
+      <Gap height={20} />
+      <Text text={texts.runelMaxManualMultipointNote} />
+      <Gap height={30} />
+      <Steps texts={[texts.runelMaxManualMultipoint1, texts.runelMaxManualMultipoint2]} />
+      <Gap height={20} />
+    </Body>
+  );
+}
+
+/** One LED: its picture and state in a row, the meaning indented below. */
+function IndicatorBlock({ picture, state, meaning }: { readonly picture: string; readonly state: string; readonly meaning: string }) {
+  return (
+    <div className="runel-manual-column" data-testid="runel-manual-indicator">
+      <div className="runel-manual-indicator-row">
+        <Picture path={`${picture}.svg`} />
+        <span className="runel-manual-fill">
+          <Text text={state} color="#000000" weight={700} />
+        </span>
+      </div>
+      <div style={{ paddingLeft: 50 }}>
+        <Text text={meaning} color="#000000" />
+      </div>
+      <Gap height={10} />
+    </div>
+  );
+}
+
+export function RunelMaxManualStatus() {
+  const texts = useTexts();
+  return (
+    <Body>
+      <GoldNumWithTitle number={1} title={texts.runelMaxManualChargingLed} />
+      <Gap height={10} />
+      <IndicatorBlock picture="runel_manual_status_1" state={texts.runelMaxManualRed} meaning={texts.runelMaxManualCharging} />
+      <IndicatorBlock picture="runel_manual_status_3" state={texts.runelMaxManualRedVanished} meaning={texts.runelMaxManualNotCharging} />
+      <Gap height={10} />
+      <GoldNumWithTitle number={2} title={texts.runelMaxManualPowerLed} />
+      <Gap height={10} />
+      <IndicatorBlock picture="runel_manual_status_2" state={texts.runelMaxManualFlashingOrange} meaning={texts.runelMaxManualLowBattery} />
+      <Gap height={20} />
+      <Picture path="runel_max_manual_status_1.svg" />
+      <div className="runel-manual-captions">
+        <span className="runel-manual-fill">
+          <Text text={texts.runelMaxManualChargingLed} align="center" />
+        </span>
+        <span className="runel-manual-fill">
+          <Text text={texts.runelMaxManualPowerLed} align="center" />
+        </span>
+      </div>
+    </Body>
+  );
+}
+
+export function RunelMaxManualReset() {
+  return (
+    <Body>
+      <Text text={useTexts().runelMaxManualReset} />
+      <Gap height={30} />
+      <Picture path="runel_max_manual_reset_1.svg" />
+    </Body>
+  );
+}
+
+export function RunelMaxManualSpecs() {
+  const texts = useTexts();
+  return (
+    <SpecsTable
+      rows={[
+        [texts.runelManualProductName, 'OSTREL RUNEL MAX'],
+        [texts.lineManualModel, 'KM32'],
+        [texts.lineManualBluetoothCodec, runelCodecs],
+        [texts.lineManualDriver, texts.runelMaxManualDriverValue],
+        [texts.lineManualFrequencyResponse, '20 - 40,000 Hz'],
+        [texts.lineManualDriverSensitivity, '108dB'],
+        [texts.lineManualMicrophone, '5 * ECM'],
+        [texts.lineManualBatteryLife, texts.runelMaxManualBatteryLifeValue],
+        [texts.runelMaxManualChargingTime, texts.runelMaxManualChargingTimeValue],
+      ]}
+    />
+  );
+}
