@@ -178,6 +178,8 @@ export function Pelio2SurroundPresetPicker({ config, onChanged }: { readonly con
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
     drag.current = undefined;
+    // A finger that rested before lifting flings nothing.
+    current.samples.push({ x: (event.clientX - current.left) / current.scale, time: event.timeStamp });
     const velocity = current.moved && !cancelled ? velocityOf(current.samples) : 0;
     settleOn(flingTarget(positionRef.current, velocity));
     if (!current.moved && !cancelled) tapBlock(document.elementFromPoint(event.clientX, event.clientY) ?? event.target);
