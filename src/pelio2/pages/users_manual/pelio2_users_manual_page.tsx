@@ -48,63 +48,35 @@ function musicGroups(texts: AppLocalizations): readonly LineManualGestureGroup[]
   ];
 }
 
-function useTexts(): AppLocalizations {
-  return AppLocalizations.of(useBuildContext());
-}
-
-function Pelio2ManualGestures() {
-  return <LineManualGestures look={look} musicGroups={musicGroups(useTexts())} />;
-}
-
-function Pelio2ManualSpecs() {
-  const texts = useTexts();
-  return (
-    <LineManualSpecs
-      values={[
-        'OSTREL PELIO PRO',
-        'KPW-12',
-        'SBC、AAC',
-        texts.pelio2ManualDriverValue,
-        '20 - 20,000 Hz',
-        '101dB',
-        texts.lineManualMicrophones,
-        texts.pelio2ManualBatteryLifeValue,
-        texts.pelio2ManualChargingTimeValue,
-        texts.lineManualIpRatings,
-      ]}
-    />
-  );
-}
-
-function Pelio2ManualInitial() {
-  return <LineManualInitial step3={useTexts().pelio2ManualInitial3} />;
-}
-
-function Pelio2ManualConnect() {
-  return <LineManualConnect look={look} step2={useTexts().pelio2ManualConnect2} />;
-}
-
-function Pelio2ManualNew() {
-  return <LineManualNew look={look} note={useTexts().pelio2ManualNewNote} />;
-}
-
-function Pelio2ManualProblems() {
-  return <LineManualProblems answer1={useTexts().pelio2ManualAnswer1} />;
+/** The specification values, in the order of the labels. */
+function specs(texts: AppLocalizations): readonly string[] {
+  return [
+    'OSTREL PELIO PRO',
+    'KPW-12',
+    'SBC、AAC',
+    texts.pelio2ManualDriverValue,
+    '20 - 20,000 Hz',
+    '101dB',
+    texts.lineManualMicrophones,
+    texts.pelio2ManualBatteryLifeValue,
+    texts.pelio2ManualChargingTimeValue,
+    texts.lineManualIpRatings,
+  ];
 }
 
 function sections(texts: AppLocalizations): readonly LineManualEntry[] {
   return [
     { title: texts.lineManualOverview, builder: () => <LineManualOverview look={look} /> },
     { title: texts.lineManualEarTips, builder: () => <LineManualEarTips look={look} /> },
-    { title: texts.lineManualFirstTimeUse, builder: () => <Pelio2ManualInitial /> },
-    { title: texts.lineManualConnect, builder: () => <Pelio2ManualConnect /> },
-    { title: texts.lineManualGestures, builder: () => <Pelio2ManualGestures /> },
-    { title: texts.lineManualConnectNewDevices, builder: () => <Pelio2ManualNew /> },
+    { title: texts.lineManualFirstTimeUse, builder: () => <LineManualInitial step3={texts.pelio2ManualInitial3} /> },
+    { title: texts.lineManualConnect, builder: () => <LineManualConnect look={look} step2={texts.pelio2ManualConnect2} /> },
+    { title: texts.lineManualGestures, builder: () => <LineManualGestures look={look} musicGroups={musicGroups(texts)} /> },
+    { title: texts.lineManualConnectNewDevices, builder: () => <LineManualNew look={look} note={texts.pelio2ManualNewNote} /> },
     { title: texts.lineManualMultiConnect, builder: () => <LineManualMultipoint look={look} /> },
     { title: texts.lineManualStatus, builder: () => <LineManualStatus look={look} /> },
     { title: texts.lineManualFactoryReset, builder: () => <LineManualReset /> },
-    { title: texts.lineManualFaq, builder: () => <Pelio2ManualProblems /> },
-    { title: texts.lineManualSpecifications, builder: () => <Pelio2ManualSpecs /> },
+    { title: texts.lineManualFaq, builder: () => <LineManualProblems answer1={texts.pelio2ManualAnswer1} /> },
+    { title: texts.lineManualSpecifications, builder: () => <LineManualSpecs values={specs(texts)} /> },
   ];
 }
 

@@ -44,58 +44,34 @@ function musicGroups(texts: AppLocalizations): readonly LineManualGestureGroup[]
   ];
 }
 
-function SaktoManualGestures() {
-  return <LineManualGestures look={look} musicGroups={musicGroups(AppLocalizations.of(useBuildContext()))} />;
-}
-
-function SaktoManualSpecs() {
-  const texts = AppLocalizations.of(useBuildContext());
-  return (
-    <LineManualSpecs
-      values={[
-        'OSTREL SAKTO',
-        'KSW-11',
-        texts.saktoManualCodecs,
-        texts.saktoManualDriverValue,
-        '20 - 40,000 Hz',
-        '107dB',
-        texts.lineManualMicrophones,
-        texts.saktoManualBatteryLifeValue,
-        texts.saktoManualChargingTimeValue,
-        texts.lineManualIpRatings,
-      ]}
-    />
-  );
-}
-
-function SaktoManualInitial() {
-  return <LineManualInitial step3={AppLocalizations.of(useBuildContext()).saktoManualInitial3} />;
-}
-
-function SaktoManualConnect() {
-  return <LineManualConnect look={look} step2={AppLocalizations.of(useBuildContext()).saktoManualConnect2} />;
-}
-
-function SaktoManualNew() {
-  return <LineManualNew look={look} note={AppLocalizations.of(useBuildContext()).saktoManualNewNote} />;
-}
-
-function SaktoManualProblems() {
-  return <LineManualProblems answer1={AppLocalizations.of(useBuildContext()).saktoManualAnswer1} />;
+/** The specification values, in the order of the labels. */
+function specs(texts: AppLocalizations): readonly string[] {
+  return [
+    'OSTREL SAKTO',
+    'KSW-11',
+    texts.saktoManualCodecs,
+    texts.saktoManualDriverValue,
+    '20 - 40,000 Hz',
+    '107dB',
+    texts.lineManualMicrophones,
+    texts.saktoManualBatteryLifeValue,
+    texts.saktoManualChargingTimeValue,
+    texts.lineManualIpRatings,
+  ];
 }
 
 function sections(texts: AppLocalizations): readonly LineManualEntry[] {
   return [
     { title: texts.lineManualOverview, builder: () => <LineManualOverview look={look} /> },
-    { title: texts.lineManualFirstTimeUse, builder: () => <SaktoManualInitial /> },
-    { title: texts.lineManualConnect, builder: () => <SaktoManualConnect /> },
-    { title: texts.lineManualGestures, builder: () => <SaktoManualGestures /> },
-    { title: texts.lineManualConnectNewDevices, builder: () => <SaktoManualNew /> },
+    { title: texts.lineManualFirstTimeUse, builder: () => <LineManualInitial step3={texts.saktoManualInitial3} /> },
+    { title: texts.lineManualConnect, builder: () => <LineManualConnect look={look} step2={texts.saktoManualConnect2} /> },
+    { title: texts.lineManualGestures, builder: () => <LineManualGestures look={look} musicGroups={musicGroups(texts)} /> },
+    { title: texts.lineManualConnectNewDevices, builder: () => <LineManualNew look={look} note={texts.saktoManualNewNote} /> },
     { title: texts.lineManualMultiConnect, builder: () => <LineManualMultipoint look={look} /> },
     { title: texts.lineManualStatus, builder: () => <LineManualStatus look={look} /> },
     { title: texts.lineManualFactoryReset, builder: () => <LineManualReset /> },
-    { title: texts.lineManualFaq, builder: () => <SaktoManualProblems /> },
-    { title: texts.lineManualSpecifications, builder: () => <SaktoManualSpecs /> },
+    { title: texts.lineManualFaq, builder: () => <LineManualProblems answer1={texts.saktoManualAnswer1} /> },
+    { title: texts.lineManualSpecifications, builder: () => <LineManualSpecs values={specs(texts)} /> },
   ];
 }
 
