@@ -171,9 +171,10 @@ describe('the Sakto firmware update page', () => {
     expect(p.f.host.methods(sakto)).toContain('connect');
     await elapse(3000);
     const after = p.f.host.calls.slice(before).map((c) => c.method);
-    expect(after).toEqual(expect.arrayContaining(['readFirmwareVersion', 'readBatteryLevels', 'finishFirmwareUpdate', 'resetSaktoFirmwareRecord']));
-    expect(after.indexOf('finishFirmwareUpdate')).toBeLessThan(after.indexOf('resetSaktoFirmwareRecord'));
-    expect(after.at(-1) === 'setStateResponderOnOff' || after.includes('setStateResponderOnOff')).toBe(true);
+    expect(after).toEqual(expect.arrayContaining(['readFirmwareVersion', 'readBatteryLevels']));
+    const finish = after.indexOf('finishFirmwareUpdate');
+    expect(after.slice(finish, finish + 3)).toEqual(['finishFirmwareUpdate', 'resetSaktoFirmwareRecord', 'setStateResponderOnOff']);
+    expect(p.f.host.calls.filter((c) => c.method === 'setStateResponderOnOff').map((c) => c.args)).toEqual([false, true]);
     // The colour model is kept: it is not read again.
     expect(p.f.frames().slice(-20).some((frame) => frame[6] === 178)).toBe(false);
     expect(document.body.textContent).toContain(successText);
