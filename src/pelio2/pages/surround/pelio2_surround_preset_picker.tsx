@@ -127,14 +127,15 @@ export function Pelio2SurroundPresetPicker({ config, onChanged }: { readonly con
 
   useEffect(() => enabled.animateTo(onChanged ? 1 : 0), [enabled, onChanged]);
 
+  // The published configuration is changed in place, so a new selection shows only in its index;
+  // each committed render compares it with the one last acted on.
+  const seen = useRef<{ config?: Pelio2SurroundConfig; presetIndex?: number }>({ config, presetIndex: config?.presetIndex });
   useEffect(() => {
-    if (!config) return;
+    if (!config || (seen.current.config === config && seen.current.presetIndex === config.presetIndex)) return;
+    seen.current = { config, presetIndex: config.presetIndex };
     const slot = presetSlot(config.presetIndex);
-    if (slot === positionRef.current) return;
-    settleOn(shortestTarget(slot, positionRef.current));
-    // The published configuration is changed in place, so its index tells a new selection.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [config, config?.presetIndex]);
+    if (slot !== positionRef.current) settleOn(shortestTarget(slot, positionRef.current));
+  });
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!latest.current.onChanged || drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
