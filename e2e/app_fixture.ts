@@ -53,7 +53,7 @@ export function routes(page: Page) {
 
 /** The busy layer that covers the page while the application waits. */
 export function busyLayer(page: Page) {
-  return page.locator('[data-testid=phone] [role=progressbar]');
+  return page.locator('[data-testid=phone] [role=progressbar][aria-busy=true]');
 }
 
 /** The titles of the settings panels of the page on top (the first text of each), top to bottom. */
