@@ -8,7 +8,7 @@ import { settle } from '../../../test_support/timing';
 import { Pelio2SurroundLatitude } from '../../data/pelio2_surround_config';
 import { Pelio2SurroundLatitudeSwitch } from './pelio2_surround_latitude_switch';
 
-const { high, middle, low } = Pelio2SurroundLatitude;
+const { high, middle } = Pelio2SurroundLatitude;
 
 let running: TestApp | undefined;
 afterEach(() => running?.stop());
