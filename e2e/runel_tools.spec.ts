@@ -1,16 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/find_chromium.mjs';
 import { failOnPageErrors, markCallLog, pressBack, settled, topPage } from './app_fixture';
+import { grantFakeMicrophone } from './fake_microphone';
 import { connectRunel, runelReadAllDone } from './runel_fixture';
 
-// The microphone is granted through Chromium's fake device, as a user would grant it.
-test.use({
-  permissions: ['microphone'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
-});
+grantFakeMicrophone();
 
 failOnPageErrors();
 

@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/find_chromium.mjs';
 import { answerTones, busyLayer, failOnPageErrors, pressBack, settled, tap, topPage, yesNoAnswers } from './app_fixture';
 import { choosePreset, dialogs } from './equalizer_fixture';
+import { grantFakeMicrophone } from './fake_microphone';
 import { connectRunel, runelReadAllDone } from './runel_fixture';
 
 // Every Runel screen once per model, as a user walks through them from the connection to reselecting the device.
 
-test.use({
-  permissions: ['microphone'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
-});
+grantFakeMicrophone();
 
 failOnPageErrors();
 

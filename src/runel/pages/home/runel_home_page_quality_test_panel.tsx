@@ -3,14 +3,12 @@ import { AudioContext } from '../../../core/audio/audio_context';
 import { RecorderSource, RecorderState } from '../../../core/audio/recorder';
 import { KelProgressBar } from '../../../core/ui/kel_progress_bar';
 import { KelText } from '../../../core/ui/kel_text';
+import { openQualityPageFromPanel, runQualityPanelControl } from '../../../core/ui/line_quality_test/quality_actions';
 import { QualityButton } from '../../../core/ui/line_quality_test/quality_button';
 import {
   qualityControl,
-  QualityFunction,
   QualitySide,
-  startQualityRecording,
   useQualityRecorderView,
-  type QualityRecorderView,
 } from '../../../core/ui/line_quality_test/quality_controls';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { usePropertyValues } from '../../../core/util/property_stream_builder';
@@ -54,30 +52,6 @@ function ProgressGroup({ focused }: { readonly focused: boolean }) {
   );
 }
 
-/** Each step awaited: the earbud source first, then what the button does. */
-async function run(fn: QualityFunction, view: QualityRecorderView): Promise<void> {
-  const context = audio();
-  if (context.getRecorderSource() !== source) await context.setRecorderSource(source);
-  switch (fn) {
-    case QualityFunction.startRecord:
-      await context.stop();
-      await startQualityRecording(context, view, () => context.requestAudioFocus());
-      return;
-    case QualityFunction.stopRecord:
-      await context.releaseAudioFocus();
-      await context.recorderStopRecord(false);
-      return;
-    case QualityFunction.startPlay:
-      await context.stop();
-      await context.requestAudioFocus();
-      await context.recorderStartPlay();
-      return;
-    case QualityFunction.pausePlay:
-      await context.releaseAudioFocus();
-      await context.recorderStopPlay();
-  }
-}
-
 function ControlGroup() {
   const texts = AppLocalizations.of(useBuildContext());
   const view = useQualityRecorderView(audio(), source);
@@ -86,7 +60,7 @@ function ControlGroup() {
       {[QualitySide.left, QualitySide.right].map((side) => {
         const control = qualityControl(side, view);
         return (
-          <QualityButton key={side} side={side} control={control} size={36} label={runelQualityLabel(texts, control.function)} onTap={() => unawaited(run(control.function, view))} />
+          <QualityButton key={side} side={side} control={control} size={36} label={runelQualityLabel(texts, control.function)} onTap={() => unawaited(runQualityPanelControl(control.function, view))} />
         );
       })}
     </div>
@@ -99,20 +73,13 @@ function ControlGroup() {
  */
 export function RunelHomePageQualityTestPanel({ focused, onTap }: { readonly focused: boolean; readonly onTap: () => void }) {
   const texts = AppLocalizations.of(useBuildContext());
-  const open = async () => {
-    const context = audio();
-    await context.recorderStop();
-    await context.releaseAudioFocus();
-    if (context.getRecorderSource() !== source) await context.setRecorderSource(source);
-    onTap();
-  };
   return (
     <div data-testid="runel-home-quality-test-panel">
       <RunelHomePagePanel
         titleGroup={RunelHomePagePanel.defaultTitleGroup(texts.runelCallQualityPanelTitle)}
         verticalPadding={0}
         label={texts.runelCallQualityPanelTitle}
-        onTap={() => unawaited(open())}
+        onTap={() => unawaited(openQualityPageFromPanel(onTap))}
         body={
           <div className="runel-home-tool-row">
             <ProgressGroup focused={focused} />

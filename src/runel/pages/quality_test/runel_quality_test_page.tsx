@@ -5,15 +5,9 @@ import { FitWidthBox } from '../../../core/ui/fit_width_box';
 import { InkWell } from '../../../core/ui/ink_well';
 import { KelScaffold } from '../../../core/ui/kel_scaffold';
 import { KelText } from '../../../core/ui/kel_text';
+import { runQualityPageControl } from '../../../core/ui/line_quality_test/quality_actions';
 import { QualityButton } from '../../../core/ui/line_quality_test/quality_button';
-import {
-  qualityControl,
-  QualityFunction,
-  QualitySide,
-  startQualityRecording,
-  useQualityRecorderView,
-  type QualityRecorderView,
-} from '../../../core/ui/line_quality_test/quality_controls';
+import { qualityControl, QualitySide, useQualityRecorderView } from '../../../core/ui/line_quality_test/quality_controls';
 import { RecorderWaveView } from '../../../core/ui/recorder_wave_view';
 import { svgPictureAsset } from '../../../core/ui/svg_picture';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
@@ -100,21 +94,6 @@ function InstructionGroup({ source }: { readonly source: RecorderSource }) {
   );
 }
 
-/** The page holds the audio focus, so a tap only drives the recorder. */
-function act(fn: QualityFunction, view: QualityRecorderView): Promise<void> {
-  const context = audio();
-  switch (fn) {
-    case QualityFunction.startRecord:
-      return startQualityRecording(context, view);
-    case QualityFunction.stopRecord:
-      return context.recorderStopRecord(false);
-    case QualityFunction.startPlay:
-      return context.recorderStartPlay();
-    case QualityFunction.pausePlay:
-      return context.recorderStopPlay();
-  }
-}
-
 function ControlGroup({ source }: { readonly source: RecorderSource }) {
   const texts = AppLocalizations.of(useBuildContext());
   const view = useQualityRecorderView(audio(), source);
@@ -125,7 +104,7 @@ function ControlGroup({ source }: { readonly source: RecorderSource }) {
         const label = runelQualityLabel(texts, control.function);
         return (
           <div key={side} className="runel-quality-control">
-            <QualityButton side={side} control={control} size={63} label={label} onTap={() => unawaited(act(control.function, view))} />
+            <QualityButton side={side} control={control} size={63} label={label} onTap={() => unawaited(runQualityPageControl(control.function, view))} />
             <KelText text={label} color={side === QualitySide.right ? runelCopper : runelLightGrey} fontSize={12} textAlign="center" maxLines={2} />
           </div>
         );

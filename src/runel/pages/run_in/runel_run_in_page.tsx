@@ -1,8 +1,6 @@
-import { GoldDialog } from '../../../core/ui/gold_dialog';
 import { KelScaffold } from '../../../core/ui/kel_scaffold';
-import { KelText } from '../../../core/ui/kel_text';
 import { LineRunInBody, type LineRunInLook } from '../../../core/ui/line_run_in/line_run_in';
-import { showDialog } from '../../../core/ui/show_dialog';
+import { showRunInInformation } from '../../../core/ui/line_run_in/run_in_information';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
@@ -24,18 +22,6 @@ const look: LineRunInLook = {
   buttonSize: 43,
 };
 
-function showInformation(context: BuildContext, text: string): void {
-  unawaited(
-    showDialog(context, () => (
-      <GoldDialog padding={{ left: 20, top: 60, right: 20, bottom: 30 }} widthFactor={0.8}>
-        <div style={{ width: 180, margin: '0 auto' }}>
-          <KelText text={text} color="#FFFFFF" fontSize={14} fontWeight={400} />
-        </div>
-      </GoldDialog>
-    )),
-  );
-}
-
 /** "Burn-in tool": the host's run-in with its progress and controls; leaving keeps it going. */
 export function RunelRunInPage({ flow }: { readonly flow: RunelRunInPageFlow }) {
   const context = useBuildContext();
@@ -47,7 +33,7 @@ export function RunelRunInPage({ flow }: { readonly flow: RunelRunInPageFlow }) 
           look={look}
           explanation={texts.runelRunInExplanation}
           infoLabel={texts.runelRunInAbout}
-          onInfo={() => showInformation(context, texts.runelRunInInformation)}
+          onInfo={() => showRunInInformation(context, texts.runelRunInInformation)}
         />
       </div>
     </KelScaffold>

@@ -10,15 +10,13 @@ import { AppLocalizations, formatText } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
+import { openQualityPageFromPanel, runQualityPanelControl } from '../../../core/ui/line_quality_test/quality_actions';
 import { QualityButton } from '../../../core/ui/line_quality_test/quality_button';
 import {
   saktoQualityControl,
-  SaktoQualityFunction,
   saktoQualityLabel,
   SaktoQualitySide,
-  startSaktoRecording,
   useSaktoRecorderView,
-  type SaktoRecorderView,
 } from '../quality_test/sakto_quality_controls';
 import { defaultTitleGroup, SaktoHomePanel } from './sakto_home_panel';
 import '../quality_test/sakto_quality_test.css';
@@ -57,30 +55,6 @@ function ProgressGroup({ isFocused }: { readonly isFocused: () => boolean }) {
   );
 }
 
-/** Each step awaited: the earbud source first, then what the button does. */
-async function run(fn: SaktoQualityFunction, view: SaktoRecorderView): Promise<void> {
-  const context = audio();
-  if (context.getRecorderSource() !== source) await context.setRecorderSource(source);
-  switch (fn) {
-    case SaktoQualityFunction.startRecord:
-      await context.stop();
-      await startSaktoRecording(context, view, () => context.requestAudioFocus());
-      return;
-    case SaktoQualityFunction.stopRecord:
-      await context.releaseAudioFocus();
-      await context.recorderStopRecord(false);
-      return;
-    case SaktoQualityFunction.startPlay:
-      await context.stop();
-      await context.requestAudioFocus();
-      await context.recorderStartPlay();
-      return;
-    case SaktoQualityFunction.pausePlay:
-      await context.releaseAudioFocus();
-      await context.recorderStopPlay();
-  }
-}
-
 function ControlGroup() {
   const texts = AppLocalizations.of(useBuildContext());
   const view = useSaktoRecorderView(audio(), source);
@@ -95,7 +69,7 @@ function ControlGroup() {
             control={control}
             size={buttonSize}
             label={saktoQualityLabel(texts, control.function)}
-            onTap={() => unawaited(run(control.function, view))}
+            onTap={() => unawaited(runQualityPanelControl(control.function, view))}
           />
         );
       })}
@@ -109,20 +83,13 @@ function ControlGroup() {
  */
 export function SaktoHomeQualityTestPanel({ isFocused, onTap }: { readonly isFocused: () => boolean; readonly onTap: () => void }) {
   const texts = AppLocalizations.of(useBuildContext());
-  const open = async () => {
-    const context = audio();
-    await context.recorderStop();
-    await context.releaseAudioFocus();
-    if (context.getRecorderSource() !== source) await context.setRecorderSource(source);
-    onTap();
-  };
   return (
     <SaktoHomePanel
       title={defaultTitleGroup(texts.saktoPageCallQualityTestingTool)}
       label={texts.saktoPageCallQualityTestingTool}
       verticalPadding={8}
       height={52}
-      onTap={() => unawaited(open())}
+      onTap={() => unawaited(openQualityPageFromPanel(onTap))}
       body={
         <div className="sakto-home-row" style={{ gap: 46 }}>
           <ProgressGroup isFocused={isFocused} />

@@ -7,9 +7,7 @@ export {
   qualityControl as saktoQualityControl,
   QualityFunction as SaktoQualityFunction,
   QualitySide as SaktoQualitySide,
-  startQualityRecording as startSaktoRecording,
   useQualityRecorderView as useSaktoRecorderView,
-  type QualityRecorderView as SaktoRecorderView,
 } from '../../../core/ui/line_quality_test/quality_controls';
 
 export function saktoQualityLabel(texts: AppLocalizations, fn: QualityFunction): string {

@@ -16,15 +16,13 @@ import { useBuildContext, type BuildContext } from '../../../platform/build_cont
 import { useFocusDetector } from '../../../platform/route_hooks';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
+import { runQualityPageControl } from '../../../core/ui/line_quality_test/quality_actions';
 import { QualityButton } from '../../../core/ui/line_quality_test/quality_button';
 import {
   saktoQualityControl,
-  SaktoQualityFunction,
   saktoQualityLabel,
   SaktoQualitySide,
-  startSaktoRecording,
   useSaktoRecorderView,
-  type SaktoRecorderView,
 } from './sakto_quality_controls';
 import './sakto_quality_test.css';
 
@@ -108,21 +106,6 @@ function InstructionGroup({ source }: { readonly source: RecorderSource }) {
   );
 }
 
-/** The page holds the audio focus, so a tap only drives the recorder. */
-function act(fn: SaktoQualityFunction, view: SaktoRecorderView): Promise<void> {
-  const context = audio();
-  switch (fn) {
-    case SaktoQualityFunction.startRecord:
-      return startSaktoRecording(context, view);
-    case SaktoQualityFunction.stopRecord:
-      return context.recorderStopRecord(false);
-    case SaktoQualityFunction.startPlay:
-      return context.recorderStartPlay();
-    case SaktoQualityFunction.pausePlay:
-      return context.recorderStopPlay();
-  }
-}
-
 function ControlGroup({ source }: { readonly source: RecorderSource }) {
   const texts = AppLocalizations.of(useBuildContext());
   const view = useSaktoRecorderView(audio(), source);
@@ -133,7 +116,7 @@ function ControlGroup({ source }: { readonly source: RecorderSource }) {
         const label = saktoQualityLabel(texts, control.function);
         return (
           <div key={side} className="sakto-quality-control">
-            <QualityButton side={side} control={control} size={63} label={label} onTap={() => unawaited(act(control.function, view))} />
+            <QualityButton side={side} control={control} size={63} label={label} onTap={() => unawaited(runQualityPageControl(control.function, view))} />
             <div className="sakto-quality-control-label">
               <KelText text={label} color={side === SaktoQualitySide.right ? copper : light} fontSize={12} textAlign="center" maxLines={2} />
             </div>

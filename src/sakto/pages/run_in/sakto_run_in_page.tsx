@@ -1,9 +1,7 @@
 import { argb } from '../../../core/ui/colors';
-import { GoldDialog } from '../../../core/ui/gold_dialog';
 import { KelScaffold } from '../../../core/ui/kel_scaffold';
-import { KelText } from '../../../core/ui/kel_text';
 import { LineRunInBody, type LineRunInLook } from '../../../core/ui/line_run_in/line_run_in';
-import { showDialog } from '../../../core/ui/show_dialog';
+import { showRunInInformation } from '../../../core/ui/line_run_in/run_in_information';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
@@ -23,18 +21,6 @@ const look: LineRunInLook = {
   buttonSize: 43,
 };
 
-function showInformation(context: BuildContext, text: string): void {
-  unawaited(
-    showDialog(context, () => (
-      <GoldDialog padding={{ left: 20, top: 60, right: 20, bottom: 30 }} widthFactor={0.8}>
-        <div style={{ width: 180, margin: '0 auto' }}>
-          <KelText text={text} color="#FFFFFF" fontSize={14} fontWeight={400} />
-        </div>
-      </GoldDialog>
-    )),
-  );
-}
-
 /** The "Burn-in tool" page: what the host plays, how far it has come, and its controls. */
 export function SaktoRunInPage({ nav }: { readonly nav: SaktoRunInNav }) {
   const context = useBuildContext();
@@ -46,7 +32,7 @@ export function SaktoRunInPage({ nav }: { readonly nav: SaktoRunInNav }) {
           look={look}
           explanation={texts.saktoRunInExplanation}
           infoLabel={texts.saktoRunInAbout}
-          onInfo={() => showInformation(context, texts.saktoRunInInformation)}
+          onInfo={() => showRunInInformation(context, texts.saktoRunInInformation)}
         />
       </div>
     </KelScaffold>
