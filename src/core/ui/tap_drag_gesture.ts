@@ -25,7 +25,7 @@ interface Touch {
 }
 
 /** How far a touch moves before it stops being a tap; a mouse is precise, a finger is not. */
-function slopFor(pointerType: string): number {
+export function slopFor(pointerType: string): number {
   return pointerType === 'mouse' ? 4 : 18;
 }
 

@@ -3,6 +3,7 @@ import { SystemContext } from '../../../core/system/system_context';
 import { useAnimationController } from '../../../core/ui/animation_controller';
 import { ColorFiltered } from '../../../core/ui/color_filtered';
 import { svgPictureAsset } from '../../../core/ui/svg_picture';
+import { slopFor } from '../../../core/ui/tap_drag_gesture';
 import { grayscaleFilter } from '../../../core/util/color_filters';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
@@ -10,11 +11,6 @@ import type { Pelio2SurroundLatitude } from '../../data/pelio2_surround_config';
 import { latitudeBand, latitudeHit, latitudeOrder, latitudeSwitchHeight, latitudeSwitchWidth } from './pelio2_surround_geometry';
 
 const icons = ['up', 'vertical', 'down'];
-
-/** How far a touch moves up or down before it is a drag rather than a tap. */
-function slopFor(pointerType: string): number {
-  return pointerType === 'mouse' ? 4 : 18;
-}
 
 interface Touch {
   readonly pointerId: number;

@@ -6,6 +6,7 @@ import { ColorFiltered } from '../../../core/ui/color_filtered';
 import { FitWidthBox } from '../../../core/ui/fit_width_box';
 import { KelText } from '../../../core/ui/kel_text';
 import { svgPictureAsset } from '../../../core/ui/svg_picture';
+import { slopFor } from '../../../core/ui/tap_drag_gesture';
 import { grayscaleFilter } from '../../../core/util/color_filters';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
@@ -35,11 +36,6 @@ const iconNames = new Map<number, string>([
   [-1, 'heart'],
   [-2, 'heart'],
 ]);
-
-/** How far a finger moves sideways before it is a drag rather than a tap. */
-function slopFor(pointerType: string): number {
-  return pointerType === 'mouse' ? 4 : 18;
-}
 
 /** Pixels per second over the last tenth of a second of moves. */
 function velocityOf(samples: readonly { x: number; time: number }[]): number {
