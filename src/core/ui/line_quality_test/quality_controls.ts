@@ -68,3 +68,17 @@ export async function startQualityRecording(audio: AudioContext, view: QualityRe
   await beforeStart();
   await audio.recorderStartRecord(view.hasPlayPosition);
 }
+
+export interface QualityWave {
+  /** Seconds: where playback stands, else how much is recorded. */
+  readonly position: number;
+  /** The samples four times as loud, a full bar at most. */
+  readonly levels: readonly number[];
+  readonly countdown: number | undefined;
+}
+
+/** The waveform of one source, followed. */
+export function useQualityWave(audio: AudioContext, source: RecorderSource): QualityWave {
+  const [recorded, played, samples, countdown] = usePropertyValues(audio.recordPosition(source), audio.playPosition(source), audio.volumeSamples(source), audio.recorderCountdown);
+  return { position: played ?? recorded ?? 0, levels: (samples ?? []).map((sample) => Math.min(1, Math.max(0, sample * 4))), countdown };
+}

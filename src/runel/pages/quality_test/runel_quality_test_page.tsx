@@ -7,7 +7,7 @@ import { KelScaffold } from '../../../core/ui/kel_scaffold';
 import { KelText } from '../../../core/ui/kel_text';
 import { runQualityPageControl } from '../../../core/ui/line_quality_test/quality_actions';
 import { QualityButton } from '../../../core/ui/line_quality_test/quality_button';
-import { qualityControl, QualitySide, useQualityRecorderView } from '../../../core/ui/line_quality_test/quality_controls';
+import { qualityControl, QualitySide, useQualityRecorderView, useQualityWave } from '../../../core/ui/line_quality_test/quality_controls';
 import { RecorderWaveView } from '../../../core/ui/recorder_wave_view';
 import { svgPictureAsset } from '../../../core/ui/svg_picture';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
@@ -31,18 +31,12 @@ const audio = () => getService(AudioContext);
 
 function WaveGroup({ source }: { readonly source: RecorderSource }) {
   const texts = AppLocalizations.of(useBuildContext());
-  const [recorded, played, samples, countdown] = usePropertyValues(
-    audio().recordPosition(source),
-    audio().playPosition(source),
-    audio().volumeSamples(source),
-    audio().recorderCountdown,
-  );
-  const levels = (samples ?? []).map((sample) => Math.min(1, Math.max(0, sample * 4)));
+  const { position, levels, countdown } = useQualityWave(audio(), source);
   return (
     <div className="runel-quality-head-space">
       <FitWidthBox width={360} height={200}>
         <div className="runel-quality-head" key={source}>
-          <RecorderWaveView duration={5} position={played ?? recorded ?? 0} barCount={80} levels={levels} />
+          <RecorderWaveView duration={5} position={position} barCount={80} levels={levels} />
           {countdown !== undefined && (
             <div className="runel-quality-countdown" data-testid="runel-quality-countdown">
               <KelText text={formatText(texts.runelRecordingCountdown, countdown)} color={runelCopper} fontSize={20} fontWeight={600} textAlign="center" maxLines={1} />

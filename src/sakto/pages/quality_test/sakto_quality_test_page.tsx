@@ -17,6 +17,7 @@ import { useFocusDetector } from '../../../platform/route_hooks';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { runQualityPageControl } from '../../../core/ui/line_quality_test/quality_actions';
+import { useQualityWave } from '../../../core/ui/line_quality_test/quality_controls';
 import { QualityButton } from '../../../core/ui/line_quality_test/quality_button';
 import {
   saktoQualityControl,
@@ -42,18 +43,12 @@ function useSourceAndState(): [RecorderSource, RecorderState] {
 
 function HeadGroup({ source }: { readonly source: RecorderSource }) {
   const texts = AppLocalizations.of(useBuildContext());
-  const [recorded, played, samples, countdown] = usePropertyValues(
-    audio().recordPosition(source),
-    audio().playPosition(source),
-    audio().volumeSamples(source),
-    audio().recorderCountdown,
-  );
-  const levels = (samples ?? []).map((sample) => Math.min(1, Math.max(0, sample * 4)));
+  const { position, levels, countdown } = useQualityWave(audio(), source);
   return (
     <div className="sakto-quality-head-space">
       <FitWidthBox width={360} height={200}>
       <div className="sakto-quality-head sakto-quality-fade" key={source}>
-        <RecorderWaveView duration={5} position={played ?? recorded ?? 0} barCount={80} levels={levels} />
+        <RecorderWaveView duration={5} position={position} barCount={80} levels={levels} />
         {countdown !== undefined && (
           <div className="sakto-quality-countdown" data-testid="sakto-quality-countdown">
             <KelText text={formatText(texts.saktoRecordingCountdown, countdown)} color={copper} fontSize={20} fontWeight={600} textAlign="center" maxLines={1} />
