@@ -209,11 +209,19 @@ export class Pelio2Earbuds {
     const data = customCommands.get(code)?.(this.state, payload);
     if (data !== undefined) this.send('reportCustomResponse', responseFrame(code, data, payload[1] ?? 0));
     // The soundstage is confirmed under its reply codes, the only way the application learns it.
-    if (code === 174) this.send('reportCustomResponse', responseFrame(175, [this.state.surroundLatitude]));
-    if (code === 176) this.send('reportCustomResponse', responseFrame(177, this.state.surroundPhase));
+    if (code === 174) this.reportSoundstageLatitude();
+    if (code === 176) this.reportSoundstagePhase();
     // A device joining or leaving changes the earbuds' connections, which they tell of.
     if (code === 228 || code === 229) this.notify(multipointChangeNotice, []);
     return null;
+  }
+
+  reportSoundstageLatitude(): void {
+    this.send('reportCustomResponse', responseFrame(175, [this.state.surroundLatitude]));
+  }
+
+  reportSoundstagePhase(): void {
+    this.send('reportCustomResponse', responseFrame(177, this.state.surroundPhase));
   }
 
   /** The case's level (0), then the left (1) and the right earbud's (2), keyed by integers. */

@@ -57,6 +57,12 @@ export function pelio2Section(sim: SimPelio2): PanelSection {
           <button type="button" onClick={() => sim.loseStereoLink()}>
             Stereo link lost
           </button>
+          <button type="button" onClick={() => earbuds.reportSoundstageLatitude()}>
+            Report soundstage latitude
+          </button>
+          <button type="button" onClick={() => earbuds.reportSoundstagePhase()}>
+            Report soundstage phase
+          </button>
         </div>
         <fieldset>
           <legend>Connected devices</legend>
