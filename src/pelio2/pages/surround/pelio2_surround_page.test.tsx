@@ -127,7 +127,7 @@ describe('Pelio2 surround page', () => {
     expect(surroundWrites(h)).toHaveLength(3);
   });
 
-  it('with surround off the phase picture refuses the last ring but never reports', async () => {
+  it('with surround off a phase tap is taken but never reported, ticked or saved', async () => {
     const h = await open({ onOff: false, presetIndex: 2 });
     const from = h.host.calls.length;
     await pressPhase(h, 125, 125 + 105.36);
