@@ -1,19 +1,6 @@
-import { LineManualPage, type LineManualEntry } from '../../../core/ui/line_manual/line_manual_page';
-import {
-  LineManualConnect,
-  LineManualEarTips,
-  LineManualGestures,
-  LineManualInitial,
-  LineManualMultipoint,
-  LineManualNew,
-  LineManualOverview,
-  LineManualProblems,
-  LineManualReset,
-  LineManualSpecs,
-  LineManualStatus,
-  type LineManualGestureGroup,
-  type LineManualLook,
-} from '../../../core/ui/line_manual/line_manual_sections';
+import { LineManualPage } from '../../../core/ui/line_manual/line_manual_page';
+import { lineManualEntries } from '../../../core/ui/line_manual/line_manual_entries';
+import type { LineManualGestureGroup, LineManualLook } from '../../../core/ui/line_manual/line_manual_sections';
 import { accentColor, UIFlavor } from '../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
@@ -64,20 +51,17 @@ function specs(texts: AppLocalizations): readonly string[] {
   ];
 }
 
-function sections(texts: AppLocalizations): readonly LineManualEntry[] {
-  return [
-    { title: texts.lineManualOverview, builder: () => <LineManualOverview look={look} /> },
-    { title: texts.lineManualEarTips, builder: () => <LineManualEarTips look={look} /> },
-    { title: texts.lineManualFirstTimeUse, builder: () => <LineManualInitial step3={texts.pelio2ManualInitial3} /> },
-    { title: texts.lineManualConnect, builder: () => <LineManualConnect look={look} step2={texts.pelio2ManualConnect2} /> },
-    { title: texts.lineManualGestures, builder: () => <LineManualGestures look={look} musicGroups={musicGroups(texts)} /> },
-    { title: texts.lineManualConnectNewDevices, builder: () => <LineManualNew look={look} note={texts.pelio2ManualNewNote} /> },
-    { title: texts.lineManualMultiConnect, builder: () => <LineManualMultipoint look={look} /> },
-    { title: texts.lineManualStatus, builder: () => <LineManualStatus look={look} /> },
-    { title: texts.lineManualFactoryReset, builder: () => <LineManualReset /> },
-    { title: texts.lineManualFaq, builder: () => <LineManualProblems answer1={texts.pelio2ManualAnswer1} /> },
-    { title: texts.lineManualSpecifications, builder: () => <LineManualSpecs values={specs(texts)} /> },
-  ];
+function sections(texts: AppLocalizations) {
+  return lineManualEntries(texts, {
+    look,
+    earTips: true,
+    initial3: texts.pelio2ManualInitial3,
+    connect2: texts.pelio2ManualConnect2,
+    newNote: texts.pelio2ManualNewNote,
+    answer1: texts.pelio2ManualAnswer1,
+    musicGroups: musicGroups(texts),
+    specs: specs(texts),
+  });
 }
 
 /** The Pelio2 user manual: eleven sections, at most one open. */

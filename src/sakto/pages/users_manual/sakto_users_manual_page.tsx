@@ -1,18 +1,6 @@
-import { LineManualPage, type LineManualEntry } from '../../../core/ui/line_manual/line_manual_page';
-import {
-  LineManualConnect,
-  LineManualGestures,
-  LineManualInitial,
-  LineManualMultipoint,
-  LineManualNew,
-  LineManualOverview,
-  LineManualProblems,
-  LineManualReset,
-  LineManualSpecs,
-  LineManualStatus,
-  type LineManualGestureGroup,
-  type LineManualLook,
-} from '../../../core/ui/line_manual/line_manual_sections';
+import { LineManualPage } from '../../../core/ui/line_manual/line_manual_page';
+import { lineManualEntries } from '../../../core/ui/line_manual/line_manual_entries';
+import type { LineManualGestureGroup, LineManualLook } from '../../../core/ui/line_manual/line_manual_sections';
 import { accentColor, UIFlavor } from '../../../core/ui/ui_flavor';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
@@ -60,19 +48,17 @@ function specs(texts: AppLocalizations): readonly string[] {
   ];
 }
 
-function sections(texts: AppLocalizations): readonly LineManualEntry[] {
-  return [
-    { title: texts.lineManualOverview, builder: () => <LineManualOverview look={look} /> },
-    { title: texts.lineManualFirstTimeUse, builder: () => <LineManualInitial step3={texts.saktoManualInitial3} /> },
-    { title: texts.lineManualConnect, builder: () => <LineManualConnect look={look} step2={texts.saktoManualConnect2} /> },
-    { title: texts.lineManualGestures, builder: () => <LineManualGestures look={look} musicGroups={musicGroups(texts)} /> },
-    { title: texts.lineManualConnectNewDevices, builder: () => <LineManualNew look={look} note={texts.saktoManualNewNote} /> },
-    { title: texts.lineManualMultiConnect, builder: () => <LineManualMultipoint look={look} /> },
-    { title: texts.lineManualStatus, builder: () => <LineManualStatus look={look} /> },
-    { title: texts.lineManualFactoryReset, builder: () => <LineManualReset /> },
-    { title: texts.lineManualFaq, builder: () => <LineManualProblems answer1={texts.saktoManualAnswer1} /> },
-    { title: texts.lineManualSpecifications, builder: () => <LineManualSpecs values={specs(texts)} /> },
-  ];
+function sections(texts: AppLocalizations) {
+  return lineManualEntries(texts, {
+    look,
+    earTips: false,
+    initial3: texts.saktoManualInitial3,
+    connect2: texts.saktoManualConnect2,
+    newNote: texts.saktoManualNewNote,
+    answer1: texts.saktoManualAnswer1,
+    musicGroups: musicGroups(texts),
+    specs: specs(texts),
+  });
 }
 
 /** The Sakto user manual: ten sections, at most one open. */
