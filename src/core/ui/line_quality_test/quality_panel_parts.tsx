@@ -11,6 +11,7 @@ import { UIFlavor } from '../ui_flavor';
 import { runQualityPanelControl } from './quality_actions';
 import { QualityButton } from './quality_button';
 import { qualityControl, QualitySide, useQualityRecorderView, type QualityFunction } from './quality_controls';
+import './quality_panel_parts.css';
 
 // The home panel's parts of the lines' call-quality test, always through the earbuds.
 
@@ -19,7 +20,7 @@ const audio = () => getService(AudioContext);
 
 /**
  * A recording or playback that ends while home has the focus gives the focus back, also when it ends by itself.
- * Its classes and test id start with `prefix`; `fillClass` lets it take the line's row's free width.
+ * Its test id starts with `prefix`; `fillClass` lets it take the line's row's free width.
  */
 export function QualityPanelProgress({ prefix, fillClass, accent, countdownText, isFocused }: {
   readonly prefix: string;
@@ -43,10 +44,10 @@ export function QualityPanelProgress({ prefix, fillClass, accent, countdownText,
     if (ended && isFocused()) unawaited(audio().releaseAudioFocus());
   }, [state, isFocused]);
   return (
-    <div className={`${fillClass} ${prefix}-home-quality-progress`} data-testid={`${prefix}-home-quality-bar`}>
+    <div className={`${fillClass} quality-panel-progress`} data-testid={`${prefix}-home-quality-bar`}>
       <KelProgressBar flavor={UIFlavor.runel} value={played ?? recorded ?? 0} max={5} height={23} />
       {countdown !== undefined && (
-        <div className={`${prefix}-home-quality-countdown`}>
+        <div className="quality-panel-countdown">
           <KelText text={formatText(countdownText, countdown)} color={accent} fontSize={16} fontWeight={600} textAlign="center" maxLines={1} />
         </div>
       )}

@@ -17,6 +17,7 @@ import { UIFlavor } from '../ui_flavor';
 import { runQualityPageControl } from './quality_actions';
 import { QualityButton } from './quality_button';
 import { qualityControl, QualitySide, useQualityRecorderView, useQualityWave, type QualityFunction } from './quality_controls';
+import './quality_test_page.css';
 
 /** A line's words on the call-quality test page. */
 export interface QualityTestWords {
@@ -28,7 +29,7 @@ export interface QualityTestWords {
   readonly control: (fn: QualityFunction) => string;
 }
 
-/** How a line's page looks: its classes and test ids start with `prefix`. */
+/** How a line's page looks: its test ids, and its classes where the lines' looks differ, start with `prefix`. */
 export interface QualityTestLook {
   readonly prefix: string;
   readonly accent: string;
@@ -55,10 +56,10 @@ function WaveGroup({ look, words, source }: PartProps) {
   return (
     <div className={`${prefix}-quality-head-space`}>
       <FitWidthBox width={360} height={200}>
-        <div className={`${prefix}-quality-head${look.fadesHead ? ` ${prefix}-quality-fade` : ''}`} key={source}>
+        <div className={`quality-test-head${look.fadesHead ? ' quality-test-fade' : ''}`} key={source}>
           <RecorderWaveView duration={5} position={position} barCount={80} levels={levels} />
           {countdown !== undefined && (
-            <div className={`${prefix}-quality-countdown`} data-testid={`${prefix}-quality-countdown`}>
+            <div className="quality-test-countdown" data-testid={`${prefix}-quality-countdown`}>
               <KelText text={formatText(words.countdown, countdown)} color={look.accent} fontSize={20} fontWeight={600} textAlign="center" maxLines={1} />
             </div>
           )}
@@ -74,14 +75,14 @@ function SourceButton({ look, words, source, current, idle, group }: PartProps &
   const content = (
     <>
       {svgPictureAsset(sourceIcons[source], { color: '#FFFFFF', width: 28, height: 28 })}
-      <div className={`${prefix}-quality-source-label`}>
+      <div className="quality-test-source-label">
         <AutoSizeText fontSize={14} maxLines={1} group={group} wrapWords={false} textAlign="center" style={{ color: '#FFFFFF' }} contentKey={label}>
           {label}
         </AutoSizeText>
       </div>
     </>
   );
-  const className = `${prefix}-quality-source${current ? ' current' : ''}`;
+  const className = `${prefix}-quality-source quality-test-source${current ? ' current' : ''}`;
   if (current || !idle) {
     return (
       <div className={className} data-testid={`${prefix}-quality-source-${RecorderSource[source]}`} aria-pressed={current}>
@@ -100,7 +101,7 @@ function InstructionGroup({ look, words, source }: PartProps) {
   const { prefix } = look;
   const { headline, description } = words.instructions[source];
   return (
-    <div className={`${prefix}-quality-instruction ${prefix}-quality-fade`} key={source} data-testid={`${prefix}-quality-instruction`}>
+    <div className="quality-test-instruction quality-test-fade" key={source} data-testid={`${prefix}-quality-instruction`}>
       <KelText text={headline} color={look.accent} fontSize={16} textAlign="center" />
       <KelText text={description} color={look.light} fontSize={14} textAlign="center" />
     </div>
@@ -111,12 +112,12 @@ function ControlGroup({ look, words, source }: PartProps) {
   const { prefix } = look;
   const view = useQualityRecorderView(audio(), source);
   return (
-    <div className={`${prefix}-quality-controls ${prefix}-quality-fade`} key={source}>
+    <div className={`${prefix}-quality-controls quality-test-fade`} key={source}>
       {[QualitySide.left, QualitySide.right].map((side) => {
         const control = qualityControl(side, view);
         const label = words.control(control.function);
         return (
-          <div key={side} className={`${prefix}-quality-control`}>
+          <div key={side} className="quality-test-control">
             <QualityButton side={side} control={control} size={63} label={label} onTap={() => unawaited(runQualityPageControl(control.function, view))} />
             <div className={`${prefix}-quality-control-label`}>
               <KelText text={label} color={side === QualitySide.right ? look.accent : look.light} fontSize={12} textAlign="center" maxLines={2} />
@@ -149,7 +150,7 @@ export function QualityTestPage({ look, words, onBack }: { readonly look: Qualit
   const idle = (state ?? RecorderState.idle) === RecorderState.idle;
   return (
     <KelScaffold flavor={UIFlavor.runel} title={words.title} showsBack onBack={onBack}>
-      <div className={`${prefix}-quality-page`} data-testid={`${prefix}-quality-test-page`}>
+      <div className="quality-test-page" data-testid={`${prefix}-quality-test-page`}>
         <WaveGroup look={look} words={words} source={source} />
         <div className={`${prefix}-quality-lower`}>
           <div className={`${prefix}-quality-sources`}>

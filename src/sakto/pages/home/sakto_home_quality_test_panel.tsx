@@ -6,7 +6,6 @@ import { useBuildContext } from '../../../platform/build_context';
 import { unawaited } from '../../../platform/unawaited';
 import { saktoQualityLabel } from '../quality_test/sakto_quality_controls';
 import { defaultTitleGroup, SaktoHomePanel } from './sakto_home_panel';
-import '../quality_test/sakto_quality_test.css';
 import './sakto_home.css';
 
 /**
