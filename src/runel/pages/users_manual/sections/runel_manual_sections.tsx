@@ -1,34 +1,11 @@
 import { runelCopper } from '../../runel_colors';
-import {
-  Body,
-  CallEntries,
-  ConnectSteps,
-  Gap,
-  GestureEntries,
-  GoldNumWithTitle,
-  Picture,
-  runelCodecs,
-  SpecsTable,
-  Steps,
-  Text,
-  useTexts,
-} from './runel_manual_blocks';
+import { Body, Gap, GestureEntries, GoldNumWithTitle, Picture, Steps, Text, useTexts } from './runel_manual_blocks';
+import { ModelCalls, ModelConnect, ModelMultipoint, ModelOverview, ModelReset, ModelSpecs } from './runel_model_sections';
 
 // The eleven sections of the RUNEL manual.
 
 export function RunelManualOverview() {
-  const texts = useTexts();
-  return (
-    <Body>
-      <GoldNumWithTitle number={1} title={texts.lineManualTheEarbuds} />
-      <Gap height={20} />
-      <Picture path={`runel_manual_overview_1_${texts.languageCode}.svg`} />
-      <Gap height={40} />
-      <GoldNumWithTitle number={2} title={texts.lineManualChargingCase} />
-      <Gap height={20} />
-      <Picture path={`runel_manual_overview_2_${texts.languageCode}.svg`} />
-    </Body>
-  );
+  return <ModelOverview pictures="runel_manual_overview" caseTitle={useTexts().lineManualChargingCase} />;
 }
 
 function EarTipsBlock({ title, lines, note, picture }: { readonly title: string; readonly lines: readonly [string, string, string]; readonly note?: string; readonly picture: string }) {
@@ -78,12 +55,7 @@ export function RunelManualInitial() {
 
 export function RunelManualConnect() {
   const texts = useTexts();
-  return (
-    <ConnectSteps
-      steps={[[texts.runelManualConnect1, texts.runelManualConnect1Path], [texts.runelManualConnect2], [texts.runelManualConnect3]]}
-      picture="runel_manual_connect_1.svg"
-    />
-  );
+  return <ModelConnect step2={texts.runelManualConnect2} step3={texts.runelManualConnect3} picture="runel_manual_connect_1.svg" />;
 }
 
 function BudTitle({ name, picture }: { readonly name: string; readonly picture: string }) {
@@ -128,16 +100,12 @@ export function RunelManualGestures() {
       <Text text={texts.lineManualEither} size={18} align="center" />
       <Text text={texts.runelManualPhoneCalls} color={runelCopper} align="center" />
       <Gap height={20} />
-      <CallEntries
-        entries={[
-          { label: texts.runelManualAnswer, picture: 'runel_manual_gestures_5.svg', description: texts.runelManualAnswerDescription, icons: 2 },
-          { label: texts.runelManualHangUp, picture: 'runel_manual_gestures_6.svg', description: texts.runelManualHangUpDescription, icons: 2 },
-          { label: texts.runelManualReject, picture: 'runel_manual_gestures_7.svg', description: texts.runelManualRejectDescription, icons: 3 },
-          { label: texts.runelManualMute, picture: 'runel_manual_gestures_8.svg', description: texts.runelManualMuteDescription, icons: 'hold' },
-        ]}
+      <ModelCalls
+        answer={[texts.runelManualAnswerDescription, 2]}
+        hangUp={[texts.runelManualHangUpDescription, 2]}
+        reject={[texts.runelManualRejectDescription, 3]}
+        mute={[texts.runelManualMuteDescription, 'hold']}
       />
-      <Gap height={40} />
-      <Text text={texts.runelManualEndNote} color={runelCopper} size={11} />
     </Body>
   );
 }
@@ -157,14 +125,7 @@ export function RunelManualNew() {
 
 export function RunelManualMultipoint() {
   const texts = useTexts();
-  return (
-    <Body>
-      <Picture path="runel_manual_multipoint_1.svg" />
-      <Gap height={20} />
-      <Steps texts={[texts.runelManualMultipoint1, texts.runelManualMultipoint2, texts.runelManualMultipoint3]} />
-      <Gap height={20} />
-    </Body>
-  );
+  return <ModelMultipoint picture="runel_manual_multipoint_1.svg" steps={[texts.runelManualMultipoint1, texts.runelManualMultipoint2, texts.runelManualMultipoint3]} />;
 }
 
 export function RunelManualStatus() {
@@ -212,13 +173,7 @@ export function RunelManualStatus() {
 }
 
 export function RunelManualReset() {
-  return (
-    <Body>
-      <Text text={useTexts().runelManualReset} />
-      <Gap height={20} />
-      <Picture path="runel_manual_reset_1.svg" />
-    </Body>
-  );
+  return <ModelReset text={useTexts().runelManualReset} gap={20} picture="runel_manual_reset_1.svg" />;
 }
 
 export function RunelManualProblems() {
@@ -242,19 +197,19 @@ export function RunelManualProblems() {
 export function RunelManualSpecs() {
   const texts = useTexts();
   return (
-    <SpecsTable
-      rows={[
-        [texts.runelManualProductName, 'OSTREL RUNEL'],
-        [texts.lineManualModel, 'KM31'],
-        [texts.lineManualBluetoothCodec, runelCodecs],
-        [texts.lineManualDriver, texts.runelManualDriverValue],
-        [texts.lineManualFrequencyResponse, '10 - 40,000 Hz'],
-        [texts.lineManualDriverSensitivity, '95dB'],
-        [texts.lineManualMicrophone, '6 * MEMS (3 * MEMS per side)'],
-        [texts.lineManualBatteryLife, texts.runelManualBatteryLifeValue],
-        [texts.lineManualChargingTime, texts.runelManualChargingTimeValue],
-        [texts.lineManualIpRating, 'IP55'],
-      ]}
+    <ModelSpecs
+      values={{
+        name: 'OSTREL RUNEL',
+        model: 'KM31',
+        driver: texts.runelManualDriverValue,
+        frequencyResponse: '10 - 40,000 Hz',
+        sensitivity: '95dB',
+        microphone: '6 * MEMS (3 * MEMS per side)',
+        batteryLife: texts.runelManualBatteryLifeValue,
+        chargingTimeLabel: texts.lineManualChargingTime,
+        chargingTime: texts.runelManualChargingTimeValue,
+        ipRating: 'IP55',
+      }}
     />
   );
 }

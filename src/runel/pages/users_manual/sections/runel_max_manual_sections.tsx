@@ -1,32 +1,10 @@
-import { runelCopper } from '../../runel_colors';
-import {
-  Body,
-  CallEntries,
-  ConnectSteps,
-  Gap,
-  GestureEntries,
-  GoldNumWithTitle,
-  Picture,
-  runelCodecs,
-  SpecsTable,
-  Steps,
-  Text,
-  useTexts,
-} from './runel_manual_blocks';
+import { Body, Gap, GestureEntries, GoldNumWithTitle, Picture, Text, useTexts } from './runel_manual_blocks';
+import { ModelCalls, ModelConnect, ModelMultipoint, ModelOverview, ModelReset, ModelSpecs } from './runel_model_sections';
 
 // The nine sections of the RUNEL MAX manual.
 
 export function RunelMaxManualOverview() {
-  const texts = useTexts();
-  return (
-    <Body>
-      <GoldNumWithTitle number={1} title={texts.lineManualTheEarbuds} />
-      <Gap height={20} />
-      <Picture path={`runel_max_manual_overview_1_${texts.languageCode}.svg`} />
-      <Gap height={40} />
-      <Picture path={`runel_max_manual_overview_2_${texts.languageCode}.svg`} />
-    </Body>
-  );
+  return <ModelOverview pictures="runel_max_manual_overview" />;
 }
 
 export function RunelMaxManualInitial() {
@@ -41,12 +19,7 @@ export function RunelMaxManualInitial() {
 
 export function RunelMaxManualConnect() {
   const texts = useTexts();
-  return (
-    <ConnectSteps
-      steps={[[texts.runelManualConnect1, texts.runelManualConnect1Path], [texts.runelMaxManualConnect2], [texts.runelMaxManualConnect3]]}
-      picture="runel_max_manual_connect_1.svg"
-    />
-  );
+  return <ModelConnect step2={texts.runelMaxManualConnect2} step3={texts.runelMaxManualConnect3} picture="runel_max_manual_connect_1.svg" />;
 }
 
 export function RunelMaxManualGestures() {
@@ -70,16 +43,12 @@ export function RunelMaxManualGestures() {
       <Gap height={50} />
       <Text text={texts.lineManualGesturesCall} size={18} align="center" />
       <Gap height={35} />
-      <CallEntries
-        entries={[
-          { label: texts.runelManualAnswer, picture: 'runel_manual_gestures_5.svg', description: texts.runelMaxManualAnswerDescription, icons: 1 },
-          { label: texts.runelManualHangUp, picture: 'runel_manual_gestures_6.svg', description: texts.runelMaxManualHangUpDescription, icons: 1 },
-          { label: texts.runelManualReject, picture: 'runel_manual_gestures_7.svg', description: texts.runelMaxManualRejectDescription, icons: 2 },
-          { label: texts.runelManualMute, picture: 'runel_manual_gestures_8.svg', description: texts.runelManualMuteDescription, icons: 'none' },
-        ]}
+      <ModelCalls
+        answer={[texts.runelMaxManualAnswerDescription, 1]}
+        hangUp={[texts.runelMaxManualHangUpDescription, 1]}
+        reject={[texts.runelMaxManualRejectDescription, 2]}
+        mute={[texts.runelManualMuteDescription, 'none']}
       />
-      <Gap height={40} />
-      <Text text={texts.runelManualEndNote} color={runelCopper} size={11} />
     </Body>
   );
 }
@@ -96,16 +65,7 @@ export function RunelMaxManualNew() {
 
 export function RunelMaxManualMultipoint() {
   const texts = useTexts();
-  return (
-    <Body>
-      <Picture path="runel_max_manual_multipoint_1.svg" />
-      <Gap height={20} />
-      <Text text={texts.runelMaxManualMultipointNote} />
-      <Gap height={30} />
-      <Steps texts={[texts.runelMaxManualMultipoint1, texts.runelMaxManualMultipoint2]} />
-      <Gap height={20} />
-    </Body>
-  );
+  return <ModelMultipoint picture="runel_max_manual_multipoint_1.svg" note={texts.runelMaxManualMultipointNote} steps={[texts.runelMaxManualMultipoint1, texts.runelMaxManualMultipoint2]} />;
 }
 
 /** One LED: its picture and state in a row, the meaning indented below. */
@@ -153,30 +113,24 @@ export function RunelMaxManualStatus() {
 }
 
 export function RunelMaxManualReset() {
-  return (
-    <Body>
-      <Text text={useTexts().runelMaxManualReset} />
-      <Gap height={30} />
-      <Picture path="runel_max_manual_reset_1.svg" />
-    </Body>
-  );
+  return <ModelReset text={useTexts().runelMaxManualReset} gap={30} picture="runel_max_manual_reset_1.svg" />;
 }
 
 export function RunelMaxManualSpecs() {
   const texts = useTexts();
   return (
-    <SpecsTable
-      rows={[
-        [texts.runelManualProductName, 'OSTREL RUNEL MAX'],
-        [texts.lineManualModel, 'KM32'],
-        [texts.lineManualBluetoothCodec, runelCodecs],
-        [texts.lineManualDriver, texts.runelMaxManualDriverValue],
-        [texts.lineManualFrequencyResponse, '20 - 40,000 Hz'],
-        [texts.lineManualDriverSensitivity, '108dB'],
-        [texts.lineManualMicrophone, '5 * ECM'],
-        [texts.lineManualBatteryLife, texts.runelMaxManualBatteryLifeValue],
-        [texts.runelMaxManualChargingTime, texts.runelMaxManualChargingTimeValue],
-      ]}
+    <ModelSpecs
+      values={{
+        name: 'OSTREL RUNEL MAX',
+        model: 'KM32',
+        driver: texts.runelMaxManualDriverValue,
+        frequencyResponse: '20 - 40,000 Hz',
+        sensitivity: '108dB',
+        microphone: '5 * ECM',
+        batteryLife: texts.runelMaxManualBatteryLifeValue,
+        chargingTimeLabel: texts.runelMaxManualChargingTime,
+        chargingTime: texts.runelMaxManualChargingTimeValue,
+      }}
     />
   );
 }
