@@ -9,6 +9,7 @@ import { LineProperty } from '../core/chip/line/line_property';
 import { LineCommandCodeBoolProperty, LineSideToneLevelProperty, LineSideToneOnOffProperty } from '../core/chip/line/line_writable_property';
 import { splitLineRecords } from '../core/chip/line/line_records';
 import { readSideToneReply, sideToneItem } from '../core/chip/line/line_side_tone';
+import { LineChannelModel } from '../core/chip/line/line_channel_model';
 import { lineVisits } from '../core/chip/line/line_visits';
 import { DataContext } from '../core/data/data_context';
 import { Ear } from '../core/data/ear';
@@ -20,9 +21,8 @@ import { pushSlideInPageAndRemoveAll } from '../core/util/nav';
 import { NavigationService } from '../core/util/navigation_service';
 import { roundHalfAwayFromZero } from '../core/util/numbers';
 import { SettableProperty, type Property } from '../core/util/property';
-import { readBool, readReal, readString } from '../platform/channel_values';
+import { readBool, readReal } from '../platform/channel_values';
 import type { MethodCall } from '../platform/method_channel';
-import { MethodChannel } from '../platform/method_channel';
 import { getService } from '../platform/service_registry';
 import { unawaited } from '../platform/unawaited';
 import {
@@ -95,8 +95,7 @@ function seeded<T>(value: T): SettableProperty<T> {
  * handed to them, taking up and leaving the earbuds, and two rules that keep settings apart that the
  * earbuds cannot have together. There is no request queue: every request goes straight to the host.
  */
-export class Pelio2 {
-  readonly channel = new MethodChannel(channelNames.pelio2);
+export class Pelio2 extends LineChannelModel {
   /** The flag of the last `restartFromHome`; the home page acts on it once. */
   shouldCheckFirmware = false;
   private responderOn = true;
@@ -163,6 +162,7 @@ export class Pelio2 {
   ];
 
   constructor() {
+    super(channelNames.pelio2);
     this.channel.setMethodCallHandler((call) => this.handleMethodCall(call));
     combineLatest([this.multipointOnOff.stream, this.multipointDeviceList.stream, this.surroundMode.stream]).subscribe(([multipoint, devices, mode]) =>
       this.followDongleAndSurround(multipoint === true && mode !== undefined && mode !== 0 && (devices ?? []).some((entry) => decodeDeviceName(Uint8Array.from(entry)) === dongleName)),
@@ -198,14 +198,6 @@ export class Pelio2 {
     await this.channel.invokeMethod('setStateResponderOnOff', on);
   }
 
-  async connect(): Promise<void> {
-    await this.channel.invokeMethod('connect');
-  }
-
-  async disconnect(): Promise<void> {
-    await this.channel.invokeMethod('disconnect');
-  }
-
   /**
    * After a restart of the earbuds: waits for them to drop (at most 10 s), 8 s more, asks them to
    * connect and waits for them (at most 30 s). True when they are connected again.
@@ -224,10 +216,6 @@ export class Pelio2 {
       await delay(statePollMs);
     }
     return true;
-  }
-
-  async keepAwake(on: boolean): Promise<void> {
-    await this.channel.invokeMethod('keepAwake', on);
   }
 
   /** Reads and writes what the earbuds must have when they are taken up, one step after the other. */
@@ -403,25 +391,6 @@ export class Pelio2 {
   }
 
   // Firmware update
-
-  async selectFirmwareFile(): Promise<string | undefined> {
-    return readString(await this.channel.invokeMethod('selectFirmwareFile'));
-  }
-
-  /** An answer that is no boolean fails the call, as a failed download must not pass for either outcome. */
-  async downloadFirmwareFile(url: string): Promise<boolean> {
-    const downloaded = readBool(await this.channel.invokeMethod('downloadFirmwareFile', url));
-    if (downloaded === undefined) throw new Error('the host did not say whether the firmware was downloaded');
-    return downloaded;
-  }
-
-  async startFirmwareUpdate(): Promise<void> {
-    await this.channel.invokeMethod('startFirmwareUpdate');
-  }
-
-  async finishFirmwareUpdate(): Promise<void> {
-    await this.channel.invokeMethod('finishFirmwareUpdate');
-  }
 
   get firmwareUpdateStatus(): Property<Pelio2FirmwareUpdateStatus> {
     return this.firmwareUpdateStatusValue;

@@ -6,6 +6,7 @@ import { readCustomCommandFrame, type CustomResponseFrame } from '../core/chip/b
 import { lineFrameType, readLineFrameHeader, type LineFrameHeader } from '../core/chip/line/line_frame_header';
 import { splitLineRecords } from '../core/chip/line/line_records';
 import { sideToneItem, readSideToneReply } from '../core/chip/line/line_side_tone';
+import { LineChannelModel } from '../core/chip/line/line_channel_model';
 import { lineVisits } from '../core/chip/line/line_visits';
 import { DataContext } from '../core/data/data_context';
 import { Ear } from '../core/data/ear';
@@ -18,7 +19,6 @@ import { roundHalfAwayFromZero } from '../core/util/numbers';
 import { SettableProperty, type Property } from '../core/util/property';
 import { readBool, readInt, readMap, readReal, readString } from '../platform/channel_values';
 import type { MethodCall } from '../platform/method_channel';
-import { MethodChannel } from '../platform/method_channel';
 import { getService } from '../platform/service_registry';
 import { unawaited } from '../platform/unawaited';
 import {
@@ -113,8 +113,7 @@ function sameDevices(a: readonly (readonly number[])[] | undefined, b: readonly 
  * straight to the host, and replies are routed by their content alone. Every value is empty until
  * the earbuds or the host tell it; the Runel pages read and write the earbuds only through here.
  */
-export class Runel {
-  readonly channel = new MethodChannel(channelNames.runel);
+export class Runel extends LineChannelModel {
   /** The argument of the last "restartFromHome"; the home page checks the firmware when it is set. */
   checkFirmware = false;
   private responderOn = true;
@@ -198,6 +197,7 @@ export class Runel {
   ];
 
   constructor() {
+    super(channelNames.runel);
     this.values.firmwareUpdateStatus.value = RunelFirmwareUpdateStatus.none;
     this.values.firmwareUpdateProgress.value = 0;
     this.channel.setMethodCallHandler((call) => this.handleMethodCall(call));
@@ -363,14 +363,6 @@ export class Runel {
 
   async readDisplayName(): Promise<void> {
     this.values.displayName.value = readString(await this.channel.invokeMethod('getDisplayName'));
-  }
-
-  async connect(): Promise<void> {
-    await this.channel.invokeMethod('connect');
-  }
-
-  async disconnect(): Promise<void> {
-    await this.channel.invokeMethod('disconnect');
   }
 
   async setStateResponderOnOff(on: boolean): Promise<void> {
@@ -735,29 +727,6 @@ export class Runel {
   async getNonNullFirmwareVersion(): Promise<string> {
     if (!this.hasFirmwareVersion()) await this.readFirmwareVersion();
     return firstValueFrom(this.firmwareVersion.stream.pipe(filter((version): version is string => version !== undefined)), { defaultValue: '' });
-  }
-
-  async selectFirmwareFile(): Promise<string | undefined> {
-    return readString(await this.channel.invokeMethod('selectFirmwareFile'));
-  }
-
-  /** True when the file is ready to flash; an answer that is no boolean fails. */
-  async downloadFirmwareFile(url: string): Promise<boolean> {
-    const ready = readBool(await this.channel.invokeMethod('downloadFirmwareFile', url));
-    if (ready === undefined) throw new Error('downloadFirmwareFile gave no boolean');
-    return ready;
-  }
-
-  async startFirmwareUpdate(): Promise<void> {
-    await this.channel.invokeMethod('startFirmwareUpdate');
-  }
-
-  async finishFirmwareUpdate(): Promise<void> {
-    await this.channel.invokeMethod('finishFirmwareUpdate');
-  }
-
-  async keepAwake(on: boolean): Promise<void> {
-    await this.channel.invokeMethod('keepAwake', on);
   }
 
   /**

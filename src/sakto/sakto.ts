@@ -1,5 +1,6 @@
 import { ApiContext } from '../core/api/api_context';
 import { channelNames } from '../core/channel_names';
+import { LineChannelModel } from '../core/chip/line/line_channel_model';
 import { lineVisits } from '../core/chip/line/line_visits';
 import { dispatchLineFrame, type LineFrameClaimers } from '../core/chip/line/line_frames';
 import { DataContext } from '../core/data/data_context';
@@ -11,7 +12,6 @@ import { NavigationService } from '../core/util/navigation_service';
 import { roundHalfAwayFromZero } from '../core/util/numbers';
 import { readBool, readString } from '../platform/channel_values';
 import type { MethodCall } from '../platform/method_channel';
-import { MethodChannel } from '../platform/method_channel';
 import { getService } from '../platform/service_registry';
 import { unawaited } from '../platform/unawaited';
 import type { SaktoEqualizer } from './data/sakto_equalizer';
@@ -60,8 +60,7 @@ const emptyBatteryImage = 'assets/ic_battery_4_1.svg';
  * to the property they carry. The properties are built at first use and live as long as the model;
  * another pair of earbuds clears them.
  */
-export class Sakto {
-  readonly channel = new MethodChannel(channelNames.sakto);
+export class Sakto extends LineChannelModel {
   /** Whether the home page should check the firmware when it next gains focus. */
   checkFirmware = false;
   private responderOn = true;
@@ -133,6 +132,7 @@ export class Sakto {
   };
 
   constructor() {
+    super(channelNames.sakto);
     this.channel.setMethodCallHandler((call) => this.handleMethodCall(call));
   }
 
@@ -303,14 +303,6 @@ export class Sakto {
     await getService(SystemContext).backOutOfHome();
   }
 
-  async connect(): Promise<void> {
-    await this.channel.invokeMethod('connect');
-  }
-
-  async disconnect(): Promise<void> {
-    await this.channel.invokeMethod('disconnect');
-  }
-
   /**
    * After a restart of the earbuds: waits for them to drop (at most 10 s), 8 s more, asks them to
    * connect and waits for them (at most 30 s). True when they are connected again.
@@ -350,30 +342,6 @@ export class Sakto {
       minimumGains: new Float64Array(bandCount).fill(-maxGain),
       maximumGains: new Float64Array(bandCount).fill(maxGain),
     });
-  }
-
-  async keepAwake(on: boolean): Promise<void> {
-    await this.channel.invokeMethod('keepAwake', on);
-  }
-
-  /** The firmware file the user picked, or nothing. */
-  async selectFirmwareFile(): Promise<string | undefined> {
-    return readString(await this.channel.invokeMethod('selectFirmwareFile'));
-  }
-
-  /** Whether the host downloaded the file; any other answer fails. */
-  async downloadFirmwareFile(url: string): Promise<boolean> {
-    const downloaded = readBool(await this.channel.invokeMethod('downloadFirmwareFile', url));
-    if (downloaded === undefined) throw new Error('the host did not say whether the firmware was downloaded');
-    return downloaded;
-  }
-
-  async startFirmwareUpdate(): Promise<void> {
-    await this.channel.invokeMethod('startFirmwareUpdate');
-  }
-
-  async finishFirmwareUpdate(): Promise<void> {
-    await this.channel.invokeMethod('finishFirmwareUpdate');
   }
 
   /**
