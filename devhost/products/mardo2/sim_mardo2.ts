@@ -1,6 +1,7 @@
 import { channelNames } from '../../../src/core/channel_names';
 import { ChangeListeners } from '../../change_listeners';
 import type { ChannelModule, SimHost } from '../../sim_host';
+import { simColourProduct } from '../sim_colour_product';
 import type { SimProduct } from '../sim_product';
 import { Mardo2Earbuds, type Mardo2State } from './mardo2_earbuds';
 
@@ -103,21 +104,7 @@ export class SimMardo2 implements ChannelModule {
   }
 }
 
-/** The colours the panel offers, by the index the earbuds report. */
-const colours = ['Black', 'White'];
-
 /** The Mardo2 line in the panel's product list, driven by the simulated earbuds; its models are the colours. */
 export function mardo2Product(sim: SimMardo2): SimProduct {
-  return {
-    id: 'mardo2',
-    label: 'MARDO PRO',
-    channel: mardo2ChannelName,
-    models: colours,
-    selectModel: (colour) => {
-      const model = colours.indexOf(colour);
-      if (model >= 0) sim.update((state) => (state.model = model));
-    },
-    connect: (_host, checkFirmware) => sim.connect(checkFirmware),
-    disconnect: () => sim.disconnect(),
-  };
+  return simColourProduct({ id: 'mardo2', label: 'MARDO PRO', channel: mardo2ChannelName }, sim);
 }

@@ -3,6 +3,7 @@ import { readBool } from '../../../src/platform/channel_values';
 import { ChangeListeners } from '../../change_listeners';
 import type { SimPhone } from '../../channels/phone_services';
 import type { ChannelModule, SimHost } from '../../sim_host';
+import { simColourProduct } from '../sim_colour_product';
 import type { SimProduct } from '../sim_product';
 import { scanResult } from '../sim_scan';
 import { initialPelio2EarbudsState, multipointChangeNotice, Pelio2Earbuds, twsNotice, type Pelio2EarbudsState } from './pelio2_earbuds';
@@ -116,21 +117,7 @@ export class SimPelio2 implements ChannelModule {
   }
 }
 
-/** The colours the panel offers, by the index the earbuds report. */
-const colours = ['Black', 'White'];
-
 /** The Pelio2 line in the panel's product list; its models are the colours. */
 export function pelio2Product(sim: SimPelio2): SimProduct {
-  return {
-    id: 'pelio2',
-    label: 'PELIO PRO',
-    channel: pelio2ChannelName,
-    models: colours,
-    selectModel: (colour) => {
-      const model = colours.indexOf(colour);
-      if (model >= 0) sim.update((state) => (state.model = model));
-    },
-    connect: (_host, checkFirmware) => sim.connect(checkFirmware),
-    disconnect: () => sim.disconnect(),
-  };
+  return simColourProduct({ id: 'pelio2', label: 'PELIO PRO', channel: pelio2ChannelName }, sim);
 }
