@@ -5,6 +5,7 @@ import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AutoSizeGroup } from '../../../../platform/auto_size_text';
 import { useBuildContext } from '../../../../platform/build_context';
 import { runelCopper } from '../../runel_colors';
+import '../../../../core/ui/line_manual/line_manual.css';
 import './runel_manual.css';
 
 // The building blocks of both Runel manuals, laid out at the design width of 390.
@@ -40,9 +41,9 @@ export function Body({ children }: { readonly children: ReactNode }) {
 /** A numbered sub-heading: the number on a copper square, then the title. */
 export function GoldNumWithTitle({ number, title }: { readonly number: number; readonly title: string }) {
   return (
-    <div className="runel-manual-gold-title">
+    <div className="line-manual-numbered">
       <span className="runel-manual-gold-num">{number}</span>
-      <span className="runel-manual-fill" style={{ fontSize: 16, color: '#000000' }}>
+      <span className="line-manual-fill" style={{ fontSize: 16, color: '#000000' }}>
         {title}
       </span>
     </div>
@@ -54,7 +55,7 @@ export function NumDotWithText({ number, text }: { readonly number: number; read
   return (
     <div className="runel-manual-step" data-testid="runel-manual-step">
       <span className="runel-manual-step-number">{number}.</span>
-      <span className="runel-manual-fill">
+      <span className="line-manual-fill">
         <Text text={text} />
       </span>
     </div>
@@ -78,7 +79,7 @@ function ConnectBlock({ text, subText }: { readonly text: string; readonly subTe
       <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true" style={{ flex: 'none', alignSelf: 'flex-start' }}>
         <circle cx="10" cy="10" r="8.5" fill="none" stroke={runelCopper} strokeWidth="3" />
       </svg>
-      <span className="runel-manual-fill" style={{ paddingLeft: 10 }}>
+      <span className="line-manual-fill" style={{ paddingLeft: 10 }}>
         <Text text={text} />
         {subText !== undefined && (
           <>
@@ -106,7 +107,7 @@ export function ConnectSteps({ steps, picture }: { readonly steps: readonly (rea
 }
 
 export function Separator() {
-  return <div className="runel-manual-separator" />;
+  return <div className="line-manual-thin-line" />;
 }
 
 /** Items with a separator between each two. */
@@ -152,8 +153,8 @@ export function GestureEntries({ entries, descriptionGap = 0 }: { readonly entri
     <Separated
       items={entries.map((entry) => (
         <div key={entry.heading} className="runel-manual-column" data-testid="runel-manual-gesture">
-          <div className="runel-manual-gesture-title">
-            <span className="runel-manual-fill">
+          <div className="line-manual-gesture-title">
+            <span className="line-manual-fill">
               {entry.plain ? <Text text={entry.heading} size={11} /> : <Text text={entry.heading} color={runelCopper} weight={700} />}
             </span>
             <Icons icons={entry.icons} />
@@ -179,14 +180,14 @@ export function CallEntries({ entries }: { readonly entries: readonly CallEntry[
     <Separated
       items={entries.map((entry) => (
         <div key={entry.label} className="runel-manual-column" data-testid="runel-manual-call">
-          <div className="runel-manual-call-row">
+          <div className="line-manual-call">
             <span className="runel-manual-call-label">
               <Text text={entry.label} weight={700} size={12} />
             </span>
             <span className="runel-manual-call-icon">
               <Picture path={entry.picture} />
             </span>
-            <span className="runel-manual-fill">
+            <span className="line-manual-fill">
               <Text text={entry.description} size={11} />
             </span>
           </div>
@@ -208,11 +209,11 @@ export function SpecsTable({ rows }: { readonly rows: readonly (readonly [string
     <Body>
       <div className="runel-manual-column" style={{ gap: 15 }}>
         {rows.map(([label, value]) => (
-          <div key={label} className="runel-manual-spec" data-testid="runel-manual-spec">
-            <span className="runel-manual-spec-label">
+          <div key={label} className="line-manual-spec" data-testid="runel-manual-spec">
+            <span className="line-manual-spec-label">
               <KelText text={label} group={group} fontSize={16} fontWeight={900} color={manualGrey} textAlign="right" />
             </span>
-            <span className="runel-manual-fill">
+            <span className="line-manual-fill">
               <KelText text={value} group={group} fontSize={16} color={manualGrey} textAlign="left" />
             </span>
           </div>

@@ -14,7 +14,7 @@ function EarTipsBlock({ title, lines, note, picture }: { readonly title: string;
       <Text text={title} color={runelCopper} weight={700} size={14} />
       <Gap height={9} />
       <div className="runel-manual-tips-panel">
-        <div className="runel-manual-fill runel-manual-column">
+        <div className="line-manual-fill runel-manual-column">
           {lines.map((line) => (
             <Text key={line} text={line} />
           ))}

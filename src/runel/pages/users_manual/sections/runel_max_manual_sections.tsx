@@ -74,7 +74,7 @@ function IndicatorBlock({ picture, state, meaning }: { readonly picture: string;
     <div className="runel-manual-column" data-testid="runel-manual-indicator">
       <div className="runel-manual-indicator-row">
         <Picture path={`${picture}.svg`} />
-        <span className="runel-manual-fill">
+        <span className="line-manual-fill">
           <Text text={state} color="#000000" weight={700} />
         </span>
       </div>
@@ -101,10 +101,10 @@ export function RunelMaxManualStatus() {
       <Gap height={20} />
       <Picture path="runel_max_manual_status_1.svg" />
       <div className="runel-manual-captions">
-        <span className="runel-manual-fill">
+        <span className="line-manual-fill">
           <Text text={texts.runelMaxManualChargingLed} align="center" />
         </span>
-        <span className="runel-manual-fill">
+        <span className="line-manual-fill">
           <Text text={texts.runelMaxManualPowerLed} align="center" />
         </span>
       </div>
