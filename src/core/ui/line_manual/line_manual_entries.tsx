@@ -26,7 +26,7 @@ export interface LineManualContent {
   readonly newNote: string;
   readonly answer1: string;
   readonly musicGroups: readonly LineManualGestureGroup[];
-  /** The specification values, in the order of the labels. */
+  /** The technical data values, in the order of the labels. */
   readonly specs: readonly string[];
 }
 

@@ -35,7 +35,7 @@ function musicGroups(texts: AppLocalizations): readonly LineManualGestureGroup[]
   ];
 }
 
-/** The specification values, in the order of the labels. */
+/** The technical data values, in the order of the labels. */
 function specs(texts: AppLocalizations): readonly string[] {
   return [
     'OSTREL PELIO PRO',
