@@ -2,9 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { Audiogram, AudiogramItem } from '../../data/audiogram';
 import { Ear } from '../../data/ear';
 import { audiometryFrequencies } from '../audiometry_flows';
-import { SaktoEqualizer } from '../../../sakto/data/sakto_equalizer';
+import { decodePresetEqualizerFields, encodePresetEqualizer, flatGains, PresetEqualizer, type GainList } from '../../util/preset_equalizer';
 import { applyPersonalResult } from './personal_result';
 import { volumesToQenloPresetGains } from './qenlo_gains';
+
+/** A line's equalizer with one flat factory preset: the result is the same on every line. */
+class OnePresetEqualizer extends PresetEqualizer {
+  protected defaultCustomName(index: number): string {
+    return index === -1 || index === -2 ? `Custom ${-index}` : '';
+  }
+
+  getRawGains(): GainList {
+    return this.rawGainsFrom([flatGains()]);
+  }
+
+  clone(): OnePresetEqualizer {
+    return Object.assign(new OnePresetEqualizer(), decodePresetEqualizerFields(encodePresetEqualizer(this)));
+  }
+}
 
 const audiogramOf = (left: readonly number[], right: readonly number[]) => {
   const items = (levels: readonly number[]) => levels.map((level, i) => new AudiogramItem(audiometryFrequencies[i] ?? 0, level));
@@ -15,7 +30,7 @@ describe('the personal result of a line', () => {
   it('follows the worked example: an even left ear and a sloping right ear', () => {
     const left = [10, 10, 10, 10, 10, 10];
     const right = [0, 10, 20, 30, 40, 50];
-    const equalizer = applyPersonalResult(new SaktoEqualizer(), audiogramOf(left, right));
+    const equalizer = applyPersonalResult(new OnePresetEqualizer(), audiogramOf(left, right));
     expect(equalizer.getQenloGains(Ear.left)).toEqual([3, 3, 3, 3, 3, 3, 3]);
     expect(volumesToQenloPresetGains(left)).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect(equalizer.getQenloGains(Ear.right)).toEqual([-3, -3, -1, 1, 2, 3, 3]);
@@ -34,7 +49,7 @@ describe('the personal result of a line', () => {
   });
 
   it('keeps the custom slots and names of the equalizer it is given', () => {
-    const stored = new SaktoEqualizer();
+    const stored = new OnePresetEqualizer();
     stored.customGains = [[1, 1, 1, 1, 1, 1, 1], undefined];
     stored.customNames = [undefined, 'Gym'];
     const equalizer = applyPersonalResult(stored.clone(), audiogramOf([20, 25, 30, 40, 50, 60], [15, 20, 30, 35, 45, 70]));
