@@ -6,14 +6,14 @@ import { DataContext } from './core/data/data_context';
 import { SystemContext } from './core/system/system_context';
 import { EmptyPage } from './core/ui/empty_page';
 import { NavigationService } from './core/util/navigation_service';
-import { supportedLanguages } from './l10n/app_localizations';
+import { isAppLocalizationsLoaded, loadAppLocalizations, supportedLanguages } from './l10n/app_localizations';
 import { Dev } from './mardo2/core/dev';
 import { createReal } from './mardo2/core/real_dev';
 import { MyApp } from './my_app';
 import { Pelio2 } from './pelio2/pelio2';
 import type { BuildContext } from './platform/build_context';
 import type { AppHandle, HostLink } from './platform/host_link';
-import { parseLocale, resolveLocale } from './platform/locale';
+import { parseLocale, resolveLocale, type Locale } from './platform/locale';
 import { channelHub } from './platform/method_channel';
 import { Navigator, Route } from './platform/navigator';
 import { installPreferences, LocalStoragePreferenceStore, type PreferenceStore } from './platform/preference_store';
@@ -66,19 +66,48 @@ function listenForBack(container: HTMLElement, navigator: Navigator): () => void
   };
 }
 
-/** Starts the application in the container, talking to the native host through `host`. */
+/** The start still waiting for its texts; a later start waits for it, so that starts take effect in order. */
+let pendingStart: Promise<unknown> | undefined;
+
+/**
+ * Starts the application in the container, talking to the native host through `host`. A locale whose
+ * texts are not loaded yet is loaded first, so that the first page is drawn in it.
+ */
 export function startApp(options: StartOptions): Promise<AppHandle> {
+  const preferred = options.locales ?? window.navigator.languages;
+  const locale = resolveLocale(preferred, supportedLanguages);
+  if (!pendingStart && isAppLocalizationsLoaded(locale)) return Promise.resolve(launch(options, preferred, locale));
+  const previous = pendingStart?.catch(() => undefined);
+  const start = Promise.all([loadedLocale(locale), previous]).then(([shown]) => launch(options, preferred, shown));
+  pendingStart = start;
+  const settle = () => {
+    if (pendingStart === start) pendingStart = undefined;
+  };
+  start.then(settle, settle);
+  return start;
+}
+
+/** The locale itself once its texts are loaded, or English when they cannot be. */
+async function loadedLocale(locale: Locale): Promise<Locale> {
+  try {
+    await loadAppLocalizations(locale);
+    return locale;
+  } catch {
+    return { languageCode: 'en' };
+  }
+}
+
+function launch(options: StartOptions, preferred: readonly string[], locale: Locale): AppHandle {
   running?.stop();
   const { host, container } = options;
   installPreferences(options.preferences ?? new LocalStoragePreferenceStore());
   channelHub.attach(host);
   registerSingletons();
 
-  const preferred = options.locales ?? window.navigator.languages;
   const navigator = new Navigator(() => host.closeScreen());
   const context: BuildContext = {
     navigator,
-    locale: resolveLocale(preferred, supportedLanguages),
+    locale,
     deviceLocale: preferred[0] === undefined ? undefined : parseLocale(preferred[0]),
     route: undefined,
   };
@@ -103,5 +132,5 @@ export function startApp(options: StartOptions): Promise<AppHandle> {
     },
   };
   running = handle;
-  return Promise.resolve(handle);
+  return handle;
 }

@@ -2,8 +2,6 @@ import { vsprintf } from 'sprintf-js';
 import type { BuildContext } from '../platform/build_context';
 import type { Locale } from '../platform/locale';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsZh } from './app_localizations_zh';
 import type { AccountTexts } from './account_texts';
 import type { AudiometryTexts } from './audiometry_texts';
 import type { CountdownPageTexts } from './countdown_page_texts';
@@ -62,11 +60,52 @@ function isSupportedLanguage(code: string): code is SupportedLanguage {
   return (supportedLanguages as readonly string[]).includes(code);
 }
 
-/** The text set of a locale, chosen by its language code alone. */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+function languageOf(locale: Locale): SupportedLanguage {
   const code = locale.languageCode;
   if (!isSupportedLanguage(code)) throw new Error(`no texts for the language "${code}"`);
-  return { en: AppLocalizationsEn, ja: AppLocalizationsJa, zh: AppLocalizationsZh }[code];
+  return code;
+}
+
+// English ships with the entry, as the fallback; the other languages are chunks of their own.
+const importers: Record<SupportedLanguage, () => Promise<AppLocalizations>> = {
+  en: () => Promise.resolve(AppLocalizationsEn),
+  ja: () => import('./app_localizations_ja').then((module) => module.AppLocalizationsJa),
+  zh: () => import('./app_localizations_zh').then((module) => module.AppLocalizationsZh),
+};
+const loaded = new Map<SupportedLanguage, AppLocalizations>([['en', AppLocalizationsEn]]);
+const requests = new Map<SupportedLanguage, Promise<AppLocalizations>>();
+
+/** Whether the texts of a supported locale can be looked up now. */
+export function isAppLocalizationsLoaded(locale: Locale): boolean {
+  return loaded.has(languageOf(locale));
+}
+
+/** Loads the texts of a supported locale once; a failed load is tried again on the next call. */
+export function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
+  const code = languageOf(locale);
+  let request = requests.get(code);
+  if (!request) {
+    request = importers[code]().then(
+      (texts) => {
+        loaded.set(code, texts);
+        return texts;
+      },
+      (error: unknown) => {
+        requests.delete(code);
+        throw error;
+      },
+    );
+    requests.set(code, request);
+  }
+  return request;
+}
+
+/** The text set of a locale, chosen by its language code alone; it must have been loaded. */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  const code = languageOf(locale);
+  const texts = loaded.get(code);
+  if (!texts) throw new Error(`the texts for the language "${code}" are not loaded yet`);
+  return texts;
 }
 
 export const AppLocalizations = {
@@ -78,7 +117,7 @@ export const AppLocalizations = {
 /** The application's text delegate. */
 export const appLocalizationsDelegate = {
   isSupported: (locale: Locale): boolean => isSupportedLanguage(locale.languageCode),
-  load: (locale: Locale): Promise<AppLocalizations> => Promise.resolve(lookupAppLocalizations(locale)),
+  load: loadAppLocalizations,
   shouldReload: (): boolean => false,
 };
 

@@ -17,17 +17,3 @@ export const kitControlsTextsEn: KitControlsTexts = {
   percentValue: '%d%%',
   secondsValue: '%.1fs',
 };
-
-export const kitControlsTextsJa: KitControlsTexts = {
-  pagerPrev: 'PREV',
-  pagerNext: 'NEXT',
-  percentValue: '%d%%',
-  secondsValue: '%.1fs',
-};
-
-export const kitControlsTextsZh: KitControlsTexts = {
-  pagerPrev: 'PREV',
-  pagerNext: 'NEXT',
-  percentValue: '%d%%',
-  secondsValue: '%.1fs',
-};

@@ -17,19 +17,3 @@ export const kitMetersTextsEn: KitMetersTexts = {
   left: 'Left',
   right: 'Right',
 };
-
-export const kitMetersTextsJa: KitMetersTexts = {
-  bass: '低音',
-  mid: '中音',
-  treble: '高音',
-  left: '左耳',
-  right: '右耳',
-};
-
-export const kitMetersTextsZh: KitMetersTexts = {
-  bass: '低音',
-  mid: '中音',
-  treble: '高音',
-  left: '左耳',
-  right: '右耳',
-};

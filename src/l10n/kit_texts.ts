@@ -20,23 +20,3 @@ export const kitTextsEn: KitTexts = {
   cancel: 'Cancel',
   close: 'Close',
 };
-
-export const kitTextsJa: KitTexts = {
-  ok: 'OK',
-  error: 'エラー',
-  yes: 'はい',
-  no: 'いいえ',
-  confirm: '確定する',
-  cancel: 'キャンセル',
-  close: '閉じる',
-};
-
-export const kitTextsZh: KitTexts = {
-  ok: 'OK',
-  error: '錯誤',
-  yes: '是',
-  no: '否',
-  confirm: '確定',
-  cancel: '取消',
-  close: '關閉',
-};

@@ -11,15 +11,3 @@ export const mardo2AudiometryTextsEn: Mardo2AudiometryTexts = {
   applyThisEqSettings: 'Apply this EQ settings?',
   noRetest: 'No (Retest)',
 };
-
-export const mardo2AudiometryTextsJa: Mardo2AudiometryTexts = {
-  completed: '完了',
-  applyThisEqSettings: 'このEQ設定を適用しますか？',
-  noRetest: 'いいえ（再測定）',
-};
-
-export const mardo2AudiometryTextsZh: Mardo2AudiometryTexts = {
-  completed: '完成',
-  applyThisEqSettings: '要套用此EQ設定嗎？',
-  noRetest: '否（重新測試）',
-};

@@ -31,35 +31,3 @@ export const mardo2DeviceTextsEn: Mardo2DeviceTexts = {
   gestureActionMuteTheMicrophone: 'Mute the Microphone',
   gestureActionTimerStartPause: 'Timer Start/Pause',
 };
-
-export const mardo2DeviceTextsJa: Mardo2DeviceTexts = {
-  gestureActionNone: 'なし',
-  gestureActionPreviousTrack: '前の曲',
-  gestureActionNextTrack: '次の曲',
-  gestureActionVolumeUp: '音量を上げる',
-  gestureActionVolumeDown: '音量を下げる',
-  gestureActionVoiceAssistant: '音声アシスタント',
-  gestureActionAmbientSoundToggling: '外音コントロールの切り替え',
-  gestureActionPlayPause: '再生 / 一時停止',
-  gestureActionGamingModeToggling: 'ゲームモードの切り替え',
-  gestureActionAnswerHangUp: '応答 / 終話',
-  gestureActionReject: '着信拒否',
-  gestureActionMuteTheMicrophone: 'マイクをミュート',
-  gestureActionTimerStartPause: 'タイマー開始 / 一時停止',
-};
-
-export const mardo2DeviceTextsZh: Mardo2DeviceTexts = {
-  gestureActionNone: '無',
-  gestureActionPreviousTrack: '上一首',
-  gestureActionNextTrack: '下一首',
-  gestureActionVolumeUp: '音量增加',
-  gestureActionVolumeDown: '音量減少',
-  gestureActionVoiceAssistant: '語音助理',
-  gestureActionAmbientSoundToggling: '環境音切換',
-  gestureActionPlayPause: '播放 / 暫停',
-  gestureActionGamingModeToggling: '遊戲模式切換',
-  gestureActionAnswerHangUp: '接聽 / 掛斷',
-  gestureActionReject: '拒接',
-  gestureActionMuteTheMicrophone: '麥克風靜音',
-  gestureActionTimerStartPause: '計時器開始 / 暫停',
-};

@@ -9,13 +9,3 @@ export const pelio2KitTextsEn: Pelio2KitTexts = {
   pelio2QenloId20Eq: 'QenloID 2.0 EQ',
   pelio2Recommendation: 'Recommendation',
 };
-
-export const pelio2KitTextsJa: Pelio2KitTexts = {
-  pelio2QenloId20Eq: 'QenloID 2.0 EQ',
-  pelio2Recommendation: 'おすすめ',
-};
-
-export const pelio2KitTextsZh: Pelio2KitTexts = {
-  pelio2QenloId20Eq: 'QenloID 2.0 EQ',
-  pelio2Recommendation: '推薦',
-};

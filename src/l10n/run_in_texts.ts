@@ -7,11 +7,3 @@ export interface RunInTexts {
 export const runInTextsEn: RunInTexts = {
   runInReset: 'Reset',
 };
-
-export const runInTextsJa: RunInTexts = {
-  runInReset: 'リセット',
-};
-
-export const runInTextsZh: RunInTexts = {
-  runInReset: '重設',
-};

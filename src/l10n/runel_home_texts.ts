@@ -1,9 +1,9 @@
 // Texts of the Runel home page and its panels, and the names of the equalizer page's header buttons. Page titles the Runel pages share with the Mardo2 pages
 // live with the Mardo2 navigation texts.
 
-import { runelSoundEffectTextsEn, runelSoundEffectTextsJa, runelSoundEffectTextsZh, type RunelSoundEffectTexts } from './runel_sound_effect_texts';
-import { runelManualTextsEn, runelManualTextsJa, runelManualTextsZh, type RunelManualTexts } from './runel_manual_texts';
-import { runelToolsTextsEn, runelToolsTextsJa, runelToolsTextsZh, type RunelToolsTexts } from './runel_tools_texts';
+import { runelSoundEffectTextsEn, type RunelSoundEffectTexts } from './runel_sound_effect_texts';
+import { runelManualTextsEn, type RunelManualTexts } from './runel_manual_texts';
+import { runelToolsTextsEn, type RunelToolsTexts } from './runel_tools_texts';
 
 /** With the texts of the ambient sound page, the tools and the manual, which come in through this area. */
 export interface RunelHomeTexts extends RunelSoundEffectTexts, RunelToolsTexts, RunelManualTexts {
@@ -31,34 +31,4 @@ export const runelHomeTextsEn: RunelHomeTexts = {
   runelCallQualityTestingTool: 'Call Quality Testing Tool',
   runelShare: 'Share',
   runelScanQrCode: 'Scan QR code',
-};
-
-export const runelHomeTextsJa: RunelHomeTexts = {
-  ...runelSoundEffectTextsJa,
-  ...runelToolsTextsJa,
-  ...runelManualTextsJa,
-  runelModelTws: 'RUNEL',
-  runelModelMax: 'RUNEL MAX',
-  runelSurroundTitle: 'OSTREL Lite\nサラウンド',
-  runelSurroundOff: 'オフ',
-  runelSurroundLevel1: 'レベル1',
-  runelSurroundLevel2: 'レベル2',
-  runelCallQualityTestingTool: '通話品質チェック',
-  runelShare: '共有',
-  runelScanQrCode: 'QRコードを読み取る',
-};
-
-export const runelHomeTextsZh: RunelHomeTexts = {
-  ...runelSoundEffectTextsZh,
-  ...runelToolsTextsZh,
-  ...runelManualTextsZh,
-  runelModelTws: 'RUNEL',
-  runelModelMax: 'RUNEL MAX',
-  runelSurroundTitle: 'OSTREL Lite\n環繞音效',
-  runelSurroundOff: '關閉',
-  runelSurroundLevel1: '等級1',
-  runelSurroundLevel2: '等級2',
-  runelCallQualityTestingTool: '通話品質測試小工具',
-  runelShare: '分享',
-  runelScanQrCode: '掃描 QR 碼',
 };

@@ -13,19 +13,3 @@ export const runelSettingsTextsEn: RunelSettingsTexts = {
   runelMulticonnectMaxMessage:
     'After enabling Multiconnect, the headphone can be paired to the new device. After the new device is paired, please reboot the headphone. Then the headphone will automatically reconnect to the last two devices that have been paired before.',
 };
-
-export const runelSettingsTextsJa: RunelSettingsTexts = {
-  runelLdacMessage:
-    'LDACモードを有効にすると消費電力が増え、OSTREL Lite™ サラウンドサウンドと Thrumko を同時に使用できなくなります。\n\nモードの切り替えには、イヤホンの再起動のため10秒かかります。',
-  runelUpdateFirmwareToEnable: 'この機能を使用するには、ヘッドホンのファームウェアを更新してください。',
-  runelMulticonnectMaxMessage:
-    'マルチ接続を有効にすると、ヘッドホンを新しいデバイスとペアリングできます。新しいデバイスとのペアリング後、ヘッドホンを再起動してください。ヘッドホンは以前にペアリングした最後の2台のデバイスに自動的に再接続します。',
-};
-
-export const runelSettingsTextsZh: RunelSettingsTexts = {
-  runelLdacMessage:
-    '啟用 LDAC 模式會增加耗電，且無法同時使用 OSTREL Lite™ 環繞音效與 Thrumko。\n\n切換模式需要 10 秒讓耳機重新啟動。',
-  runelUpdateFirmwareToEnable: '請更新耳機韌體以啟用此功能。',
-  runelMulticonnectMaxMessage:
-    '啟用多點連線後，耳機即可與新裝置配對。新裝置配對完成後，請重新啟動耳機。耳機將自動重新連線至先前最後配對的兩台裝置。',
-};

@@ -30,33 +30,3 @@ export const saktoCountdownTextsEn: SaktoCountdownTexts = {
   saktoRightTap3: 'Triple Tap on the Right Earbud',
   saktoRightTapLong: 'Long-Hold for 2 Secs on the Right Earbud',
 };
-
-export const saktoCountdownTextsJa: SaktoCountdownTexts = {
-  saktoGestureControlSetting: 'ジェスチャーコントロール設定',
-  saktoTimerGestureOne: 'タイマージェスチャー：%sタイマーを起動するために',
-  saktoTimerGestureTwo: 'タイマージェスチャー：%s、%sタイマーを起動するために',
-  saktoTimerGestureNotSet: 'タイマージェスチャー：設定されていません',
-  saktoLeftTap1: 'タイマー起動：左耳を1回タッチして起動',
-  saktoLeftTap2: 'タイマー起動：左耳を2回タッチして起動',
-  saktoLeftTap3: 'タイマー起動：左耳を3回タッチして起動',
-  saktoLeftTapLong: 'タイマー起動：左耳を2秒間タッチして起動',
-  saktoRightTap1: 'タイマー起動：右耳を1回タッチして起動',
-  saktoRightTap2: 'タイマー起動：右耳を2回タッチして起動',
-  saktoRightTap3: 'タイマー起動：右耳を3回タッチして起動',
-  saktoRightTapLong: 'タイマー起動：右耳を2秒間タッチして起動',
-};
-
-export const saktoCountdownTextsZh: SaktoCountdownTexts = {
-  saktoGestureControlSetting: '設定觸發手勢',
-  saktoTimerGestureOne: '耳機觸發計時手勢：%s啟動計時',
-  saktoTimerGestureTwo: '耳機觸發計時手勢：%s、%s啟動計時',
-  saktoTimerGestureNotSet: '耳機觸發計時手勢：未設定',
-  saktoLeftTap1: '左耳碰觸1下',
-  saktoLeftTap2: '左耳碰觸2下',
-  saktoLeftTap3: '左耳碰觸3下',
-  saktoLeftTapLong: '左耳碰觸2秒',
-  saktoRightTap1: '右耳碰觸1下',
-  saktoRightTap2: '右耳碰觸2下',
-  saktoRightTap3: '右耳碰觸3下',
-  saktoRightTapLong: '右耳碰觸2秒',
-};

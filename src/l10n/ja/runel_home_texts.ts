@@ -1,0 +1,19 @@
+import type { RunelHomeTexts } from '../runel_home_texts';
+import { runelSoundEffectTextsJa } from './runel_sound_effect_texts';
+import { runelManualTextsJa } from './runel_manual_texts';
+import { runelToolsTextsJa } from './runel_tools_texts';
+
+export const runelHomeTextsJa: RunelHomeTexts = {
+  ...runelSoundEffectTextsJa,
+  ...runelToolsTextsJa,
+  ...runelManualTextsJa,
+  runelModelTws: 'RUNEL',
+  runelModelMax: 'RUNEL MAX',
+  runelSurroundTitle: 'OSTREL Lite\nサラウンド',
+  runelSurroundOff: 'オフ',
+  runelSurroundLevel1: 'レベル1',
+  runelSurroundLevel2: 'レベル2',
+  runelCallQualityTestingTool: '通話品質チェック',
+  runelShare: '共有',
+  runelScanQrCode: 'QRコードを読み取る',
+};

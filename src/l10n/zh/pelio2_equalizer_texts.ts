@@ -1,0 +1,30 @@
+import type { Pelio2EqualizerTexts } from '../pelio2_equalizer_texts';
+
+export const pelio2EqualizerTextsZh: Pelio2EqualizerTexts = {
+  pelio2SurroundResetsEqualizer: '開啟 OSTREL Pro 環繞音效時，EQ 會設為「預設」。',
+  pelio2SelectSurroundSlot: '請選擇要覆寫或儲存的自訂設定：',
+  pelio2SelectEqualizerSlot: '請選擇要以新的聽力設定取代或儲存的 EQ 設定：',
+  pelio2Rename: '重新命名',
+  pelio2Save: '儲存',
+  pelio2Reset: '重設',
+  pelio2EditHearingProfileName: '編輯聽力設定的名稱',
+  pelio2QenloIdPersonalizedEq: 'QenloID 2.0 個人化 EQ',
+  pelio2Retest: '重新測試',
+  pelio2StartTesting: '開始測試',
+  pelio2SurroundOffForTesting: '開始測試時將關閉 OSTREL Pro 環繞音效。',
+  pelio2DisableSurroundFirst: '請先關閉 OSTREL Pro 環繞音效，才能使用此功能。',
+  pelio2Share: '分享',
+  pelio2ScanQrCode: '掃描 QR 碼',
+  pelio2ThrumkoTitle: 'Thrumko',
+  pelio2ThrumkoMessage: 'Thrumko 專為極致深沉的低音強化而設計。與調整低頻的傳統 EQ 不同，Thrumko 提升的是整體的低頻臨場感。',
+  pelio2TestingTrack: '測試音軌',
+  pelio2Natural: '自然',
+  pelio2Ambisonic: '全景聲',
+  pelio2Vertical: '垂直',
+  pelio2VerticalMessage:
+    '預設為水平。向上箭頭表示音源來自正上方，帶來如劇院般的體驗；向下箭頭表示音源來自下方，帶來如音樂廳般的聆聽感受。',
+  pelio2PresetHorizontalSoundstage: '%s 水平音場',
+  pelio2HorizontalSoundstage: '水平音場',
+  pelio2HorizontalSoundstageMessage: '您可以自由調整前方、側方與後方音源的距離，強化專屬於您的沉浸體驗。',
+  pelio2AdjustCustomizeName: '調整自訂設定名稱：',
+};
