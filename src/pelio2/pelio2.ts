@@ -17,7 +17,6 @@ import { SystemContext } from '../core/system/system_context';
 import { batteryImage } from '../core/ui/battery_image';
 import { delay } from '../core/util/delay';
 import { decodeDeviceName } from '../core/util/device_name';
-import { pushSlideInPageAndRemoveAll } from '../core/util/nav';
 import { NavigationService } from '../core/util/navigation_service';
 import { roundHalfAwayFromZero } from '../core/util/numbers';
 import { SettableProperty, type Property } from '../core/util/property';
@@ -53,7 +52,7 @@ import {
   Pelio2SurroundPhaseProperty,
 } from './pelio2_property';
 import { Pelio2FirmwareUpdateStatus, pelio2EnumByIndex, Pelio2State } from './pelio2_values';
-import { firstPelio2Page } from './navs/main_nav';
+import { pelio2Screens } from './pelio2_screens';
 
 /** A device entry: the device's name in UTF-8, as the earbuds list it. */
 export type Pelio2MultipointEntry = readonly number[];
@@ -428,9 +427,8 @@ export class Pelio2 extends LineChannelModel {
     this.shouldCheckFirmware = checkFirmware;
     unawaited(this.saveCurrentDeviceKey());
     unawaited(getService(ApiContext).resetPelio2FirmwareRecord());
-    const context = NavigationService.navigatorKey.currentContext;
-    if (!context) return;
-    pushSlideInPageAndRemoveAll(context, firstPelio2Page);
+    if (!NavigationService.navigatorKey.currentContext) return;
+    unawaited(pelio2Screens.pushFirstPage((screens) => screens.firstPelio2Page));
     unawaited(this.readAll());
   }
 

@@ -13,7 +13,6 @@ import { Ear } from '../core/data/ear';
 import { SystemContext } from '../core/system/system_context';
 import { batteryImage } from '../core/ui/battery_image';
 import { delay } from '../core/util/delay';
-import { pushSlideInPageAndRemoveAll } from '../core/util/nav';
 import { NavigationService } from '../core/util/navigation_service';
 import { roundHalfAwayFromZero } from '../core/util/numbers';
 import { SettableProperty, type Property } from '../core/util/property';
@@ -43,7 +42,7 @@ import {
   runelSoundConfigToGain,
   runelSoundConfigToMode,
 } from './data/runel_sound_config';
-import { firstRunelPage } from './page_flows/runel_main_page_flow';
+import { runelScreens } from './runel_screens';
 import { RunelBudsPicture } from './runel_pictures';
 import { RunelButtonConfigs, runelButtonEars, runelButtonGestures, runelGestureOfReadCode, runelGestureReadCode } from './runel_button_configs';
 import { runelCode, runelMultipointNotice, runelReadFrame, runelReadOneFrame, runelWriteFrame } from './runel_frames';
@@ -430,9 +429,8 @@ export class Runel extends LineChannelModel {
     this.checkFirmware = checkFirmware;
     unawaited(this.saveCurrentDeviceKey());
     unawaited(getService(ApiContext).resetRunelFirmwareRecord());
-    const context = NavigationService.navigatorKey.currentContext;
-    if (!context) return;
-    pushSlideInPageAndRemoveAll(context, () => firstRunelPage());
+    if (!NavigationService.navigatorKey.currentContext) return;
+    unawaited(runelScreens.pushFirstPage((screens) => () => screens.firstRunelPage()));
     unawaited(this.readAll());
   }
 

@@ -7,7 +7,6 @@ import { DataContext } from '../core/data/data_context';
 import { Ear } from '../core/data/ear';
 import { SystemContext } from '../core/system/system_context';
 import { delay } from '../core/util/delay';
-import { pushSlideInPageAndRemoveAll } from '../core/util/nav';
 import { NavigationService } from '../core/util/navigation_service';
 import { roundHalfAwayFromZero } from '../core/util/numbers';
 import { readBool, readString } from '../platform/channel_values';
@@ -18,7 +17,7 @@ import type { SaktoEqualizer } from './data/sakto_equalizer';
 import { SaktoButtonConfigProperty } from './sakto_button_config';
 import { SaktoCountdownProperty } from './sakto_countdown_property';
 import { SaktoFilteringProperty } from './sakto_filtering_property';
-import { firstSaktoPage } from './navs/main_nav';
+import { saktoScreens } from './sakto_screens';
 import { SaktoMultipointProperty } from './sakto_multipoint';
 import {
   SaktoBatteryLevelsProperty,
@@ -356,9 +355,8 @@ export class Sakto extends LineChannelModel {
     lineVisits.enter(this.channel.name);
     unawaited(this.saveCurrentDeviceKey());
     unawaited(getService(ApiContext).resetSaktoFirmwareRecord());
-    const context = NavigationService.navigatorKey.currentContext;
-    if (!context) return;
-    pushSlideInPageAndRemoveAll(context, firstSaktoPage);
+    if (!NavigationService.navigatorKey.currentContext) return;
+    unawaited(saktoScreens.pushFirstPage((screens) => screens.firstSaktoPage));
     unawaited(this.readAll());
   }
 

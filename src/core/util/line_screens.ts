@@ -1,3 +1,8 @@
+import type { ReactNode } from 'react';
+import { lineVisits } from '../chip/line/line_visits';
+import { NavigationService } from './navigation_service';
+import { pushSlideInPageAndRemoveAll } from './nav';
+
 const everyLine = new Set<LineScreens<unknown>>();
 
 /**
@@ -21,6 +26,19 @@ export class LineScreens<T> {
       throw error;
     });
     return this.loading;
+  }
+
+  /**
+   * Once the screens are loaded, puts the line's first page in place of every other; whether it did.
+   * A line left while its chunk loaded shows nothing of it.
+   */
+  async pushFirstPage(firstPage: (screens: T) => () => ReactNode): Promise<boolean> {
+    const visit = lineVisits.current;
+    const screens = await this.preload();
+    const context = NavigationService.navigatorKey.currentContext;
+    if (!context || lineVisits.current !== visit) return false;
+    pushSlideInPageAndRemoveAll(context, firstPage(screens));
+    return true;
   }
 }
 
