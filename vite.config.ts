@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { iconSprite } from './scripts/icon_sprite.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), iconSprite()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // The development page with the simulated host, and the application's own entry for the native host.
