@@ -428,8 +428,7 @@ export class Pelio2 extends LineChannelModel {
     unawaited(this.saveCurrentDeviceKey());
     unawaited(getService(ApiContext).resetPelio2FirmwareRecord());
     if (!NavigationService.navigatorKey.currentContext) return;
-    unawaited(pelio2Screens.pushFirstPage((screens) => screens.firstPelio2Page));
-    unawaited(this.readAll());
+    unawaited(pelio2Screens.pushFirstPage((screens) => screens.firstPelio2Page, () => this.readAll()));
   }
 
   private async saveCurrentDeviceKey(): Promise<void> {

@@ -430,8 +430,7 @@ export class Runel extends LineChannelModel {
     unawaited(this.saveCurrentDeviceKey());
     unawaited(getService(ApiContext).resetRunelFirmwareRecord());
     if (!NavigationService.navigatorKey.currentContext) return;
-    unawaited(runelScreens.pushFirstPage((screens) => () => screens.firstRunelPage()));
-    unawaited(this.readAll());
+    unawaited(runelScreens.pushFirstPage((screens) => () => screens.firstRunelPage(), () => this.readAll()));
   }
 
   private async saveCurrentDeviceKey(): Promise<void> {

@@ -356,8 +356,7 @@ export class Sakto extends LineChannelModel {
     unawaited(this.saveCurrentDeviceKey());
     unawaited(getService(ApiContext).resetSaktoFirmwareRecord());
     if (!NavigationService.navigatorKey.currentContext) return;
-    unawaited(saktoScreens.pushFirstPage((screens) => screens.firstSaktoPage));
-    unawaited(this.readAll());
+    unawaited(saktoScreens.pushFirstPage((screens) => screens.firstSaktoPage, () => this.readAll()));
   }
 
   private async saveCurrentDeviceKey(): Promise<void> {

@@ -13,6 +13,7 @@ const everyLine = new Set<LineScreens<unknown>>();
 export class LineScreens<T> {
   private readonly load: () => Promise<T>;
   private loading: Promise<T> | undefined;
+  private loaded: T | undefined;
 
   constructor(load: () => Promise<T>) {
     this.load = load;
@@ -21,24 +22,30 @@ export class LineScreens<T> {
 
   /** The screens' module, loaded once; a failed load is tried again at the next call. */
   preload(): Promise<T> {
-    this.loading ??= this.load().catch((error: unknown) => {
-      this.loading = undefined;
-      throw error;
-    });
+    this.loading ??= this.load().then(
+      (screens) => {
+        this.loaded = screens;
+        return screens;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
     return this.loading;
   }
 
   /**
-   * Once the screens are loaded, puts the line's first page in place of every other; whether it did.
-   * A line left while its chunk loaded shows nothing of it.
+   * Puts the line's first page in place of every other, then starts `afterwards`: at once when the
+   * screens are loaded, else once they are. A line left while its chunk loaded shows nothing of it.
    */
-  async pushFirstPage(firstPage: (screens: T) => () => ReactNode): Promise<boolean> {
+  async pushFirstPage(firstPage: (screens: T) => () => ReactNode, afterwards: () => Promise<void>): Promise<void> {
     const visit = lineVisits.current;
-    const screens = await this.preload();
+    const screens = this.loaded ?? (await this.preload());
     const context = NavigationService.navigatorKey.currentContext;
-    if (!context || lineVisits.current !== visit) return false;
+    if (!context || lineVisits.current !== visit) return;
     pushSlideInPageAndRemoveAll(context, firstPage(screens));
-    return true;
+    await afterwards();
   }
 }
 
