@@ -97,6 +97,7 @@ async function loadedLocale(locale: Locale): Promise<Locale> {
   }
 }
 
+/** Starts the application at once, in a locale whose texts are loaded. */
 function launch(options: StartOptions, preferred: readonly string[], locale: Locale): AppHandle {
   running?.stop();
   const { host, container } = options;
