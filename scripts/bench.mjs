@@ -33,7 +33,7 @@ if (!executablePath) {
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--manifest'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--outDir', outDir], { stdio: 'ignore', detached: true });
+const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir], { stdio: 'ignore', detached: true });
 const stopServer = () => {
   try {
     process.kill(-server.pid);
@@ -124,13 +124,13 @@ async function take(page, step) {
   await page.waitForFunction(settled);
 }
 
-async function backHome(page) {
-  for (let i = 0; i < 5 && !(await page.evaluate(homeAlone)); i++) {
+async function backHome(page, line) {
+  for (let i = 0; i < 5 && !(await page.evaluate(homeAlone, line.home)); i++) {
     await page.evaluate(pressBack);
     await page.waitForTimeout(50);
     await page.waitForFunction(settled);
   }
-  await page.waitForFunction(homeAlone);
+  await page.waitForFunction(homeAlone, line.home);
 }
 
 async function dragFrames(line, drag, rate, panelShown) {
@@ -169,12 +169,12 @@ async function heaps(line) {
     await connectLine(page, line);
     for (const way of line.walk) {
       for (const step of way) await take(page, step);
-      await backHome(page);
+      await backHome(page, line);
     }
     const afterWalk = await heapUsed(cdp);
     for (let i = 0; i < 50; i++) {
       for (const step of line.soundProfile) await take(page, step);
-      await backHome(page);
+      await backHome(page, line);
     }
     return { afterWalk, afterCycles: await heapUsed(cdp) };
   });

@@ -14,7 +14,21 @@ const mardo2CustomEqualizer = {
 };
 
 /**
- * `stored`: the store a returning user has; `populated(dev, since)`: in the page, whether the home page
+ * A line whose connection ends with the stored curve written to its earbuds: populated once its home
+ * page is shown and that write is answered. The predicate goes into the page as text, so the line's id
+ * is written into it.
+ */
+function curveWrittenOnHome(id) {
+  return new Function(
+    'dev',
+    'since',
+    `if (!document.querySelector('[data-testid=phone] [data-route-top=true][data-route-phase=shown] [data-testid=${id}-home-page]')) return false;
+    return dev.world.host.log.entries.some((e) => e.seq > since && e.channel.endsWith('.${id}') && e.method === 'writeEqualizer' && e.outcome === 'answered');`,
+  );
+}
+
+/**
+ * `home`: the line's home page element; `stored`: the store a returning user has; `populated(dev, since)`: in the page, whether the home page
  * shows everything the connection reads (`since`: the call log's last sequence number before it);
  * `walk`: the buttons that lead from home to each screen, in order; `soundProfile`: the buttons that
  * open the sound profile; `drags`: the drags whose frames are counted, each from the centre of its
@@ -23,6 +37,7 @@ const mardo2CustomEqualizer = {
 export const benchLines = [
   {
     id: 'mardo2',
+    home: '[data-testid=mardo2-home-page]',
     stored: mardo2Flags,
     populated: (dev, since) => {
       const home = document.querySelector(
@@ -83,5 +98,40 @@ export const benchLines = [
         grab: '[data-testid=dial-mark]',
       },
     ],
+  },
+  {
+    id: 'pelio2',
+    home: '[data-testid=pelio2-home-page]',
+    stored: {},
+    populated: curveWrittenOnHome('pelio2'),
+    walk: [
+      ['OSTREL Pro Surround'],
+      ['Sound Profile Setting'],
+      ['Ambient Sound Control'],
+      ['Burn-in tool'],
+      ['Settings'],
+      ['Menu', 'Software Update'],
+      ['Menu', 'User Manual'],
+    ],
+    soundProfile: ['Sound Profile Setting'],
+    drags: [],
+  },
+  {
+    id: 'sakto',
+    home: '[data-testid=sakto-home-page]',
+    stored: {},
+    populated: curveWrittenOnHome('sakto'),
+    walk: [['Sound Profile Setting'], ['Hearing Filter'], ['Settings'], ['Menu', 'Software Update'], ['Menu', 'User Manual']],
+    soundProfile: ['Sound Profile Setting'],
+    drags: [],
+  },
+  {
+    id: 'runel',
+    home: '[data-testid=runel-home-page]',
+    stored: {},
+    populated: curveWrittenOnHome('runel'),
+    walk: [['Sound Profile Setting'], ['Ambient Sound Control'], ['Settings'], ['Menu', 'Software Update'], ['Menu', 'User Manual']],
+    soundProfile: ['Sound Profile Setting'],
+    drags: [],
   },
 ];

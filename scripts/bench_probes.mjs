@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame, MutationObserver */
+/* global window, document, requestAnimationFrame, cancelAnimationFrame, MutationObserver */
 // What the benchmark measures inside the page. Every wait is a predicate checked in the page, never an
 // element handle kept across steps: a kept handle holds detached pages alive and fakes a leak.
 
@@ -40,15 +40,23 @@ export function connectAndWait({ id, populated }) {
   return new Promise((resolve) => {
     const start = performance.now();
     const stops = [];
+    let done = false;
     const check = () => {
-      if (!isPopulated(dev, since)) return;
+      if (done || !isPopulated(dev, since)) return;
+      done = true;
       const ms = performance.now() - start;
       for (const stop of stops) stop();
       resolve({ ms, roundTrips: host.link.roundTrips });
     };
     const observer = new MutationObserver(check);
     observer.observe(document.querySelector('[data-testid=phone]'), { childList: true, subtree: true, attributes: true });
-    stops.push(() => observer.disconnect(), host.log.subscribe(check));
+    // The log tells its listeners at most every 100 ms, and a last answer may change nothing on screen:
+    // each frame looks too, so that the figure is not rounded up to the log's pace.
+    let frame = requestAnimationFrame(function everyFrame() {
+      check();
+      if (!done) frame = requestAnimationFrame(everyFrame);
+    });
+    stops.push(() => observer.disconnect(), host.log.subscribe(check), () => cancelAnimationFrame(frame));
     dev.world.products.find((product) => product.id === id).connect(host, false);
   });
 }
@@ -79,11 +87,11 @@ export function settled() {
   return top?.getAttribute('data-route-phase') === 'shown' && routes.every((r) => !['entering', 'leaving'].includes(r.getAttribute('data-route-phase')));
 }
 
-/** Whether the home page is on top and alone. */
-export function homeAlone() {
+/** Whether the line's home page (`home`: its element) is on top and alone. */
+export function homeAlone(home) {
   const routes = document.querySelectorAll('[data-testid=phone] [data-route-id]');
   const top = document.querySelector('[data-testid=phone] [data-route-top=true]');
-  return routes.length === 1 && top?.getAttribute('data-route-name') === 'home' && top.getAttribute('data-route-phase') === 'shown';
+  return routes.length === 1 && top?.getAttribute('data-route-phase') === 'shown' && top.querySelector(home) !== null;
 }
 
 /** The phone's back key. */
