@@ -63,7 +63,8 @@ export class SimHost implements HostLink {
   /** The request crosses the radio, the module answers it, and the answer crosses back ahead of its replies. */
   private async answerOverLink(channel: string, method: string, args: unknown): Promise<unknown> {
     const request = await this.link.request(channel);
-    const answerAt = this.link.answerAt(channel);
+    // Its timer starts before the replies': they are reserved later, so they arrive after it.
+    const answerArrives = waitUntil(this.link.answerAt(channel));
     let answer: unknown;
     this.replyingTo = request;
     try {
@@ -72,7 +73,7 @@ export class SimHost implements HostLink {
       this.replyingTo = undefined;
     }
     const value = (await answer) ?? null;
-    await waitUntil(answerAt);
+    await answerArrives;
     this.link.answered(request);
     return value;
   }
@@ -126,7 +127,6 @@ export class SimHost implements HostLink {
     if (!delivery) return;
     const queue = (this.radioOutboxes.get(channel) ?? Promise.resolve())
       .then(() => waitUntil(delivery.at))
-      .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
       .then(() => (this.link.arrives(channel, method, delivery) ? this.call(channel, method, args) : undefined));
     this.radioOutboxes.set(channel, queue);
   }

@@ -65,8 +65,15 @@ export interface LinkSnapshot extends LinkSettings {
 
 const now = () => performance.now();
 
+/**
+ * What separates two deliveries that would arrive at once: each comes in a later timer of its own, so
+ * an answer is taken in before its replies without a zero-delay hop (which nested timers stretch to 4 ms).
+ */
+const deliveryGapMs = 1;
+
+/** Resolves in a timer task once `at` has passed; timers count whole milliseconds, so it never fires early. */
 export function waitUntil(at: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, Math.max(0, at - now())));
+  return new Promise((resolve) => setTimeout(resolve, Math.max(0, Math.ceil(at - now()))));
 }
 
 /**
@@ -180,7 +187,7 @@ export class SimLink {
   }
 
   private reserve(radio: Radio): number {
-    radio.fromEarbuds = Math.max(radio.fromEarbuds, now() + this.oneWay());
+    radio.fromEarbuds = Math.max(radio.fromEarbuds + deliveryGapMs, now() + this.oneWay());
     return radio.fromEarbuds;
   }
 
