@@ -3,7 +3,7 @@ import { ApiContext } from '../../../core/api/api_context';
 import { AudioContext } from '../../../core/audio/audio_context';
 import { argb } from '../../../core/ui/colors';
 import { Gap } from '../../../core/ui/gap';
-import { KelScaffold, KelScaffoldChildPosition, useScaffold } from '../../../core/ui/kel_scaffold';
+import { KelScaffold, KelScaffoldChildPosition, useScaffold, type KelScaffoldProps } from '../../../core/ui/kel_scaffold';
 import { LoudspeakerDialog } from '../../../core/ui/loudspeaker_dialog';
 import { HomeInstances, useHomeFocusChecks } from '../../../core/ui/home_focus_checks';
 import { useMountedRef } from '../../../core/ui/mounted_ref';
@@ -46,6 +46,12 @@ function MenuIcon() {
   return <HeaderIcon asset="assets/ic_menu.svg" label={texts.menu} onPressed={openDrawer} />;
 }
 
+/** The page frame titled with the earbuds' name: a name that arrives redraws the frame, not the panels inside it. */
+function NamedScaffold(props: Omit<KelScaffoldProps, 'title'>) {
+  const title = usePropertyValue(getService(Dev).displayName) ?? '';
+  return <KelScaffold {...props} title={title} />;
+}
+
 /**
  * The Mardo2 main screen: the earbuds and one panel per feature. It reads the line's values when it
  * starts and whenever the earbuds were restarted; the newest home page, on each gain of the focus, asks
@@ -55,7 +61,6 @@ export function HomePage({ nav }: { readonly nav: HomeNav }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const dev = getService(Dev);
-  const title = usePropertyValue(dev.displayName) ?? '';
   const mounted = useMountedRef();
 
   const pageShown = usePageShown();
@@ -100,9 +105,8 @@ export function HomePage({ nav }: { readonly nav: HomeNav }) {
   };
 
   return (
-    <KelScaffold
+    <NamedScaffold
       flavor={UIFlavor.runel}
-      title={title}
       leftButton={<MenuIcon />}
       rightButton={<HeaderIcon asset="assets/ic_settings.svg" label={texts.settings} onPressed={() => unawaited(openSettings())} />}
       drawer={nav.getMenu()}
@@ -124,6 +128,6 @@ export function HomePage({ nav }: { readonly nav: HomeNav }) {
           <RunInGroup onTap={() => nav.onGoRunIn(context)} />
         </ScrollColumn>
       </div>
-    </KelScaffold>
+    </NamedScaffold>
   );
 }
