@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import type { Equalizer as Mardo2Equalizer } from '../../mardo2/data/equalizer';
 import { readBool, readEntry, readIntList, readMap, readString } from '../../platform/channel_values';
 import type { MethodCall } from '../../platform/method_channel';
@@ -286,8 +286,8 @@ export class ApiContext {
   private sendAudiometry(startTime: Date, endTime: Date, audiogram: Audiogram, method: string): void {
     unawaited(
       this.invoke(method, {
-        startTime: format(startTime, dateFormat),
-        endTime: format(endTime, dateFormat),
+        startTime: lightFormat(startTime, dateFormat),
+        endTime: lightFormat(endTime, dateFormat),
         left: Float32Array.from(audiogram.leftVolumes()),
         right: Float32Array.from(audiogram.rightVolumes()),
       }),
