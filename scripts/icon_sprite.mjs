@@ -26,7 +26,8 @@ function toSymbol(id, size) {
       element: {
         enter(node, parent) {
           if (parent.type !== 'root' || node.name !== 'svg') return;
-          const { width, height, viewBox, xmlns: _xmlns, ...painting } = node.attributes;
+          const { width, height, viewBox, ...rest } = node.attributes;
+          const painting = Object.fromEntries(Object.entries(rest).filter(([name]) => !name.startsWith('xmlns')));
           if (width !== undefined && height !== undefined) size.push(Number(width), Number(height));
           const painted = Object.keys(painting).length > 0 ? [{ type: 'element', name: 'g', attributes: painting, children: node.children }] : node.children;
           const reset = { type: 'element', name: 'g', attributes: { style: isolated }, children: painted };

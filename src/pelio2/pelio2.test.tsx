@@ -266,7 +266,7 @@ describe('pictures and the firmware test', () => {
     [undefined, true, 'ic_battery_4_1.svg', '0'],
   ])('shows level %s (blink %s) as %s at opacity %s', (level, blink, icon, opacity) => {
     const { container } = render(<>{Pelio2.batteryImage(level, blink)}</>);
-    expect(container.querySelector('img')?.getAttribute('src')).toMatch(new RegExp(`${icon}$`));
+    expect(container.querySelector('[data-asset]')?.getAttribute('data-asset')).toMatch(new RegExp(`${icon}$`));
     expect(getComputedStyle(container.firstElementChild!).opacity || '1').toBe(opacity);
   });
 

@@ -44,7 +44,7 @@ describe('the battery icon', () => {
     [34, true, 'assets/ic_battery_4_1_red.svg'],
   ])('of %i %% with the blink %s is %s', (level, blink, path) => {
     const { container } = render(<>{Runel.batteryImage(level, blink)}</>);
-    expect(container.querySelector('img')?.getAttribute('src')).toContain(path);
+    expect(container.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(path);
     expect(container.querySelector('[style*="opacity: 0"]')).toBeNull();
   });
 
@@ -53,6 +53,6 @@ describe('the battery icon', () => {
     [undefined, true],
   ])('of %s with the blink %s keeps its place, unseen', (level, blink) => {
     const { container } = render(<>{Runel.batteryImage(level, blink)}</>);
-    expect(container.querySelector('[style*="opacity: 0"] img')?.getAttribute('src')).toContain('assets/ic_battery_4_1.svg');
+    expect(container.querySelector('[style*="opacity: 0"] [data-asset]')?.getAttribute('data-asset')).toBe('assets/ic_battery_4_1.svg');
   });
 });

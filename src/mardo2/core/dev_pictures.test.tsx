@@ -50,8 +50,8 @@ describe('the battery icon', () => {
     [0, true, 'assets/ic_battery_4_1_red.svg'],
   ])('of %i %% with the blink phase %s is %s', (level, blinkOn, path) => {
     const { container } = render(<>{Dev.batteryImage(level, blinkOn)}</>);
-    const img = container.querySelector('img')!;
-    expect(img.getAttribute('src')).toContain(path);
+    const img = container.querySelector('[data-asset]')!;
+    expect(img.getAttribute('data-asset')).toBe(path);
     expect(img.closest('[style*="opacity: 0"]')).toBeNull();
   });
 
@@ -60,8 +60,8 @@ describe('the battery icon', () => {
     [undefined, true],
   ])('of %s with the blink phase %s is the empty icon, invisible but keeping its place', (level, blinkOn) => {
     const { container } = render(<>{Dev.batteryImage(level, blinkOn)}</>);
-    const img = container.querySelector('img')!;
-    expect(img.getAttribute('src')).toContain('assets/ic_battery_4_1.svg');
+    const img = container.querySelector('[data-asset]')!;
+    expect(img.getAttribute('data-asset')).toBe('assets/ic_battery_4_1.svg');
     expect(img.closest('[style*="opacity: 0"]')).not.toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { AutoSizeGroup } from '../../../platform/auto_size_text';
 import { useBuildContext } from '../../../platform/build_context';
 import { argb } from '../colors';
 import { KelText } from '../kel_text';
-import { assetUrl } from '../svg_picture';
+import { SvgIcon } from '../svg_picture';
 import './line_manual.css';
 
 // The sections of the Pelio2 and Sakto manuals: one view each, laid out at the design width of 390;
@@ -26,7 +26,7 @@ function useTexts(): AppLocalizations {
 
 /** A picture at the size its file declares, narrowed to the space it gets. */
 function Picture({ path }: { readonly path: string }) {
-  return <img className="line-manual-picture" src={assetUrl(path)} alt="" draggable={false} data-asset={path} />;
+  return <SvgIcon className="line-manual-picture" path={path} />;
 }
 
 function Gap({ height }: { readonly height: number }) {

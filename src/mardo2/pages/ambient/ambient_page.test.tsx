@@ -118,7 +118,7 @@ describe('the ambient page', () => {
     const { page } = await showPage({ stored: { function: 'off' } });
     const tab = within(page()).getByTestId('ambient-off-tab');
     expect(tab.textContent).toBe('OffTransparency & ANC Mode');
-    expect(tab.querySelector('img')?.getAttribute('src')).toMatch(/assets\/sound_effect_off\.svg$/);
+    expect(tab.querySelector('[data-asset]')?.getAttribute('data-asset')).toMatch(/assets\/sound_effect_off\.svg$/);
   });
 
   it('without a stored setting shows no choice and no tab, and a tap changes nothing', async () => {
@@ -258,7 +258,7 @@ describe('the filters', () => {
   ])('the $fn tab offers its filters in two rows, the stored one selected', async ({ fn, shown, icons }) => {
     const { page } = await showPage({ stored: { function: fn } });
     expect(buttons(page())).toEqual(shown);
-    const pictures = Array.from(page().querySelectorAll('.ambient-filter-button img'), (img) => img.getAttribute('src')!.replace(/.*assets\/|\.svg$/g, ''));
+    const pictures = Array.from(page().querySelectorAll('.ambient-filter-button [data-asset]'), (img) => img.getAttribute('data-asset')!.replace(/.*assets\/|\.svg$/g, ''));
     expect(pictures).toEqual(icons);
     expect(Array.from(page().querySelectorAll('.ambient-filter-row'), (row) => row.children.length)).toEqual([2, 2]);
   });

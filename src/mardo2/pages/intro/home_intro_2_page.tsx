@@ -1,5 +1,5 @@
 import { useSvgId } from '../../../core/ui/elevation_shadow';
-import { assetUrl } from '../../../core/ui/svg_picture';
+import { iconHref } from '../../../core/ui/svg_picture';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
 import type { HomeIntro2Nav } from '../../navs/navs';
@@ -23,12 +23,13 @@ function WearingPicture() {
           <path d={earOutline} />
         </clipPath>
       </defs>
-      <image href={assetUrl('assets/mardo2_intro_basics_2_2.svg')} width={210} height={241} />
+      <use href={iconHref('assets/mardo2_intro_basics_2_2.svg')} data-asset="assets/mardo2_intro_basics_2_2.svg" width={210} height={241} />
       <g clipPath={`url(#${clipId})`}>
-        <image
+        <use
           data-testid="earbud"
           data-turn={degrees}
-          href={assetUrl('assets/mardo2_intro_basics_2_1.svg')}
+          href={iconHref('assets/mardo2_intro_basics_2_1.svg')}
+          data-asset="assets/mardo2_intro_basics_2_1.svg"
           width={210}
           height={241}
           transform={`rotate(${degrees} ${earbudPivot.x} ${earbudPivot.y})`}

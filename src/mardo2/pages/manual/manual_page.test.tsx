@@ -89,9 +89,9 @@ describe('ManualPage', () => {
     m.tap(title);
     const body = m.body(title)!;
     expect(body.textContent).toContain(heading);
-    expect(Array.from(body.querySelectorAll('img'), (img) => img.getAttribute('src'))).toEqual([
-      `/assets/mardo2_manual_overview_1_${code}.svg`,
-      `/assets/mardo2_manual_overview_2_${code}.svg`,
+    expect(Array.from(body.querySelectorAll('[data-asset]'), (img) => img.getAttribute('data-asset'))).toEqual([
+      `assets/mardo2_manual_overview_1_${code}.svg`,
+      `assets/mardo2_manual_overview_2_${code}.svg`,
     ]);
   });
 
@@ -113,7 +113,7 @@ describe('ManualPage', () => {
     m.tap('User Manual');
     const gestures = Array.from(m.body('User Manual')!.querySelectorAll('[data-testid=manual-gesture]'), (row) => [
       row.querySelector('span[class*=manual-shrink], .manual-call-function')!.textContent,
-      row.querySelector('img')!.getAttribute('src')!.replace('/assets/mardo2_manual_gestures_', ''),
+      row.querySelector('[data-asset]')!.getAttribute('data-asset')!.replace('assets/mardo2_manual_gestures_', ''),
     ]);
     expect(gestures).toEqual([
       ['Play/Pause', '1_2.svg'],

@@ -88,9 +88,9 @@ describe('the rows follow the log-in state and the phone’s country', () => {
 describe('the earbuds', () => {
   const icon = (m: Awaited<ReturnType<typeof openMenu>>, part: string) => {
     const battery = m.menu().querySelector(`[data-testid=mardo2-menu-part-${part}] .mardo2-menu-part-battery`)!;
-    const image = battery.querySelector('img')!;
+    const image = battery.querySelector('[data-asset]')!;
     const hidden = battery.querySelector('span[style*="opacity: 0"]') !== null;
-    return `${image.getAttribute('src')!.replace(/^.*assets\//, '')}${hidden ? ' (hidden)' : ''}`;
+    return `${image.getAttribute('data-asset')!.replace(/^.*assets\//, '')}${hidden ? ' (hidden)' : ''}`;
   };
   const opacity = (m: Awaited<ReturnType<typeof openMenu>>, part: string) =>
     (m.menu().querySelector(`[data-testid=mardo2-menu-part-${part}] .mardo2-menu-part-column`) as HTMLElement).style.opacity;

@@ -316,7 +316,7 @@ describe('the multipoint block', () => {
   const rows = (r: SettingsRun) =>
     Array.from(r.h.container.querySelectorAll<HTMLElement>('.settings-multipoint-item'), (row) => ({
       name: row.textContent,
-      ticked: row.querySelector('[src$="_checked.svg"]') !== null,
+      ticked: row.querySelector('[data-asset$="_checked.svg"]') !== null,
       enabled: !(row as HTMLButtonElement).disabled && row.style.opacity === '1',
     }));
   const panelHeight = (r: SettingsRun) => r.page().getByText('Multiconnect').closest<HTMLElement>('.settings-panel')!.style.height;

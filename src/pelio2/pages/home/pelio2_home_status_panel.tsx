@@ -5,7 +5,7 @@ import { edgeInsetsAll } from '../../../core/ui/edge_insets';
 import { FitWidthBox } from '../../../core/ui/fit_width_box';
 import { KelText } from '../../../core/ui/kel_text';
 import { useMountedRef } from '../../../core/ui/mounted_ref';
-import { assetUrl, svgPictureAsset } from '../../../core/ui/svg_picture';
+import { assetUrl, iconHref, svgPictureAsset } from '../../../core/ui/svg_picture';
 import { usePropertyValue, usePropertyValues } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
@@ -74,8 +74,8 @@ function Background({ value }: { readonly value: boolean | undefined }) {
       <path d={outline} fill={`url(#${id}-fill)`} />
       <g clipPath={`url(#${id}-clip)`} opacity={t}>
         <g filter={`url(#${id}-glow)`}>
-          <image href={assetUrl('assets/heart_of_fire_2.svg')} x="120" y="160" width="409" height="330" filter={`url(#${id}-soft)`} />
-          <image href={assetUrl('assets/heart_of_fire_1.svg')} x="120" y="160" width="409" height="330" />
+          <use href={iconHref('assets/heart_of_fire_2.svg')} data-asset="assets/heart_of_fire_2.svg" x="120" y="160" width="409" height="330" filter={`url(#${id}-soft)`} />
+          <use href={iconHref('assets/heart_of_fire_1.svg')} data-asset="assets/heart_of_fire_1.svg" x="120" y="160" width="409" height="330" />
         </g>
       </g>
       <path d={outline} fill="none" stroke={`url(#${id}-edge)`} strokeWidth="1" transform="translate(0.5 0.5) scale(0.99744 0.99654)" />

@@ -22,7 +22,7 @@ async function openMenu(levels: ReadonlyMap<number, number>) {
   await settle();
   const menu = () => within(h.container.querySelector<HTMLElement>('[data-testid=pelio2-left-menu]')!);
   const battery = (part: string) =>
-    h.container.querySelector(`[data-testid=pelio2-left-menu-part-${part}] .line-left-menu-part-battery img`)?.getAttribute('src') ?? '';
+    h.container.querySelector(`[data-testid=pelio2-left-menu-part-${part}] .line-left-menu-part-battery [data-asset]`)?.getAttribute('data-asset') ?? '';
   return { h, menu, battery };
 }
 

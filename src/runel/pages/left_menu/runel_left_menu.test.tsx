@@ -110,9 +110,9 @@ describe('the rows follow the log-in state and the phone’s country', () => {
 describe('the device', () => {
   const icon = (m: Awaited<ReturnType<typeof openMenu>>, part: string) => {
     const battery = m.menu().querySelector(`[data-testid=runel-menu-part-${part}] .runel-menu-part-battery`)!;
-    const image = battery.querySelector('img')!;
+    const image = battery.querySelector('[data-asset]')!;
     const hidden = battery.querySelector('[style*="opacity: 0"]') !== null;
-    return `${image.getAttribute('src')!.replace(/^.*assets\//, '')}${hidden ? ' (hidden)' : ''}`;
+    return `${image.getAttribute('data-asset')!.replace(/^.*assets\//, '')}${hidden ? ' (hidden)' : ''}`;
   };
   const opacity = (m: Awaited<ReturnType<typeof openMenu>>, part: string) =>
     (m.menu().querySelector(`[data-testid=runel-menu-part-${part}] .runel-menu-part-picture`) as HTMLElement).style.opacity;

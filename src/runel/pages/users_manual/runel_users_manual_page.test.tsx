@@ -22,7 +22,7 @@ async function openManual(top: () => HTMLElement) {
       await elapse(500);
     },
     specs: () => Array.from(top().querySelectorAll('[data-testid=runel-manual-spec]')).map((row) => Array.from(row.querySelectorAll('[data-font-size]')).map((t) => t.textContent)),
-    pictures: () => Array.from(top().querySelectorAll('[data-testid=manual-section-body] img')).map((img) => img.getAttribute('data-asset')),
+    pictures: () => Array.from(top().querySelectorAll('[data-testid=manual-section-body] [data-asset]')).map((img) => img.getAttribute('data-asset')),
   };
 }
 

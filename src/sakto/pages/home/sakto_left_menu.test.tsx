@@ -31,7 +31,7 @@ async function openMenu(options: { loggedIn?: boolean; levels?: Map<number, numb
 }
 
 const pictureOf = (part: HTMLElement) => part.querySelector<HTMLElement>('.line-left-menu-part-picture')!;
-const batteryOf = (part: HTMLElement) => part.querySelector('.line-left-menu-part-battery img')?.getAttribute('src') ?? '';
+const batteryOf = (part: HTMLElement) => part.querySelector('.line-left-menu-part-battery [data-asset]')?.getAttribute('data-asset') ?? '';
 
 describe('the Sakto side menu', () => {
   it('nobody logged in: no user block, no account rows; "Log In" clears, opens the log-in and disconnects at once', async () => {

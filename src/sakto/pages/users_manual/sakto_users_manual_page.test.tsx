@@ -60,7 +60,7 @@ describe('the Sakto user manual', () => {
     const headers = m.sections().map((s) => s.querySelector('button')!);
     act(() => void fireEvent.click(headers[0]!));
     await settle();
-    const pictures = Array.from(m.sections()[0]!.querySelectorAll('img'), (img) => img.dataset.asset);
+    const pictures = Array.from(m.sections()[0]!.querySelectorAll<SVGElement>('.line-manual-picture'), (img) => img.dataset.asset);
     expect(pictures).toEqual([`assets/sakto_manual_overview_1_${code}.svg`, `assets/sakto_manual_overview_2_${code}.svg`]);
     act(() => void fireEvent.click(headers[9]!));
     await settle();

@@ -1,7 +1,7 @@
 import { argb } from '../../../../core/ui/colors';
 import { Gap } from '../../../../core/ui/gap';
 import { KelText } from '../../../../core/ui/kel_text';
-import { assetUrl } from '../../../../core/ui/svg_picture';
+import { SvgIcon } from '../../../../core/ui/svg_picture';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
 import '../ambient_page.css';
@@ -17,7 +17,7 @@ export function OffTab() {
       <KelText text={texts.transparencyAndAncMode} color="#FFFFFF" fontSize={16} textAlign="center" maxLines={2} />
       <Gap height={8} />
       <div className="ambient-off-picture">
-        <img src={assetUrl('assets/sound_effect_off.svg')} alt="" draggable={false} />
+        <SvgIcon path="assets/sound_effect_off.svg" />
       </div>
       <div className="ambient-safe-bottom" />
     </div>

@@ -130,6 +130,6 @@ describe('FilterButton', () => {
     const button = within(running.topRoute()).getByRole('button', { name: 'Indoor' });
     act(() => void fireEvent.click(button));
     expect(pressed).toHaveBeenCalledTimes(presses);
-    expect(button.querySelector('img')?.getAttribute('src')).toMatch(/assets\/sound_anc_indoor\.svg$/);
+    expect(button.querySelector('[data-asset]')?.getAttribute('data-asset')).toMatch(/assets\/sound_anc_indoor\.svg$/);
   });
 });

@@ -50,7 +50,7 @@ describe('StatusGroup', () => {
     ['off: no badge', [0], false],
   ])('the high-quality mode %s', async (_name, data, badge) => {
     const f = await home({ '165': frame(165, data) });
-    expect(f.page().querySelector('.mardo2-home-badges img[src$="assets/ic_ldac.svg"]') !== null).toBe(badge);
+    expect(f.page().querySelector('.mardo2-home-badges [data-asset="assets/ic_ldac.svg"]') !== null).toBe(badge);
   });
 });
 

@@ -24,7 +24,7 @@ const selectedScheme = (f: SoundProfileFixture) =>
   Array.from(tab(f).querySelectorAll<HTMLElement>('.surround-schemes .sound-profile-capsule[data-selected=true]'), (c) => c.textContent);
 const selectedLevel = (f: SoundProfileFixture) =>
   Array.from(tab(f).querySelectorAll('.surround-levels [role=radio][aria-checked=true]'), (r) => r.textContent);
-const picture = (f: SoundProfileFixture) => within(tab(f)).getByTestId('surround-scheme-picture').querySelector('img')?.getAttribute('src') ?? null;
+const picture = (f: SoundProfileFixture) => within(tab(f)).getByTestId('surround-scheme-picture').querySelector('[data-asset]')?.getAttribute('data-asset') ?? null;
 /** The mode writes among the commands; the earbuds' curve follows each new mode as well. */
 const modeWrites = (payloads: number[][]) => payloads.filter((p) => p[0] === 170);
 const storedSurround = (f: SoundProfileFixture) => f.preferences.getString('mardo2_surround');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DataContext } from '../../../../core/data/data_context';
-import { assetUrl } from '../../../../core/ui/svg_picture';
+import { SvgIcon } from '../../../../core/ui/svg_picture';
 import { ScrollColumn } from '../../../../core/ui/scroll_column';
 import { usePropertyValue } from '../../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
@@ -39,7 +39,7 @@ function SchemePicture({ scheme }: { readonly scheme: SurroundScheme | undefined
   const texts = AppLocalizations.of(useBuildContext());
   return (
     <div className="surround-scheme-picture" data-testid="surround-scheme-picture">
-      {scheme !== undefined && <img src={assetUrl(schemePictures[scheme])} alt={surroundSchemeTitle(scheme, texts)} draggable={false} />}
+      {scheme !== undefined && <SvgIcon path={schemePictures[scheme]} label={surroundSchemeTitle(scheme, texts)} />}
     </div>
   );
 }

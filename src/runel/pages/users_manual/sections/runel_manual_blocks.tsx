@@ -1,6 +1,6 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { KelText } from '../../../../core/ui/kel_text';
-import { assetUrl } from '../../../../core/ui/svg_picture';
+import { SvgIcon } from '../../../../core/ui/svg_picture';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AutoSizeGroup } from '../../../../platform/auto_size_text';
 import { useBuildContext } from '../../../../platform/build_context';
@@ -18,7 +18,7 @@ export function useTexts(): AppLocalizations {
 
 /** A picture at the size its file declares. */
 export function Picture({ path }: { readonly path: string }) {
-  return <img className="runel-manual-picture" src={assetUrl(`assets/${path}`)} alt="" draggable={false} data-asset={`assets/${path}`} />;
+  return <SvgIcon className="runel-manual-picture" path={`assets/${path}`} />;
 }
 
 export function Gap({ height }: { readonly height: number }) {
