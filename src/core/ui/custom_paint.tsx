@@ -5,8 +5,17 @@ export interface PaintSize {
   readonly height: number;
 }
 
-/** Draws into a canvas; shouldRepaint tells whether a new painter draws differently from the old one. */
+/** Tells its listeners when what a painter draws has changed (an animation's frames). */
+export interface RepaintSource {
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Draws into a canvas; shouldRepaint tells whether a new painter draws differently from the old one.
+ * A painter with a repaint source is drawn again on each of its changes, without rendering its view again.
+ */
 export interface CustomPainter {
+  readonly repaint?: RepaintSource;
   paint(canvas: CanvasRenderingContext2D, size: PaintSize): void;
   shouldRepaint(old: this): boolean;
 }
@@ -17,6 +26,27 @@ export interface CustomPaintProps<P extends CustomPainter> {
   readonly height: number;
 }
 
+/** Sizes the canvas for the screen's pixel density and draws the painter; the density drawn at, if it drew. */
+function paintCanvas(element: HTMLCanvasElement, painter: CustomPainter, width: number, height: number): number | undefined {
+  const context = element.getContext('2d');
+  if (!context) return undefined;
+  const ratio = window.devicePixelRatio || 1;
+  const pixelWidth = Math.round(width * ratio);
+  const pixelHeight = Math.round(height * ratio);
+  // Sizing a canvas allocates its bitmap again, so it happens only when the size changes.
+  if (element.width !== pixelWidth || element.height !== pixelHeight) {
+    element.width = pixelWidth;
+    element.height = pixelHeight;
+  }
+  context.setTransform(ratio, 0, 0, ratio, 0, 0);
+  context.clearRect(0, 0, width, height);
+  // Each paint starts from the state of a freshly sized canvas.
+  context.save();
+  painter.paint(context, { width, height });
+  context.restore();
+  return ratio;
+}
+
 /** A canvas of the given size that its painter draws, sharp at the screen's pixel density. */
 export function CustomPaint<P extends CustomPainter>({ painter, width, height }: CustomPaintProps<P>) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -24,21 +54,23 @@ export function CustomPaint<P extends CustomPainter>({ painter, width, height }:
 
   useLayoutEffect(() => {
     const element = canvas.current;
-    const context = element?.getContext('2d');
-    if (!element || !context) return;
-    const ratio = window.devicePixelRatio || 1;
+    if (!element) return;
     const last = painted.current;
-    const sameBox = last && last.width === width && last.height === height && last.ratio === ratio;
+    const sameBox = last && last.width === width && last.height === height && last.ratio === (window.devicePixelRatio || 1);
     if (sameBox && !painter.shouldRepaint(last.painter)) {
       painted.current = { ...last, painter };
       return;
     }
-    element.width = Math.round(width * ratio);
-    element.height = Math.round(height * ratio);
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    context.clearRect(0, 0, width, height);
-    painter.paint(context, { width, height });
-    painted.current = { painter, width, height, ratio };
+    const ratio = paintCanvas(element, painter, width, height);
+    if (ratio !== undefined) painted.current = { painter, width, height, ratio };
+  }, [painter, width, height]);
+
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    if (!element || !painter.repaint) return;
+    return painter.repaint.subscribe(() => {
+      paintCanvas(element, painter, width, height);
+    });
   }, [painter, width, height]);
 
   return <canvas ref={canvas} style={{ width, height, display: 'block' }} />;

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { DataContext } from '../../../../core/data/data_context';
 import { AnimationController } from '../../../../core/ui/animation_controller';
-import { CustomPaint } from '../../../../core/ui/custom_paint';
+import { CustomPaint, type CustomPainter, type PaintSize } from '../../../../core/ui/custom_paint';
 import { SimpleCurvePainter } from '../../../../core/ui/simple_curve_painter';
 import { DoubleListTween } from '../../../../core/util/lists';
 import { usePropertyValue } from '../../../../core/util/property_stream_builder';
@@ -19,26 +19,44 @@ interface Morph {
   readonly tween: DoubleListTween;
 }
 
-const noMorph = () => () => undefined;
-
 function sameGains(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((gain, i) => gain === b[i]);
 }
 
-/** The curve of a list of gains; a new list morphs in from wherever the curve is at that moment. */
+/** The white curve of the gains that `shown` gives at each paint; a morph's frames repaint it. */
+class IconCurvePainter implements CustomPainter {
+  constructor(
+    readonly shown: () => readonly number[],
+    readonly repaint: AnimationController | undefined,
+  ) {}
+
+  paint(canvas: CanvasRenderingContext2D, size: PaintSize): void {
+    const curve = this.shown().map((gain, i) => ({ x: i, y: (gain + maxGain) / (2 * maxGain) }));
+    new SimpleCurvePainter([curve], ['#FFFFFF'], { strokeCap: 'round', strokeWidth: 2 }).paint(canvas, size);
+  }
+
+  shouldRepaint(old: IconCurvePainter): boolean {
+    return old.shown !== this.shown || old.repaint !== this.repaint;
+  }
+}
+
+/**
+ * The curve of a list of gains; a new list morphs in from wherever the curve is at that moment. The
+ * morph's frames repaint the canvas and the shown gains without rendering the view again.
+ */
 function Curve({ gains }: { readonly gains: readonly number[] }) {
   const [box, size] = useElementSize<HTMLDivElement>();
   // The first gains show as they are; every later list is reached by a morph.
   const [first] = useState(gains);
   const [morph, setMorph] = useState<Morph | undefined>(undefined);
-  const t = useSyncExternalStore(morph?.controller.subscribe ?? noMorph, () => morph?.controller.value ?? 0);
-  const shown = morph ? (morph.tween.transform(t) ?? gains) : first;
+  const shown = useCallback(() => (morph ? (morph.tween.transform(morph.controller.value) ?? gains) : first), [morph, gains, first]);
   const latest = useRef({ gains, shown });
   latest.current = { gains, shown };
   const key = gains.join(' ');
 
   useEffect(() => {
-    const { gains: target, shown: from } = latest.current;
+    const { gains: target, shown: shownNow } = latest.current;
+    const from = shownNow();
     if (sameGains(target, from)) return;
     const controller = new AnimationController(morphMs, 0);
     setMorph({ controller, tween: new DoubleListTween(from, target) });
@@ -47,12 +65,19 @@ function Curve({ gains }: { readonly gains: readonly number[] }) {
 
   useEffect(() => () => morph?.controller.stop(), [morph]);
 
-  const painter = new SimpleCurvePainter([shown.map((gain, i) => ({ x: i, y: (gain + maxGain) / (2 * maxGain) }))], ['#FFFFFF'], {
-    strokeCap: 'round',
-    strokeWidth: 2,
-  });
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const show = () => {
+      element.dataset.gains = shown().join(' ');
+    };
+    show();
+    return morph?.controller.subscribe(show);
+  }, [box, morph, shown]);
+
+  const painter = useMemo(() => new IconCurvePainter(shown, morph?.controller), [shown, morph]);
   return (
-    <div ref={box} className="mardo2-equalizer-icon-curve" data-gains={shown.join(' ')}>
+    <div ref={box} className="mardo2-equalizer-icon-curve">
       {size.width > 0 && <CustomPaint painter={painter} width={size.width} height={size.height} />}
     </div>
   );
