@@ -68,6 +68,11 @@ export function settingsPanelTitles(page: Page): Promise<string[]> {
     );
 }
 
+/** The width a vector picture's symbol of the sprite draws at: 0 until the sprite has loaded. */
+export function drawnWidth(icon: Locator): Promise<number> {
+  return icon.locator('use').first().evaluate((use) => (use as SVGUseElement).getBBox().width);
+}
+
 /** Where the element lies on the page; it must be laid out. */
 export async function box(locator: Locator) {
   const found = await locator.boundingBox();

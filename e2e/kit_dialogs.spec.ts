@@ -67,7 +67,7 @@ test.describe('loudspeaker dialog', () => {
   test('with only a message: the icon, the close icon, and no closing by a tap outside', async ({ page }) => {
     await open(page, 'Loudspeaker message');
     const dialog = topPage(page).getByRole('dialog');
-    await expect(dialog.locator('img[src$="assets/ic_loudspeaker.svg"]')).toBeVisible();
+    await expect(dialog.locator('[data-asset="assets/ic_loudspeaker.svg"]')).toBeVisible();
     await tapOutside(page);
     await page.waitForTimeout(300);
     await expect(result(page)).toHaveText('Result loudspeaker: open');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callsTo, logLength, storedJson, tap, topPage } from './app_fixture';
+import { drawnWidth, callsTo, logLength, storedJson, tap, topPage } from './app_fixture';
 import { connectMardo2, mardo2Channel } from './mardo2_fixture';
 
 /** The ambient page of freshly connected earbuds, on a store that holds only the tutorial flags. */
@@ -51,9 +51,9 @@ test('the page shows the three functions and the stored one\'s tab; Transparency
   // The simulated earbuds start with ambient sound control off, which their first report stores.
   await expect(radios.nth(2)).toHaveAttribute('aria-checked', 'true');
   await expect(shownTab(page).getByTestId('ambient-off-tab')).toContainText('Transparency & ANC Mode');
-  const picture = shownTab(page).locator('img[src$="assets/sound_effect_off.svg"]');
+  const picture = shownTab(page).locator('[data-asset="assets/sound_effect_off.svg"]');
   await expect(picture).toBeVisible();
-  expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect.poll(() => drawnWidth(picture)).toBeGreaterThan(0);
 
   const from = await logLength(page);
   await chooseFunction(page, 'Transparency');
@@ -98,8 +98,8 @@ test('a tap on a filter writes once; the selected filter does not react', async 
   const tab = shownTab(page);
   await expect(tab.getByTestId('filter-info')).toContainText('Comfort');
   for (const icon of ['sound_anc_traffic', 'sound_anc_comfort', 'sound_anc_indoor', 'sound_anc_wind']) {
-    const picture = tab.locator(`.ambient-filter-button img[src$="assets/${icon}.svg"]`);
-    expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const picture = tab.locator(`.ambient-filter-button [data-asset="assets/${icon}.svg"]`);
+    await expect.poll(() => drawnWidth(picture)).toBeGreaterThan(0);
   }
 
   const from = await logLength(page);

@@ -80,9 +80,9 @@ test('the high-quality mode on shows the badge and makes the surround tile inert
   await connectMardo2(page, { flags: ['intro_basics_done'] });
   const home = topPage(page);
   const surround = (await readTiles(page))(1);
-  await expect(home.locator('img[src$="assets/ic_ldac.svg"]')).toHaveCount(0);
+  await expect(home.locator('[data-asset="assets/ic_ldac.svg"]')).toHaveCount(0);
   await reportMardo2Setting(page, 165, 1);
-  await expect(home.locator('img[src$="assets/ic_ldac.svg"]')).toBeVisible();
+  await expect(home.locator('[data-asset="assets/ic_ldac.svg"]')).toBeVisible();
   await expect(surround).toHaveCSS('opacity', '0.5');
   await surround.click({ force: true });
   await expect(surround).toHaveAttribute('data-selected', 'false');

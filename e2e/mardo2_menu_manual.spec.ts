@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callLog, settled, topPage } from './app_fixture';
+import { drawnWidth, callLog, settled, topPage } from './app_fixture';
 import { connectMardo2 } from './mardo2_fixture';
 
 const home = (page: Page) => page.locator('[data-testid=phone] [data-route-name=home]');
@@ -66,12 +66,12 @@ test('a low battery blinks: 500 ms shown, 500 ms hidden', async ({ page }) => {
   await page.getByLabel('Right battery', { exact: true }).fill('90');
   await openMenu(page);
   const battery = menu(page).getByTestId('mardo2-menu-part-left').locator('.mardo2-menu-part-battery');
-  await expect(battery.locator('img')).toHaveAttribute('src', /ic_battery_4_1_red\.svg$/);
-  await expect(menu(page).getByTestId('mardo2-menu-part-right').locator('img').last()).toHaveAttribute('src', /ic_battery_4_4\.svg$/);
+  await expect(battery.locator('[data-asset]')).toHaveAttribute('data-asset', /ic_battery_4_1_red\.svg$/);
+  await expect(menu(page).getByTestId('mardo2-menu-part-right').locator('[data-asset]').last()).toHaveAttribute('data-asset', /ic_battery_4_4\.svg$/);
 
   // When the shown red icon changes, measured in the page.
   const changes = await battery.evaluate(async (element) => {
-    const shown = () => element.querySelector('img')?.getAttribute('src')?.endsWith('ic_battery_4_1_red.svg') ?? false;
+    const shown = () => element.querySelector('[data-asset]')?.getAttribute('data-asset')?.endsWith('ic_battery_4_1_red.svg') ?? false;
     const times: number[] = [];
     let last = shown();
     const start = performance.now();
@@ -255,9 +255,9 @@ test.describe('the user manual', () => {
       await expect(body(page, i)).toHaveAttribute('data-shown', '1');
       const content = (await body(page, i).locator('.manual-section-content').boundingBox())!;
       expect(content.width).toBeCloseTo(phone.width, 0);
-      for (const image of await body(page, i).locator('img').all()) {
+      for (const image of await body(page, i).locator('.manual-section-content [data-asset]').all()) {
         await image.scrollIntoViewIfNeeded();
-        await expect.poll(() => image.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+        await expect.poll(() => drawnWidth(image)).toBeGreaterThan(0);
       }
     }
     // The specifications shrink together: one size for every text of the table.
@@ -268,14 +268,14 @@ test.describe('the user manual', () => {
   test('under a Japanese locale the overview pictures are the Japanese ones', async ({ page }) => {
     await openManual(page, { language: 'Japanese', menuLabel: 'メニュー', row: '取扱説明書' });
     await header(page, '製品概要').click();
-    const images = body(page, 0).locator('img');
+    const images = body(page, 0).locator('.manual-section-content [data-asset]');
     await expect(images).toHaveCount(2);
-    expect(await images.evaluateAll((all) => all.map((img) => img.getAttribute('src')))).toEqual([
-      '/assets/mardo2_manual_overview_1_ja.svg',
-      '/assets/mardo2_manual_overview_2_ja.svg',
+    expect(await images.evaluateAll((all) => all.map((img) => img.getAttribute('data-asset')))).toEqual([
+      'assets/mardo2_manual_overview_1_ja.svg',
+      'assets/mardo2_manual_overview_2_ja.svg',
     ]);
     for (const image of await images.all()) {
-      await expect.poll(() => image.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      await expect.poll(() => drawnWidth(image)).toBeGreaterThan(0);
     }
   });
 });

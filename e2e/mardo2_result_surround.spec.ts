@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { answerTones, button, failOnPageErrors, markCallLog, pressBack, settled, storedText, tap, topPage, yesNoAnswers } from './app_fixture';
+import { drawnWidth, answerTones, button, failOnPageErrors, markCallLog, pressBack, settled, storedText, tap, topPage, yesNoAnswers } from './app_fixture';
 import { mardo2Channel, openMardo2SoundProfile, reportMardo2Setting, storedVocalBoost } from './mardo2_fixture';
 
 failOnPageErrors();
@@ -177,9 +177,9 @@ test('the surround tab: "Movie" at level2 is written and stored; "Custom EQ" tur
   await expect.poll(async () => commands(await since()).filter((c) => c.startsWith('AA'))).toEqual(['AA 00 00 05', 'AA 00 00 07']);
   await expect.poll(() => storedText(page, 'mardo2_surround')).toBe('s:{"mode":7}');
   await expect(sound(page)).toContainText('Surround mode 7');
-  const picture = tab.getByTestId('surround-scheme-picture').locator('img');
-  await expect(picture).toHaveAttribute('src', /surround_scheme_movie\.svg$/);
-  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  const picture = tab.getByTestId('surround-scheme-picture').locator('[data-asset]');
+  await expect(picture).toHaveAttribute('data-asset', /surround_scheme_movie\.svg$/);
+  await expect.poll(() => drawnWidth(picture)).toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('surround.png') });
 
   await button(page, 'Custom EQ').click();

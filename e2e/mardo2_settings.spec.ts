@@ -150,16 +150,16 @@ test('Multiconnect lists this phone first, connects a paired device, and this ph
   await openMardo2Settings(page);
   const rows = multipointRows(page);
   await expect(rows).toHaveText(['Pixel 8', 'MacBook']);
-  await expect(rows.nth(0).locator('img')).toHaveAttribute('src', /_checked\.svg$/);
-  await expect(rows.nth(1).locator('img')).toHaveAttribute('src', /unchecked\.svg$/);
+  await expect(rows.nth(0).locator('[data-asset]')).toHaveAttribute('data-asset', /_checked\.svg$/);
+  await expect(rows.nth(1).locator('[data-asset]')).toHaveAttribute('data-asset', /unchecked\.svg$/);
   await expect(rows.nth(1)).toHaveCSS('opacity', '1');
 
   // The earbuds know a third device; once a second one is connected there is no place left for it.
   await addPairedDevice(page, 'iPad');
   await rows.nth(1).click();
   await expect(rows).toHaveText(['Pixel 8', 'MacBook', 'iPad']);
-  await expect(rows.nth(1).locator('img')).toHaveAttribute('src', /_checked\.svg$/);
-  await expect(rows.nth(2).locator('img')).toHaveAttribute('src', /unchecked\.svg$/);
+  await expect(rows.nth(1).locator('[data-asset]')).toHaveAttribute('data-asset', /_checked\.svg$/);
+  await expect(rows.nth(2).locator('[data-asset]')).toHaveAttribute('data-asset', /unchecked\.svg$/);
   await expect(rows.nth(2)).toHaveCSS('opacity', '0.5');
   await expect(rows.nth(2)).toBeDisabled();
 
@@ -168,7 +168,7 @@ test('Multiconnect lists this phone first, connects a paired device, and this ph
   await expect(question).toContainText('The headphone will loose App controlling if disconnected with this mobile device');
   await question.getByRole('button', { name: 'Cancel' }).click();
   await expect(question).toHaveCount(0);
-  await expect(rows.nth(0).locator('img')).toHaveAttribute('src', /_checked\.svg$/);
+  await expect(rows.nth(0).locator('[data-asset]')).toHaveAttribute('data-asset', /_checked\.svg$/);
 
   await rows.nth(0).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pressBack, routes, settled, tap, topPage } from './app_fixture';
+import { drawnWidth, pressBack, routes, settled, tap, topPage } from './app_fixture';
 import { connectMardo2, openMardo2TutorialList, storedMardo2Flags } from './mardo2_fixture';
 
 const demonstration = (page: Page) => topPage(page).getByTestId('tutorial-demonstration');
@@ -126,8 +126,7 @@ test('the tutorial list shows its rows; the basics tutorial comes back to it at 
     'Single Set Timer Instructions',
     'Dual Timer Instructions',
   ]);
-  const arrow = await list.getByRole('button').first().locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth);
-  expect(arrow).toBeGreaterThan(0);
+  await expect.poll(() => drawnWidth(list.getByRole('button').first().locator('[data-asset]'))).toBeGreaterThan(0);
 
   await page.evaluate(() => window.localStorage.removeItem('lumaro.mardo2_flags'));
   await tap(page, 'Simple Introduction to earbuds');
@@ -150,8 +149,7 @@ test('the equalizer tutorial: the hand on the 1000 Hz thumb, the copper flash, t
 
   await expectTutorialPage(page, 'mardo2-sound-profile-intro-1', 'EQ Equalizer Sound Adjustment', 'Lumaro app includes various music EQ', 1);
   const hand = demonstration(page).getByTestId('hand');
-  await expect(hand.locator('img')).toHaveJSProperty('complete', true);
-  expect(await hand.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect.poll(() => drawnWidth(hand.locator('[data-asset]'))).toBeGreaterThan(0);
   // Over a loop the hand slides in, pushes the band 3 thumb up by 1 dB (18.3 px) and slides out.
   const loop = await sampleFrames(
     demonstration(page).getByTestId('equalizer-with-hand'),

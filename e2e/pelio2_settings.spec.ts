@@ -63,9 +63,9 @@ test('a device the earbuds once had is offered again and connects from its row',
   await expect(multipoint.getByRole('button', { name: 'MacBook' })).toBeVisible();
   await page.getByRole('checkbox', { name: 'MacBook' }).uncheck();
   const row = multipoint.getByRole('button', { name: 'MacBook' });
-  await expect(row.locator('img')).toHaveAttribute('src', /ic_radio_button_square_16_unchecked\.svg$/);
+  await expect(row.locator('[data-asset]')).toHaveAttribute('data-asset', /ic_radio_button_square_16_unchecked\.svg$/);
   await row.click();
-  await expect(row.locator('img')).toHaveAttribute('src', /ic_radio_button_square_16_checked_pelio2\.svg$/);
+  await expect(row.locator('[data-asset]')).toHaveAttribute('data-asset', /ic_radio_button_square_16_checked_pelio2\.svg$/);
   expect((await earbuds(page)).connectedDevices).toEqual(['Pixel 8', 'MacBook']);
 });
 

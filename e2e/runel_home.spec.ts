@@ -118,9 +118,9 @@ test.describe('Runel side menu', () => {
     await page.getByLabel('Runel right battery').fill('-1');
     await expect(menu.getByTestId('runel-menu-part-right').locator('.runel-menu-part-picture')).toHaveCSS('opacity', '0.5');
     await page.getByLabel('Runel left battery').fill('20');
-    const left = menu.getByTestId('runel-menu-part-left').locator('.runel-menu-part-battery img');
-    await expect(left).toHaveAttribute('src', /ic_battery_4_1_red\.svg$/);
-    await expect(left).toHaveAttribute('src', /ic_battery_4_1\.svg$/);
+    const left = menu.getByTestId('runel-menu-part-left').locator('.runel-menu-part-battery [data-asset]');
+    await expect(left).toHaveAttribute('data-asset', /ic_battery_4_1_red\.svg$/);
+    await expect(left).toHaveAttribute('data-asset', /ic_battery_4_1\.svg$/);
     await menu.getByRole('button', { name: 'Reselect Device' }).click();
     await expect(page.getByTestId('screen-closed')).toHaveText('Screen closed 1 times');
     await expect(page.getByTestId('current-device-key')).toHaveText('Current device key: none');

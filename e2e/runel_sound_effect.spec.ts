@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callsTo, failOnPageErrors, logLength, settled, storedJson, topPage } from './app_fixture';
+import { drawnWidth, callsTo, failOnPageErrors, logLength, settled, storedJson, topPage } from './app_fixture';
 import { connectRunel, runelChannel, runelReadAllDone } from './runel_fixture';
 import { channelNames } from '../src/core/channel_names';
 
@@ -83,8 +83,8 @@ test('a drag that starts away from the mark keeps the step, but its end writes a
 test('the tiles, the adaptive picture and the off body are drawn', async ({ page }) => {
   await openSoundPage(page);
   for (const icon of ['sound_anc_comfort', 'sound_anc_traffic', 'sound_anc_indoor', 'sound_anc_wind']) {
-    const picture = shownBody(page).locator(`.runel-sound-filter-tile img[src$="assets/${icon}.svg"]`);
-    expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const picture = shownBody(page).locator(`.runel-sound-filter-tile [data-asset="assets/${icon}.svg"]`);
+    await expect.poll(() => drawnWidth(picture)).toBeGreaterThan(0);
   }
   const tile = shownBody(page).locator('.runel-sound-filter-tile').first();
   const tileBox = (await tile.boundingBox())!;
@@ -93,7 +93,7 @@ test('the tiles, the adaptive picture and the off body are drawn', async ({ page
   await shownBody(page).getByRole('switch').click();
   const adaptive = shownBody(page).getByTestId('runel-adaptive-level');
   await expect(adaptive).toContainText('Medium');
-  expect(await adaptive.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect.poll(() => drawnWidth(adaptive.locator('[data-asset]'))).toBeGreaterThan(0);
 
   await soundPage(page).getByRole('radio', { name: 'Off' }).click();
   await expect(shownBody(page)).toContainText('Transparency & ANC Mode');

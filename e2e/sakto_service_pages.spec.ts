@@ -68,8 +68,8 @@ test('the drawer\'s batteries, the manual\'s accordion, and "Reselect Device"', 
   await page.getByLabel('Sakto left battery').fill('34');
   await topPage(page).getByRole('button', { name: 'Menu' }).click();
   const left = menu(page).getByTestId('sakto-menu-part-left');
-  await expect(left.locator('img[src$="ic_battery_4_1_red.svg"]')).toHaveCount(1);
-  await expect(left.locator('img[src$="ic_battery_4_1_red.svg"]')).toHaveCount(0);
+  await expect(left.locator('[data-asset$="ic_battery_4_1_red.svg"]')).toHaveCount(1);
+  await expect(left.locator('[data-asset$="ic_battery_4_1_red.svg"]')).toHaveCount(0);
   await menu(page).getByRole('button', { name: 'User Manual', exact: true }).click();
   await settled(page);
   const manual = topPage(page).getByTestId('sakto-users-manual-page');

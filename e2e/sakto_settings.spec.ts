@@ -29,7 +29,7 @@ test.describe('the Sakto settings', () => {
     const tapped = await markCallLog(page);
     await multipointRows(page).nth(1).click();
     await expect(page.getByTestId('sakto-devices')).toContainText('Connected: Pixel 8, MacBook');
-    await expect(multipointRows(page).nth(1).locator('img')).toHaveAttribute('src', /_16_checked\.svg$/);
+    await expect(multipointRows(page).nth(1).locator('[data-asset]')).toHaveAttribute('data-asset', /_16_checked\.svg$/);
     const sent = (await tapped()).filter((c) => c.direction === 'app→host').map(describeSaktoCall);
     expect(sent.slice(0, 2)).toEqual(['system generateSelectionFeedback', 'E5 00 00 4D 61 63 42 6F 6F 6B']);
   });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DataContext } from '../../../../core/data/data_context';
-import { SvgIcon } from '../../../../core/ui/svg_picture';
+import { assetUrl, SvgIcon } from '../../../../core/ui/svg_picture';
 import { ScrollColumn } from '../../../../core/ui/scroll_column';
 import { usePropertyValue } from '../../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
@@ -34,12 +34,17 @@ function choose(degree: SurroundDegree | undefined, scheme: SurroundScheme | und
   if (surround) unawaited(getService(DataContext).mardo2.surround.writeSurround(surround));
 }
 
+/** A scheme's picture: a photo as an image, a vector one from the sprite. */
+function SchemeImage({ path, label }: { readonly path: string; readonly label: string }) {
+  return path.endsWith('.svg') ? <SvgIcon path={path} label={label} /> : <img src={assetUrl(path)} alt={label} draggable={false} />;
+}
+
 /** The picture of the chosen scheme in a 390 by 280 box scaled to the width; empty while none is stored. */
 function SchemePicture({ scheme }: { readonly scheme: SurroundScheme | undefined }) {
   const texts = AppLocalizations.of(useBuildContext());
   return (
     <div className="surround-scheme-picture" data-testid="surround-scheme-picture">
-      {scheme !== undefined && <SvgIcon path={schemePictures[scheme]} label={surroundSchemeTitle(scheme, texts)} />}
+      {scheme !== undefined && <SchemeImage path={schemePictures[scheme]} label={surroundSchemeTitle(scheme, texts)} />}
     </div>
   );
 }
