@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { AutoSizeGroup } from '../../platform/auto_size_text';
 import { useBuildContext } from '../../platform/build_context';
@@ -44,7 +44,8 @@ export function LegendPainter({ dashed, color }: { dashed: boolean; color: strin
   );
 }
 
-function Legend({ flavor, theme, opacity }: { flavor: UIFlavor; theme: EqualizerViewTheme; opacity: number }) {
+// The legend and the band labels change with the personal curves' fade, not with a drag's steps.
+const Legend = memo(function Legend({ flavor, theme, opacity }: { flavor: UIFlavor; theme: EqualizerViewTheme; opacity: number }) {
   const texts = AppLocalizations.of(useBuildContext());
   const leftColor = argb(leftQenloCurveColor(flavor, theme));
   const rightColor = argb(theme === EqualizerViewTheme.dark ? 0xffe2e2e2 : 0xff979797);
@@ -67,9 +68,9 @@ function Legend({ flavor, theme, opacity }: { flavor: UIFlavor; theme: Equalizer
       {text(texts.right, rightColor)}
     </div>
   );
-}
+});
 
-function BandLabels({ color, group }: { color: string; group: AutoSizeGroup }) {
+const BandLabels = memo(function BandLabels({ color, group }: { color: string; group: AutoSizeGroup }) {
   const texts = AppLocalizations.of(useBuildContext());
   return (
     <div style={{ width: equalizerViewSize.width, height: 20, display: 'flex', justifyContent: 'space-between' }}>
@@ -80,7 +81,7 @@ function BandLabels({ color, group }: { color: string; group: AutoSizeGroup }) {
       ))}
     </div>
   );
-}
+});
 
 /**
  * The curve on screen: it slides over 200 ms to gains that come from outside and jumps to gains that come

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DataContext } from '../../../../core/data/data_context';
 import { PresetButtonTheme } from '../../../../core/ui/preset_equalizer/preset_button';
 import { QenloButtonsRow } from '../../../../core/ui/preset_equalizer/qenlo_buttons_row';
@@ -10,9 +11,12 @@ export interface QenloButtonsGroupProps {
   readonly onGoAudiometry: () => void;
 }
 
+// Drawn again only when whether the ears were tested changes, not on each step of a drag.
+const TestedButtonsRow = memo(QenloButtonsRow);
+
 /** The way to the hearing test, under the Reset button; nothing until the stored equalizer is loaded. */
 export function QenloButtonsGroup({ autoSizeGroup, onGoAudiometry }: QenloButtonsGroupProps) {
   const equalizer = usePropertyValue(getService(DataContext).mardo2.equalizer);
   if (!equalizer) return null;
-  return <QenloButtonsRow tested={equalizer.hasQenloGains()} theme={PresetButtonTheme.dark} autoSizeGroup={autoSizeGroup} onPressed={onGoAudiometry} />;
+  return <TestedButtonsRow tested={equalizer.hasQenloGains()} theme={PresetButtonTheme.dark} autoSizeGroup={autoSizeGroup} onPressed={onGoAudiometry} />;
 }
