@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadEveryLineScreens } from '../../../src/core/util/line_screens';
 import { startApp, type AppHandle } from '../../../src/main';
 import { Pelio2ButtonAction, Pelio2ButtonAncMode, Pelio2ButtonEar, Pelio2ButtonGesture, Pelio2ButtonProfile } from '../../../src/pelio2/data/pelio2_button_config';
 import { Pelio2 } from '../../../src/pelio2/pelio2';
@@ -12,6 +13,8 @@ let app: AppHandle | undefined;
 let world: SimWorld;
 
 beforeEach(async () => {
+  // Fake timers cannot wait for a chunk to load: the screens are at hand, as after a first start.
+  await preloadEveryLineScreens();
   vi.useFakeTimers();
   world = createSimWorld();
   const container = document.createElement('div');
