@@ -71,9 +71,9 @@ const now = () => performance.now();
  */
 const deliveryGapMs = 1;
 
-/** Resolves in a timer task once `at` has passed; timers count whole milliseconds, so it never fires early. */
+/** Resolves in a timer task at `at`; timers count whole milliseconds, so within half of one of it. */
 export function waitUntil(at: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, Math.max(0, Math.ceil(at - now()))));
+  return new Promise((resolve) => setTimeout(resolve, Math.max(0, Math.round(at - now()))));
 }
 
 /**
