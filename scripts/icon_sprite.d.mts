@@ -1,4 +1,4 @@
 import type { Plugin } from 'vite';
 
-export function buildIconSprite(publicDir: string): { sprite: string; sizes: Record<string, [number, number]> };
+export function buildIconSprites(publicDir: string): { sprites: Record<'icons' | 'pictures', string>; sizes: Record<string, [number, number]> };
 export function iconSprite(): Plugin;

@@ -1,5 +1,5 @@
-// One SVG sprite of every vector picture under public/assets, and the pictures' natural sizes, for the
-// application's icon view (virtual:icon-sprite). The SVG files stay the source; the sprite follows them.
+// SVG sprites of every vector picture under public/assets, and the pictures' natural sizes, for the
+// application's icon view (virtual:icon-sprite). The SVG files stay the source; the sprites follow them.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -7,7 +7,15 @@ import { optimize } from 'svgo';
 
 const moduleId = 'virtual:icon-sprite';
 const resolvedId = `\0${moduleId}`;
-const devSprite = 'assets/icons.svg';
+const spriteNames = ['icons', 'pictures'];
+
+/**
+ * The sprite of a picture: the manuals', tutorials' and surround schemes' large pictures have their own,
+ * so that the everyday icons are a small document, drawn without waiting for the pictures.
+ */
+function spriteOf(id) {
+  return /_manual_|_intro_|^surround_scheme_/.test(id) ? 'pictures' : 'icons';
+}
 
 /** The symbol id of a picture's path under public ("assets/ic_menu.svg" is "ic_menu"). */
 function iconId(path) {
@@ -47,9 +55,9 @@ function svgFiles(dir) {
     .sort();
 }
 
-/** The sprite of the pictures under `publicDir`/assets, and each picture's natural size by its symbol id. */
-export function buildIconSprite(publicDir) {
-  const symbols = [];
+/** The sprites of the pictures under `publicDir`/assets, by name, and each picture's natural size by its symbol id. */
+export function buildIconSprites(publicDir) {
+  const symbols = Object.fromEntries(spriteNames.map((name) => [name, []]));
   const sizes = {};
   for (const file of svgFiles(join(publicDir, 'assets'))) {
     const path = relative(publicDir, file).split(sep).join('/');
@@ -60,18 +68,23 @@ export function buildIconSprite(publicDir) {
       // Ids inside a picture (gradients, masks, filters) get the picture's own prefix, so pictures never collide.
       plugins: [{ name: 'prefixIds', params: { prefix: id, delim: '--', prefixClassNames: false } }, toSymbol(id, size)],
     });
-    symbols.push(data);
+    symbols[spriteOf(id)].push(data);
     if (size.length === 2) sizes[id] = size;
   }
-  const sprite = `<svg xmlns="http://www.w3.org/2000/svg">${symbols.join('')}</svg>`;
-  return { sprite, sizes };
+  const sprites = Object.fromEntries(spriteNames.map((name) => [name, `<svg xmlns="http://www.w3.org/2000/svg">${symbols[name].join('')}</svg>`]));
+  return { sprites, sizes };
 }
 
-function moduleSource(spriteUrl, sizes) {
+function moduleSource(spriteUrls, sizes) {
   return [
-    `export const spriteUrl = ${JSON.stringify(spriteUrl)};`,
+    `const spriteUrls = ${JSON.stringify(spriteUrls)};`,
     `export const iconSizes = ${JSON.stringify(sizes)};`,
     `export ${iconId}`,
+    spriteOf.toString(),
+    'export function iconHref(path) {',
+    '  const id = iconId(path);',
+    '  return `${spriteUrls[spriteOf(id)]}#${id}`;',
+    '}',
   ].join('\n');
 }
 
@@ -79,7 +92,8 @@ function moduleSource(spriteUrl, sizes) {
 export function iconSprite() {
   let config;
   let built;
-  const current = () => (built ??= buildIconSprite(config.publicDir));
+  const current = () => (built ??= buildIconSprites(config.publicDir));
+  const devUrl = (name) => `${config.base}assets/${name}.svg`;
   return {
     name: 'icon-sprite',
     configResolved(resolved) {
@@ -90,19 +104,25 @@ export function iconSprite() {
     },
     load(id) {
       if (id !== resolvedId) return undefined;
-      const { sprite, sizes } = current();
-      if (config.command === 'serve') return moduleSource(`${config.base}${devSprite}`, sizes);
-      const hash = createHash('sha256').update(sprite).digest('hex').slice(0, 8);
-      const fileName = `${config.build.assetsDir}/icons-${hash}.svg`;
-      this.emitFile({ type: 'asset', fileName, source: sprite });
-      return moduleSource(`${config.base}${fileName}`, sizes);
+      const { sprites, sizes } = current();
+      if (config.command === 'serve') return moduleSource(Object.fromEntries(spriteNames.map((name) => [name, devUrl(name)])), sizes);
+      const urls = {};
+      for (const name of spriteNames) {
+        const hash = createHash('sha256').update(sprites[name]).digest('hex').slice(0, 8);
+        const fileName = `${config.build.assetsDir}/${name}-${hash}.svg`;
+        this.emitFile({ type: 'asset', fileName, source: sprites[name] });
+        urls[name] = `${config.base}${fileName}`;
+      }
+      return moduleSource(urls, sizes);
     },
     configureServer(server) {
-      server.middlewares.use(`${config.base}${devSprite}`, (_request, response) => {
-        response.setHeader('Content-Type', 'image/svg+xml');
-        response.setHeader('Cache-Control', 'no-cache');
-        response.end(current().sprite);
-      });
+      for (const name of spriteNames) {
+        server.middlewares.use(devUrl(name), (_request, response) => {
+          response.setHeader('Content-Type', 'image/svg+xml');
+          response.setHeader('Cache-Control', 'no-cache');
+          response.end(current().sprites[name]);
+        });
+      }
       const assets = join(config.publicDir, 'assets');
       const changed = (file) => {
         if (!file.startsWith(assets) || !file.endsWith('.svg')) return;

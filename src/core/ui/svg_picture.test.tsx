@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import { spriteUrl } from 'virtual:icon-sprite';
 import { SvgIcon, svgPictureAsset } from './svg_picture';
 
 // assets/ic_battery_4_4.svg is 26 by 13.
@@ -23,7 +22,7 @@ describe('a vector picture', () => {
     const { container } = render(svgPictureAsset(battery, { width: 26, height: 13 }));
     const svg = container.querySelector('svg')!;
     expect(svg.getAttribute('data-asset')).toBe(battery);
-    expect(svg.querySelector('use')!.getAttribute('href')).toBe(`${spriteUrl}#ic_battery_4_4`);
+    expect(svg.querySelector('use')!.getAttribute('href')).toMatch(/\/assets\/icons(-[0-9a-f]+)?\.svg#ic_battery_4_4$/);
     expect(svg.querySelector('mask, rect')).toBeNull();
   });
 
@@ -38,7 +37,7 @@ describe('a vector picture', () => {
       const mask = svg.querySelector('mask')!;
       const rect = svg.querySelector('rect')!;
       expect(rect.getAttribute('mask')).toBe(`url(#${mask.id})`);
-      expect(mask.querySelector('use')!.getAttribute('href')).toBe(`${spriteUrl}#ic_battery_4_4`);
+      expect(mask.querySelector('use')!.getAttribute('href')).toMatch(/\/assets\/icons(-[0-9a-f]+)?\.svg#ic_battery_4_4$/);
       return [rect.getAttribute('fill'), mask.style.maskType, mask.id];
     });
     expect(tints.map(([fill, type]) => [fill, type])).toEqual([
@@ -46,6 +45,11 @@ describe('a vector picture', () => {
       ['#FFFFFF', 'alpha'],
     ]);
     expect(tints[0]![2]).not.toBe(tints[1]![2]);
+  });
+
+  it('draws the large pictures from a sprite of their own', () => {
+    const { container } = render(<SvgIcon path="assets/surround_scheme_music.svg" />);
+    expect(container.querySelector('use')!.getAttribute('href')).toMatch(/\/assets\/pictures(-[0-9a-f]+)?\.svg#surround_scheme_music$/);
   });
 
   it('is decoration without a label, and an image of that name with one', () => {

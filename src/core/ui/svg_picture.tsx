@@ -1,13 +1,10 @@
 import { useId, type CSSProperties } from 'react';
-import { iconId, iconSizes, spriteUrl } from 'virtual:icon-sprite';
+import { iconHref, iconId, iconSizes } from 'virtual:icon-sprite';
+
+export { iconHref };
 
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
-}
-
-/** Where the vector picture of the assets at `path` lies in the sprite, for a `<use>`. */
-export function iconHref(path: string): string {
-  return `${spriteUrl}#${iconId(path)}`;
 }
 
 export interface SvgIconProps {
