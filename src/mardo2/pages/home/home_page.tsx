@@ -3,7 +3,8 @@ import { ApiContext } from '../../../core/api/api_context';
 import { AudioContext } from '../../../core/audio/audio_context';
 import { argb } from '../../../core/ui/colors';
 import { Gap } from '../../../core/ui/gap';
-import { KelScaffold, KelScaffoldChildPosition, useScaffold, type KelScaffoldProps } from '../../../core/ui/kel_scaffold';
+import { KelScaffoldChildPosition, useScaffold } from '../../../core/ui/kel_scaffold';
+import { PropertyTitledScaffold } from '../../../core/ui/property_titled_scaffold';
 import { LoudspeakerDialog } from '../../../core/ui/loudspeaker_dialog';
 import { HomeInstances, useHomeFocusChecks } from '../../../core/ui/home_focus_checks';
 import { useMountedRef } from '../../../core/ui/mounted_ref';
@@ -11,7 +12,6 @@ import { ScrollColumn } from '../../../core/ui/scroll_column';
 import { svgPictureAsset } from '../../../core/ui/svg_picture';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { Completer } from '../../../core/util/completer';
-import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
@@ -44,12 +44,6 @@ function MenuIcon() {
   const texts = AppLocalizations.of(useBuildContext());
   const { openDrawer } = useScaffold();
   return <HeaderIcon asset="assets/ic_menu.svg" label={texts.menu} onPressed={openDrawer} />;
-}
-
-/** The page frame titled with the earbuds' name: a name that arrives redraws the frame, not the panels inside it. */
-function NamedScaffold(props: Omit<KelScaffoldProps, 'title'>) {
-  const title = usePropertyValue(getService(Dev).displayName) ?? '';
-  return <KelScaffold {...props} title={title} />;
 }
 
 /**
@@ -105,8 +99,9 @@ export function HomePage({ nav }: { readonly nav: HomeNav }) {
   };
 
   return (
-    <NamedScaffold
+    <PropertyTitledScaffold
       flavor={UIFlavor.runel}
+      title={dev.displayName}
       leftButton={<MenuIcon />}
       rightButton={<HeaderIcon asset="assets/ic_settings.svg" label={texts.settings} onPressed={() => unawaited(openSettings())} />}
       drawer={nav.getMenu()}
@@ -128,6 +123,6 @@ export function HomePage({ nav }: { readonly nav: HomeNav }) {
           <RunInGroup onTap={() => nav.onGoRunIn(context)} />
         </ScrollColumn>
       </div>
-    </NamedScaffold>
+    </PropertyTitledScaffold>
   );
 }

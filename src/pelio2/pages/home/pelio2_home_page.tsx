@@ -3,12 +3,12 @@ import { ApiContext } from '../../../core/api/api_context';
 import { AudioContext } from '../../../core/audio/audio_context';
 import { Gap } from '../../../core/ui/gap';
 import { HeaderIconButton, MenuHeaderButton } from '../../../core/ui/header_icon_button';
-import { KelScaffold, KelScaffoldChildPosition } from '../../../core/ui/kel_scaffold';
+import { KelScaffoldChildPosition } from '../../../core/ui/kel_scaffold';
+import { PropertyTitledScaffold } from '../../../core/ui/property_titled_scaffold';
 import { HomeInstances, useHomeFocusChecks } from '../../../core/ui/home_focus_checks';
 import { useMountedRef } from '../../../core/ui/mounted_ref';
 import { ScrollColumn } from '../../../core/ui/scroll_column';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
-import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
@@ -73,7 +73,6 @@ export function Pelio2HomePage({ nav }: { readonly nav: Pelio2HomeNav }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const pelio2 = getService(Pelio2);
-  const title = usePropertyValue(pelio2.displayName) ?? '';
   const mounted = useMountedRef();
 
   useEffect(() => {
@@ -103,9 +102,9 @@ export function Pelio2HomePage({ nav }: { readonly nav: Pelio2HomeNav }) {
   };
 
   return (
-    <KelScaffold
+    <PropertyTitledScaffold
       flavor={UIFlavor.pelio2}
-      title={title}
+      title={pelio2.displayName}
       leftButton={<MenuHeaderButton />}
       rightButton={<HeaderIconButton asset="assets/ic_settings.svg" label={texts.pelio2Settings} onPressed={() => nav.onGoSettings(context)} />}
       drawer={<Pelio2LeftMenu nav={new _LeftMenuNav(nav, context)} />}
@@ -125,6 +124,6 @@ export function Pelio2HomePage({ nav }: { readonly nav: Pelio2HomeNav }) {
           <Pelio2HomeRunInPanel onTap={() => nav.onGoRunIn(context)} />
         </ScrollColumn>
       </div>
-    </KelScaffold>
+    </PropertyTitledScaffold>
   );
 }

@@ -3,7 +3,8 @@ import { ApiContext } from '../../../core/api/api_context';
 import { AudioContext } from '../../../core/audio/audio_context';
 import { Gap } from '../../../core/ui/gap';
 import { HeaderIconButton, MenuHeaderButton } from '../../../core/ui/header_icon_button';
-import { KelScaffold, KelScaffoldChildPosition } from '../../../core/ui/kel_scaffold';
+import { KelScaffoldChildPosition } from '../../../core/ui/kel_scaffold';
+import { PropertyTitledScaffold } from '../../../core/ui/property_titled_scaffold';
 import { LoudspeakerDialog } from '../../../core/ui/loudspeaker_dialog';
 import { useMountedRef } from '../../../core/ui/mounted_ref';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
@@ -84,7 +85,6 @@ export function RunelHomePage({ flow }: { readonly flow: RunelHomePageFlow }) {
   const texts = AppLocalizations.of(context);
   const runel = getService(Runel);
   const model = usePropertyValue(runel.model);
-  const displayName = usePropertyValue(runel.displayName);
   const surroundMode = usePropertyValue(runel.surroundMode);
   const [instanceNumber] = useState(() => ++instanceCount);
   const [focused] = useState(() => {
@@ -153,9 +153,9 @@ export function RunelHomePage({ flow }: { readonly flow: RunelHomePageFlow }) {
   };
 
   return (
-    <KelScaffold
+    <PropertyTitledScaffold
       flavor={UIFlavor.runel}
-      title={displayName ?? ''}
+      title={runel.displayName}
       leftButton={<MenuHeaderButton />}
       rightButton={<HeaderIconButton asset="assets/ic_settings.svg" label={texts.settings} onPressed={() => unawaited(openSettings())} />}
       drawer={<RunelLeftMenu flow={menuFlow} />}
@@ -176,6 +176,6 @@ export function RunelHomePage({ flow }: { readonly flow: RunelHomePageFlow }) {
           <div className="runel-home-list-end" />
         </div>
       </div>
-    </KelScaffold>
+    </PropertyTitledScaffold>
   );
 }

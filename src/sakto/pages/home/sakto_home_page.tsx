@@ -3,13 +3,13 @@ import { ApiContext } from '../../../core/api/api_context';
 import { AudioContext } from '../../../core/audio/audio_context';
 import { Gap } from '../../../core/ui/gap';
 import { HeaderIconButton, MenuHeaderButton } from '../../../core/ui/header_icon_button';
-import { KelScaffold, KelScaffoldChildPosition } from '../../../core/ui/kel_scaffold';
+import { KelScaffoldChildPosition } from '../../../core/ui/kel_scaffold';
+import { PropertyTitledScaffold } from '../../../core/ui/property_titled_scaffold';
 import { LoudspeakerDialog } from '../../../core/ui/loudspeaker_dialog';
 import { HomeInstances, useHomeFocusChecks } from '../../../core/ui/home_focus_checks';
 import { useMountedRef } from '../../../core/ui/mounted_ref';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { ForwardingMenuNav } from '../../../core/util/forwarding_menu_nav';
-import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
@@ -71,7 +71,6 @@ export function SaktoHomePage({ nav }: { readonly nav: SaktoHomeNav }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const sakto = getService(Sakto);
-  const title = usePropertyValue(sakto.displayName) ?? '';
   const mounted = useMountedRef();
   const [menuNav] = useState(() => new _LeftMenuNav(nav, context));
 
@@ -114,9 +113,9 @@ export function SaktoHomePage({ nav }: { readonly nav: SaktoHomeNav }) {
   };
 
   return (
-    <KelScaffold
+    <PropertyTitledScaffold
       flavor={UIFlavor.runel}
-      title={title}
+      title={sakto.displayName}
       leftButton={<MenuHeaderButton />}
       rightButton={<HeaderIconButton asset="assets/ic_settings.svg" label={texts.settings} onPressed={() => unawaited(openSettings())} />}
       drawer={<SaktoLeftMenu nav={menuNav} />}
@@ -138,6 +137,6 @@ export function SaktoHomePage({ nav }: { readonly nav: SaktoHomeNav }) {
           <div className="sakto-bottom-gap" />
         </div>
       </div>
-    </KelScaffold>
+    </PropertyTitledScaffold>
   );
 }
