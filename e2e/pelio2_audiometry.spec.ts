@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerTones, button, callLog, failOnPageErrors, openApp, settled, storedJson, storedText, tap, topPage, yesNoAnswers } from './app_fixture';
+import { answerTones, button, callLog, failOnPageErrors, settled, storedJson, storedText, tap, topPage, yesNoAnswers } from './app_fixture';
+import { connectPelio2 } from './pelio2_fixture';
 
 failOnPageErrors();
 
@@ -7,12 +8,7 @@ const volume = (page: Page) => page.getByTestId('audio-volume');
 const pelio2Panel = (page: Page) => page.getByRole('group', { name: 'Pelio2 earbuds', exact: true });
 
 async function openEqualizer(page: Page) {
-  await openApp(page);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.getByLabel('Product line').selectOption('PELIO PRO');
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect(topPage(page).getByTestId('pelio2-home-page')).toBeVisible();
-  await settled(page);
+  await connectPelio2(page);
   await topPage(page).getByRole('button', { name: 'Sound Profile Setting' }).click();
   await expect(topPage(page).getByTestId('pelio2-equalizer-page')).toBeVisible();
   await settled(page);

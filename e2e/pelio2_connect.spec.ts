@@ -1,22 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { failOnPageErrors, openApp, routes, settled, topPage } from './app_fixture';
+import { failOnPageErrors, routes, settled, topPage } from './app_fixture';
+import { connectPelio2 } from './pelio2_fixture';
 
 failOnPageErrors();
-
-async function connectPelio2(page: Page, colour = 'Black') {
-  await openApp(page);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.getByLabel('Product line').selectOption('PELIO PRO');
-  await page.getByLabel('Model').selectOption(colour);
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect(topPage(page).getByTestId('pelio2-home-page')).toBeVisible();
-  await settled(page);
-}
 
 const onHome = (page: Page, testId: string) => topPage(page).getByTestId(testId);
 
 test('a connected PELIO PRO opens its home page alone, which follows the earbuds as the panel changes them', async ({ page }) => {
-  await connectPelio2(page, 'White');
+  await connectPelio2(page, { colour: 'White' });
   await expect(routes(page)).toHaveCount(1);
   await expect(onHome(page, 'pelio2-home-bud-left')).toHaveAttribute('src', /bud_pelio2_white_large_left\.png$/);
   await expect(onHome(page, 'pelio2-home-link-right')).toHaveCSS('opacity', '1');
@@ -29,7 +20,7 @@ test('a connected PELIO PRO opens its home page alone, which follows the earbuds
 });
 
 test('a disconnection shows the empty page and closes the screen', async ({ page }) => {
-  await connectPelio2(page);
+  await connectPelio2(page, { colour: 'Black' });
   await expect(page.getByTestId('screen-closed')).toHaveText('Screen closed 0 times');
   await page.getByRole('button', { name: 'Disconnect' }).click();
   await expect(page.getByTestId('screen-closed')).toHaveText('Screen closed 1 times');
@@ -40,7 +31,7 @@ test('a disconnection shows the empty page and closes the screen', async ({ page
 });
 
 test('a lost stereo link tells the host, disconnects and shows the empty page', async ({ page }) => {
-  await connectPelio2(page);
+  await connectPelio2(page, { colour: 'Black' });
   await page.getByRole('button', { name: 'Stereo link lost' }).click();
   await expect(page.locator('[data-testid=phone] [data-testid=pelio2-home-page]')).toHaveCount(0);
   await settled(page);

@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { box, callsTo, failOnPageErrors, openApp, settled, storedJson, topPage } from './app_fixture';
+import { box, callsTo, failOnPageErrors, settled, storedJson, topPage } from './app_fixture';
+import { connectPelio2 } from './pelio2_fixture';
 import { channelNames } from '../src/core/channel_names';
 
 failOnPageErrors();
 
 async function openEqualizer(page: Page) {
-  await openApp(page);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.getByLabel('Product line').selectOption('PELIO PRO');
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect(topPage(page).getByTestId('pelio2-home-page')).toBeVisible();
-  await settled(page);
+  await connectPelio2(page);
   await topPage(page).getByRole('button', { name: 'Sound Profile Setting' }).click();
   await expect(topPage(page).getByTestId('pelio2-equalizer-page')).toBeVisible();
   await settled(page);

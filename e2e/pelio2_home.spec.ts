@@ -1,18 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { channelNames } from '../src/core/channel_names';
-import { box, busyLayer, callsTo, failOnPageErrors, openApp, openGallery, settled, topPage } from './app_fixture';
+import { box, busyLayer, callsTo, failOnPageErrors, openApp, openGallery, topPage } from './app_fixture';
+import { connectPelio2 } from './pelio2_fixture';
 
 failOnPageErrors();
-
-async function connectPelio2(page: Page, options: { multipoint?: boolean } = {}) {
-  await openApp(page);
-  await page.evaluate(() => window.localStorage.clear());
-  if (options.multipoint === false) await page.evaluate(() => window.lumaroDev!.world.pelio2.update((state) => (state.multipoint = 0)));
-  await page.getByLabel('Product line').selectOption('PELIO PRO');
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect(topPage(page).getByTestId('pelio2-home-page')).toBeVisible();
-  await settled(page);
-}
 
 const onHome = (page: Page, testId: string) => topPage(page).getByTestId(testId);
 const modeTitle = (page: Page, name: string) => topPage(page).getByRole('radio', { name });

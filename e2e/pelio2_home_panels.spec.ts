@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { failOnPageErrors, openApp, pressBack, settled, topPage } from './app_fixture';
+import { failOnPageErrors, pressBack, settled, topPage } from './app_fixture';
+import { connectPelio2 } from './pelio2_fixture';
 
 failOnPageErrors();
 
@@ -8,12 +9,7 @@ const gains = async (page: Page) => (await image(page).getAttribute('data-gains'
 
 async function connect(page: Page) {
   await page.clock.install();
-  await openApp(page);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.getByLabel('Product line').selectOption('PELIO PRO');
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect(topPage(page).getByTestId('pelio2-home-page')).toBeVisible();
-  await settled(page);
+  await connectPelio2(page);
 }
 
 test('a new equalizer preset fades its name in and moves the curve over 400 ms', async ({ page }) => {

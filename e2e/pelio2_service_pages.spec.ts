@@ -1,24 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { box, callsTo, failOnPageErrors, openApp, pressBack, settled, topPage } from './app_fixture';
+import { box, callsTo, failOnPageErrors, pressBack, settled, topPage } from './app_fixture';
+import { connectPelio2 } from './pelio2_fixture';
 
 failOnPageErrors();
 
 const pelio2Channel = 'com.ostrelaudio.lumaroapp.pelio2';
 const phone = (page: Page) => page.getByTestId('phone');
 const menu = (page: Page) => phone(page).getByTestId('pelio2-left-menu');
-
-async function connectPelio2(page: Page, language?: string) {
-  await openApp(page);
-  if (language) {
-    await page.getByLabel('Language').selectOption(language);
-    await expect(page.locator('[data-testid=phone] .lumaro-page')).toHaveCount(1);
-  }
-  await page.evaluate(() => window.localStorage.clear());
-  await page.getByLabel('Product line').selectOption('PELIO PRO');
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect(topPage(page).getByTestId('pelio2-home-page')).toBeVisible();
-  await settled(page);
-}
 
 async function openMenuRow(page: Page, row: string) {
   await topPage(page).locator('header button').first().click();
@@ -66,7 +54,7 @@ for (const [language, titles] of [
   ['Chinese (Taiwan)', ['軟體更新', '耳機韌體更新', '產品使用說明']],
 ] as const) {
   test(`the update pages and the eleven manual sections fit in ${language}`, async ({ page }) => {
-    await connectPelio2(page, language === 'English' ? undefined : language);
+    await connectPelio2(page, { language: language === 'English' ? undefined : language });
     await openMenuRow(page, titles[0]);
     await expectNoOverflow(page);
     await topPage(page).getByRole('button', { name: titles[1] }).click();

@@ -1,16 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { box, callLog, failOnPageErrors, openApp, settled, topPage } from './app_fixture';
+import { box, callLog, failOnPageErrors, settled, topPage } from './app_fixture';
+import { connectPelio2 } from './pelio2_fixture';
 
 failOnPageErrors();
-
-async function connectPelio2(page: Page) {
-  await openApp(page);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.getByLabel('Product line').selectOption('PELIO PRO');
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect(topPage(page).getByTestId('pelio2-home-page')).toBeVisible();
-  await settled(page);
-}
 
 async function openSettings(page: Page) {
   await connectPelio2(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callsTo, failOnPageErrors, logLength, openApp, settled, storedJson, topPage } from './app_fixture';
+import { callsTo, failOnPageErrors, logLength, settled, storedJson, topPage } from './app_fixture';
+import { connectPelio2 } from './pelio2_fixture';
 import { channelNames } from '../src/core/channel_names';
 
 failOnPageErrors();
@@ -9,12 +10,7 @@ const pelio2Panel = (page: Page) => page.getByRole('group', { name: 'Pelio2 earb
 
 /** The ambient page of freshly connected Pelio2 earbuds: noise cancellation, level 0. */
 async function openSoundPage(page: Page) {
-  await openApp(page);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.getByLabel('Product line').selectOption('PELIO PRO');
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect(topPage(page).getByTestId('pelio2-home-page')).toBeVisible();
-  await settled(page);
+  await connectPelio2(page);
   await topPage(page).getByRole('button', { name: 'Ambient Sound Control' }).first().click();
   await expect(soundPage(page)).toBeVisible();
   await settled(page);

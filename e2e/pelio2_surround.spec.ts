@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { box, callsTo, failOnPageErrors, openApp, pressBack, settled, storedJson, topPage } from './app_fixture';
+import { box, callsTo, failOnPageErrors, pressBack, settled, storedJson, topPage } from './app_fixture';
+import { connectPelio2 } from './pelio2_fixture';
 import { channelNames } from '../src/core/channel_names';
 
 failOnPageErrors();
 
 async function openSurround(page: Page) {
-  await openApp(page);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.getByLabel('Product line').selectOption('PELIO PRO');
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect(topPage(page).getByTestId('pelio2-home-page')).toBeVisible();
-  await settled(page);
+  await connectPelio2(page);
   await topPage(page).getByRole('button', { name: 'OSTREL Pro Surround' }).click();
   await expect(topPage(page).getByTestId('pelio2-surround-page')).toBeVisible();
   await settled(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { failOnPageErrors, openApp, pressBack, settled, topPage } from './app_fixture';
+import { failOnPageErrors, pressBack, settled, topPage } from './app_fixture';
+import { connectPelio2 } from './pelio2_fixture';
 
 // One user's walk through every Pelio2 screen from home, to choosing other earbuds.
 
@@ -30,12 +31,7 @@ async function openMenuRow(page: Page, row: string) {
 
 test('the whole Pelio2 line from home, once through', async ({ page }) => {
   test.setTimeout(90_000);
-  await openApp(page);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.getByLabel('Product line').selectOption('PELIO PRO');
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await expect(home(page)).toBeVisible();
-  await settled(page);
+  await connectPelio2(page);
 
   await visit(page, ['Sound Profile Setting'], 'pelio2-equalizer-page');
   await visit(page, ['Ambient Sound Control'], 'pelio2-sound-effect-page');
