@@ -194,16 +194,15 @@ describe('editing the result', () => {
     await settle(300);
   }
 
-  it('a chosen slot takes the personal curve and plays it; Save there changes nothing, stored or played', async () => {
+  it('a chosen slot takes the personal curve and plays it; Save, with nothing to do there, is disabled', async () => {
     const run = await equalizerPage();
     await startTesting(run);
     await hearEveryTone(run);
     run.fresh();
     await intoCustomize1(run);
     expect(curves(run.fresh())).toEqual(['3,3,3,3,3,3,3 shelved']);
-    await run.tap('Save');
-    const saved = run.fresh();
-    expect([curves(saved), saved.filter((c) => c.channel === channelNames.api)]).toEqual([[], []]);
+    expect(run.page().getByRole('button', { name: 'Rename' })).toBeEnabled();
+    expect(run.page().getByRole('button', { name: 'Save' })).toBeDisabled();
     expect(run.f.preferences.getString('sakto_equalizer')).toBe(storedEqualizer);
     await run.tap('Yes');
     expect(JSON.parse(run.f.preferences.getString('sakto_equalizer')!)).toMatchObject({ presetIndex: -1, customGains: [[0, 0, 0, 0, 0, 0, 0], null], qenloOnOff: true });
