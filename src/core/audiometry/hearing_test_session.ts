@@ -106,14 +106,14 @@ export class HearingTestSession<E> implements LineAudiometryTest {
 
   /** Back on the noise page, a yes to the leave question, or back on the result page: nothing is stored, the stored curve plays again. */
   async onAbort(context: BuildContext): Promise<void> {
-    this.end();
+    if (!this.end()) return;
     context.navigator.popUntil(withName(this.line.startRoute));
     await this.giveEarbudsBack(() => this.line.restoreGains());
   }
 
   /** "Yes" on the result page: the equalizer is stored and handed to the host before the start page, shown again, uploads. */
   async onFinish(context: BuildContext, audiogram: Audiogram, equalizer: E): Promise<void> {
-    this.end();
+    if (!this.end()) return;
     await this.line.saveEqualizer(equalizer);
     await this.line.handOverSoundConfig();
     if (isPageMounted(context)) context.navigator.popUntil(withName(this.line.startRoute));
@@ -126,9 +126,12 @@ export class HearingTestSession<E> implements LineAudiometryTest {
     if (this.onLine()) await this.line.writeGains(this.line.getDefaultGains(), this.line.getDefaultGains());
   }
 
-  private end(): void {
+  /** Ends the test and starts giving the audio back; false when it had ended already. */
+  private end(): boolean {
+    if (this.ended) return false;
     this.ended = true;
     unawaited(this.audio.restore());
+    return true;
   }
 
   /** The pages went without an abort or a finish: the tone stops, and the rest goes back as on an abort. */
