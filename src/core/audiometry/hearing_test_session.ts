@@ -71,12 +71,10 @@ export class HearingTestSession<E> implements LineAudiometryTest {
     return this.line.flavor;
   }
 
-  /** Opens the noise page, then prepares the earbuds and the phone; completes once the earbuds are ready. */
+  /** Opens the noise page, then prepares the earbuds and the phone; once per session. Completes once the earbuds are ready. */
   start(context: BuildContext): Promise<void> {
     this.startTime = new Date();
     this.visit = lineVisits.current;
-    this.ended = false;
-    this.savedInEarDetection = undefined;
     openLineAudiometryPages(context, this, () => this.onPagesGone());
     this.earbudsPrepared = this.prepare();
     return this.earbudsPrepared;
