@@ -1,4 +1,6 @@
 import type { Subscription } from 'rxjs';
+import { ensureRetryMs } from '../chip/line/line_property';
+import { delay } from './delay';
 import type { ObservedValue } from './property';
 
 /**
@@ -19,4 +21,13 @@ export async function valueOnceKnown<T>(value: ObservedValue<T>, reading: Promis
     known?.unsubscribe();
   }
   return value.value;
+}
+
+/**
+ * A line's take-up reading with the replies it asked for: the reading sends without waiting for them,
+ * so a reply still on its way gets the time an ensured read gives one.
+ */
+export async function readingAndReplies(reading: Promise<unknown>): Promise<void> {
+  await reading.catch(() => undefined);
+  await delay(ensureRetryMs);
 }
