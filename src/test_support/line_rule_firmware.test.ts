@@ -91,6 +91,29 @@ const mardo2: FirmwareLineAdapter = {
   },
 };
 
+/**
+ * Earbuds of a line without a request queue: the levels and the version reported after their reads,
+ * and each custom command whose code `frames` holds answered with that data. Gives the line's reply.
+ */
+function answerLineReads(
+  host: ScriptedHost,
+  channel: string,
+  earbuds: Earbuds,
+  frames: ReadonlyMap<number, readonly number[]>,
+  replyFrame: (code: number, data: readonly number[]) => Uint8Array,
+) {
+  const running: { app?: LineApp } = {};
+  const send = (method: string, args: unknown) => later(() => running.app?.report(method, args), earbuds.replyAfterMs);
+  host
+    .answer(channel, 'readBatteryLevels', () => send('reportBatteryLevels', new Map(earbuds.levels)))
+    .answer(channel, 'readFirmwareVersion', () => send('reportFirmwareVersion', earbuds.version))
+    .answer(channel, 'sendCustomCommand', (frame) => {
+      const data = frames.get(code(frame));
+      return data ? send('reportCustomResponse', replyFrame(code(frame), data)) : null;
+    });
+  return { send, started: (app: LineApp) => (running.app = app) };
+}
+
 const pelio2: FirmwareLineAdapter = {
   name: 'Pelio2',
   channel: channelNames.pelio2,
@@ -100,23 +123,14 @@ const pelio2: FirmwareLineAdapter = {
   forcedVersion: '3.9.9',
   newest: '4.2.0',
   async start(host, earbuds) {
-    const running: { app?: LineApp } = {};
-    const send = (method: string, args: unknown) => later(() => running.app?.report(method, args), earbuds.replyAfterMs);
-    // The colour model, multipoint and the box level, as white earbuds with multipoint off.
+    // White earbuds with multipoint off: the colour model, multipoint and the box level.
     const frames = new Map([
       [0xb2, [1]],
       [0xa3, [0]],
       [0xd2, [90]],
     ]);
-    const channel = channelNames.pelio2;
-    host
-      .answer(channel, 'readBatteryLevels', () => send('reportBatteryLevels', new Map(earbuds.levels)))
-      .answer(channel, 'readFirmwareVersion', () => send('reportFirmwareVersion', earbuds.version))
-      .answer(channel, 'sendCustomCommand', (frame) => {
-        const data = frames.get(code(frame));
-        return data ? send('reportCustomResponse', responseFrame(code(frame), data)) : null;
-      });
-    return (running.app = await startPelio2Harness({ host }));
+    const earbudsReads = answerLineReads(host, channelNames.pelio2, earbuds, frames, responseFrame);
+    return earbudsReads.started(await startPelio2Harness({ host }));
   },
 };
 
@@ -129,8 +143,6 @@ const sakto: FirmwareLineAdapter = {
   forcedVersion: '2.1.9',
   newest: '2.3.0',
   async start(host, earbuds) {
-    const running: { app?: LineApp } = {};
-    const send = (method: string, args: unknown) => later(() => running.app?.report(method, args), earbuds.replyAfterMs);
     // White earbuds, LDAC, adaptive and surround off, the timer stopped at 5:00.
     const frames = new Map([
       [178, [1]],
@@ -141,17 +153,12 @@ const sakto: FirmwareLineAdapter = {
       [186, [5, 0, 0]],
     ]);
     const channel = channelNames.sakto;
+    const earbudsReads = answerLineReads(host, channel, earbuds, frames, saktoResponse);
     host
       .answer(channel, 'getKey', () => 'SAKTO-KEY')
       .answer(channel, 'getDisplayName', () => 'OSTREL SAKTO')
-      .answer(channel, 'readBatteryLevels', () => send('reportBatteryLevels', new Map(earbuds.levels)))
-      .answer(channel, 'readFirmwareVersion', () => send('reportFirmwareVersion', earbuds.version))
-      .answer(channel, 'readAnc', () => send('reportAnc', { filter: 0, mode: 0, gain: 0.0, isRead: true, isPush: false }))
-      .answer(channel, 'sendCustomCommand', (frame) => {
-        const data = frames.get(code(frame));
-        return data ? send('reportCustomResponse', saktoResponse(code(frame), data)) : null;
-      });
-    return (running.app = await startSaktoHarness({ host }));
+      .answer(channel, 'readAnc', () => earbudsReads.send('reportAnc', { filter: 0, mode: 0, gain: 0.0, isRead: true, isPush: false }));
+    return earbudsReads.started(await startSaktoHarness({ host }));
   },
 };
 
@@ -165,18 +172,14 @@ const runel: FirmwareLineAdapter = {
   newest: '6.1',
   onePiece: { model: 1, key: 1 },
   async start(host, earbuds) {
-    const running: { app?: LineApp } = {};
-    const send = (method: string, args: unknown) => later(() => running.app?.report(method, args), earbuds.replyAfterMs);
     const channel = channelNames.runel;
+    // LDAC off: the read that the take-up's reading waits for.
+    const earbudsReads = answerLineReads(host, channel, earbuds, new Map([[0xa5, [0]]]), runelReply);
     host
       .answer(channel, 'getModel', () => earbuds.model ?? 0)
       .answer(channel, 'getKey', () => 'RUNEL-KEY')
-      .answer(channel, 'getDisplayName', () => 'RUNEL')
-      .answer(channel, 'readBatteryLevels', () => send('reportBatteryLevels', new Map(earbuds.levels)))
-      .answer(channel, 'readFirmwareVersion', () => send('reportFirmwareVersion', earbuds.version))
-      // The LDAC read, which the take-up's reading waits for.
-      .answer(channel, 'sendCustomCommand', (frame) => (code(frame) === 0xa5 ? send('reportCustomResponse', runelReply(0xa5, [0])) : null));
-    return (running.app = await startRunelHarness({ host }));
+      .answer(channel, 'getDisplayName', () => 'RUNEL');
+    return earbudsReads.started(await startRunelHarness({ host }));
   },
 };
 
