@@ -313,6 +313,10 @@ describe.each(lines)('$name: a firmware flash never traps the user and never mis
     expect(isEnabled(p.button('Update'))).toBe(true);
     await p.tap('Update');
     expect(p.count(line.channel, 'startFirmwareUpdate')).toBe(2);
+    await p.status(1);
+    await elapse();
+    expect(p.page()!.textContent).toContain('Installation in the progress.');
+    expect(p.page()!.textContent).not.toContain('Firmware upgrade failed.');
   });
 
   it('restartFromHome(true) with the battery levels answered after the first focus still opens the firmware page, once', async () => {

@@ -181,7 +181,11 @@ export function LineFirmwareButtonGroup(props: LineFirmwareButtonGroupProps) {
     setStarting(true);
     let flashing = false;
     try {
-      if (started) device.clearStatus();
+      // A new attempt: the last one's status and result are not this one's.
+      if (started) {
+        device.clearStatus();
+        info.message.clear();
+      }
       info.flashing.keepAwake(true);
       flashing = await startUpdate(props, context, () => mounted.current);
       if (flashing) info.flashing.heard();

@@ -92,7 +92,11 @@ export function ButtonGroup({ info, forced, onDone }: ButtonGroupProps) {
     setStarting(true);
     let flashing = false;
     try {
-      if (started) getService(Dev).firmwareUpdate.clear();
+      // A new attempt: the last one's status and result are not this one's.
+      if (started) {
+        getService(Dev).firmwareUpdate.clear();
+        info.message.clear();
+      }
       info.flashing.keepAwake(true);
       flashing = await startUpdate(context, info, () => mounted.current);
       if (flashing) info.flashing.heard();
