@@ -1,7 +1,7 @@
 import { delay } from '../../src/core/util/delay';
 import { readString } from '../../src/platform/channel_values';
 import { ChangeListeners } from '../change_listeners';
-import type { ChannelModule } from '../sim_host';
+import type { ChannelModule, SimHost } from '../sim_host';
 
 /** How a flashing ends, as the panel chooses. */
 export type FlashOutcome = 'succeeded' | 'failed' | 'canceled';
@@ -41,18 +41,22 @@ export interface FlashedEarbuds {
 export interface SimFirmwareUpdateOptions {
   readonly updatedVersion: string;
   readonly pickedFile: string;
+  /** Tells of the earbuds' link going down, and carries the host's own report of a flashing it gave up. */
+  readonly host: SimHost;
 }
 
 /**
  * The host's side of a firmware update on one product channel: the file the user picks, a download
  * that may fail, a flashing that succeeds, fails or is canceled as the panel chooses, and the restart
- * after a successful flashing, which holds up the next connection while the earbuds boot.
+ * after a successful flashing, which holds up the next connection while the earbuds boot. A flashing
+ * whose link goes down fails, and the host says so.
  */
 export class SimFirmwareUpdate implements ChannelModule {
   readonly channel: string;
   private readonly inner: ChannelModule;
   private readonly earbuds: FlashedEarbuds;
   private readonly updatedVersion: string;
+  private readonly host: SimHost;
   private state: FirmwareUpdateSnapshot;
   private readonly listeners = new ChangeListeners();
   private flashing: ReturnType<typeof setTimeout> | undefined;
@@ -65,7 +69,11 @@ export class SimFirmwareUpdate implements ChannelModule {
     this.earbuds = earbuds;
     this.channel = inner.channel;
     this.updatedVersion = options.updatedVersion;
+    this.host = options.host;
     this.state = { outcome: 'succeeded', downloadFails: false, downloadErrors: false, pickedFile: options.pickedFile, activity: 'idle' };
+    options.host.onLinkDown((channel) => {
+      if (channel === this.channel) this.linkLost();
+    });
   }
 
   handle(method: string, args: unknown): unknown {
@@ -124,11 +132,23 @@ export class SimFirmwareUpdate implements ChannelModule {
         this.flashing = setTimeout(() => step(progress + progressStep), progressStepMillis);
         return;
       }
+      this.flashing = undefined;
       if (outcome === 'succeeded') this.earbuds.install(this.updatedVersion);
       report('reportFirmwareUpdateStatus', status[outcome]);
       this.update({ activity: outcome });
     };
     step(0.0);
+  }
+
+  /** The earbuds went away mid-flashing: nothing is installed, and the host reports the failure itself. */
+  private linkLost(): void {
+    if (this.flashing === undefined) return;
+    clearTimeout(this.flashing);
+    this.flashing = undefined;
+    this.lastOutcome = 'failed';
+    this.restartPending = false;
+    this.update({ activity: 'failed, the link was lost' });
+    this.host.sendFromHost(this.channel, 'reportFirmwareUpdateStatus', status.failed);
   }
 
   private finish(): void {

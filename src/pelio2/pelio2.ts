@@ -20,6 +20,7 @@ import { decodeDeviceName } from '../core/util/device_name';
 import { NavigationService } from '../core/util/navigation_service';
 import { roundHalfAwayFromZero } from '../core/util/numbers';
 import { SettableProperty, type Property } from '../core/util/property';
+import { Signal } from '../core/util/signal';
 import { readBool, readReal } from '../platform/channel_values';
 import type { MethodCall } from '../platform/method_channel';
 import { getService } from '../platform/service_registry';
@@ -97,6 +98,8 @@ function seeded<T>(value: T): SettableProperty<T> {
 export class Pelio2 extends LineChannelModel {
   /** The flag of the last `restartFromHome`; the home page acts on it once. */
   shouldCheckFirmware = false;
+  /** The earbuds are back after a restart that emptied their values: the pages read what they show again. */
+  readonly rereadSignal = new Signal();
   private responderOn = true;
 
   readonly state = new LineProperty<Pelio2State>();
@@ -411,6 +414,11 @@ export class Pelio2 extends LineChannelModel {
 
   clearFirmwareUpdateStatus(): void {
     this.firmwareUpdateStatusValue.value = Pelio2FirmwareUpdateStatus.none;
+  }
+
+  /** A flashing the host has gone quiet on ends as failed. */
+  markFirmwareUpdateFailed(): void {
+    this.firmwareUpdateStatusValue.value = Pelio2FirmwareUpdateStatus.failed;
   }
 
   clearFirmwareUpdateProgress(): void {

@@ -16,6 +16,7 @@ import { delay } from '../core/util/delay';
 import { NavigationService } from '../core/util/navigation_service';
 import { roundHalfAwayFromZero } from '../core/util/numbers';
 import { SettableProperty, type Property } from '../core/util/property';
+import { Signal } from '../core/util/signal';
 import { readBool, readInt, readMap, readReal, readString } from '../platform/channel_values';
 import type { MethodCall } from '../platform/method_channel';
 import { getService } from '../platform/service_registry';
@@ -115,6 +116,8 @@ function sameDevices(a: readonly (readonly number[])[] | undefined, b: readonly 
 export class Runel extends LineChannelModel {
   /** The argument of the last "restartFromHome"; the home page checks the firmware when it is set. */
   checkFirmware = false;
+  /** The earbuds are back after a restart that emptied their values: the pages read what they show again. */
+  readonly rereadSignal = new Signal();
   private responderOn = true;
 
   private readonly values = {
@@ -340,6 +343,11 @@ export class Runel extends LineChannelModel {
 
   clearFirmwareUpdateStatus(): void {
     this.values.firmwareUpdateStatus.value = RunelFirmwareUpdateStatus.none;
+  }
+
+  /** A flashing the host has gone quiet on ends as failed. */
+  markFirmwareUpdateFailed(): void {
+    this.values.firmwareUpdateStatus.value = RunelFirmwareUpdateStatus.failed;
   }
 
   clearFirmwareUpdateProgress(): void {

@@ -9,6 +9,7 @@ import { SystemContext } from '../core/system/system_context';
 import { delay } from '../core/util/delay';
 import { NavigationService } from '../core/util/navigation_service';
 import { roundHalfAwayFromZero } from '../core/util/numbers';
+import { Signal } from '../core/util/signal';
 import { readBool, readString } from '../platform/channel_values';
 import type { MethodCall } from '../platform/method_channel';
 import { getService } from '../platform/service_registry';
@@ -62,6 +63,8 @@ const emptyBatteryImage = 'assets/ic_battery_4_1.svg';
 export class Sakto extends LineChannelModel {
   /** Whether the home page should check the firmware when it next gains focus. */
   checkFirmware = false;
+  /** The earbuds are back after a restart that emptied their values: the pages read what they show again. */
+  readonly rereadSignal = new Signal();
   private responderOn = true;
 
   private stateField: SaktoStateProperty | undefined;

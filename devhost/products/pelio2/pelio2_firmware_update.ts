@@ -10,6 +10,6 @@ export function pelio2FirmwareUpdate(host: SimHost, pelio2: SimPelio2): SimFirmw
       report: (method, value) => host.send(pelio2ChannelName, method, value),
       install: (version) => pelio2.update((state) => (state.firmwareVersion = version)),
     },
-    { updatedVersion: '4.2.0', pickedFile: '/sdcard/Download/pelio2_firmware.bin' },
+    { updatedVersion: '4.2.0', pickedFile: '/sdcard/Download/pelio2_firmware.bin', host },
   );
 }

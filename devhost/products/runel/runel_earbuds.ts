@@ -245,6 +245,8 @@ export class RunelEarbuds {
   lastShareCode: () => string | undefined = () => undefined;
   private readonly send: RunelReport;
   private readonly changed: () => void;
+  /** The next step of a flashing under way. */
+  private flashing: ReturnType<typeof setTimeout> | undefined;
   /** What each function was set to last, so that the button brings it back. */
   private readonly lastSettings: Record<AmbientKind, RunelEarbudsState['anc']> = {
     anc: { filter: 2, mode: 0, gain: -10 },
@@ -330,14 +332,23 @@ export class RunelEarbuds {
     const step = (progress: number) => {
       this.report('reportFirmwareUpdateProgress', progress);
       if (progress < last) {
-        setTimeout(() => step(progress + progressStep), progressStepMs);
+        this.flashing = setTimeout(() => step(progress + progressStep), progressStepMs);
         return;
       }
+      this.flashing = undefined;
       if (outcome === 2) this.state.firmwareVersion = runelUpdatedFirmwareVersion;
       this.report('reportFirmwareUpdateStatus', outcome);
       this.changed();
     };
     step(0.0);
+  }
+
+  /** The link went down: a flashing under way stops without installing anything; true when one was. */
+  stopFlashing(): boolean {
+    if (this.flashing === undefined) return false;
+    clearTimeout(this.flashing);
+    this.flashing = undefined;
+    return true;
   }
 
   private writeSideTone(bytes: Uint8Array): void {

@@ -16,6 +16,8 @@ const linkState = { disconnected: 0, connected: 2 } as const;
 
 /** After an LDAC write the earbuds restart: the link drops after this long. */
 const restartDropMs = 500;
+/** The status index of a failed flashing. */
+const runelFlashFailed = 4;
 /** The earbuds answer a "connect" this long after it. */
 const connectMs = 1000;
 
@@ -39,7 +41,6 @@ export class SimRunel implements ChannelModule {
     ['connect', () => void setTimeout(() => this.away || this.reportState(linkState.connected), connectMs)],
     ['disconnect', () => this.reportState(linkState.disconnected)],
     ['setStateResponderOnOff', () => null],
-    ['keepAwake', () => null],
     ['finishFirmwareUpdate', () => null],
   ]);
 
@@ -47,6 +48,10 @@ export class SimRunel implements ChannelModule {
     this.host = host;
     this.earbuds = new RunelEarbuds((method, args) => this.report(method, args), () => this.changed());
     this.current = { ...this.earbuds.state };
+    // A flashing whose link is lost fails, and the host says so itself.
+    host.onLinkDown((channel) => {
+      if (channel === runelChannelName && this.earbuds.stopFlashing()) host.sendFromHost(runelChannelName, 'reportFirmwareUpdateStatus', runelFlashFailed);
+    });
   }
 
   handle(method: string, args: unknown): unknown {

@@ -10,6 +10,6 @@ export function saktoFirmwareUpdate(host: SimHost, sakto: SimSakto): SimFirmware
       report: (method, value) => host.send(saktoChannelName, method, value),
       install: (version) => sakto.update((state) => (state.firmwareVersion = version)),
     },
-    { updatedVersion: '2.3.0', pickedFile: '/sdcard/Download/sakto_firmware.bin' },
+    { updatedVersion: '2.3.0', pickedFile: '/sdcard/Download/sakto_firmware.bin', host },
   );
 }

@@ -4,7 +4,6 @@ import { useBuildContext, type BuildContext } from '../../../platform/build_cont
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { ApiContext } from '../../api/api_context';
-import { FirmwareUpdateStatus } from '../../chip/base/firmware_update_property';
 import { usePropertyValue } from '../../util/property_stream_builder';
 import { hideActivityIndicatorLayer, showActivityIndicatorLayer } from '../activity_indicator_layer';
 import { argb } from '../colors';
@@ -160,29 +159,36 @@ export interface LineFirmwareButtonGroupProps extends LineFirmwareGroupProps {
   readonly onDone: () => void;
 }
 
-/** "Update" while one is available, and the way back unless the update is forced; nothing while updating. */
+/**
+ * "Update" while one is available and none runs, again after a failure, and the way back unless the
+ * update is forced; nothing while updating.
+ */
 export function LineFirmwareButtonGroup(props: LineFirmwareButtonGroupProps) {
   const { device, look, texts, info, forced, onDone } = props;
   const context = useBuildContext();
-  const { updating, status, started, succeeded, updateAvailable, batteryOk } = useLineFirmwareValues(device, info);
+  const { updating, started, ended, succeeded, updateAvailable, batteryOk } = useLineFirmwareValues(device, info);
   // From the first tap until the start has ended: one tap starts one update.
   const [starting, setStarting] = useState(false);
   const mounted = useMountedRef();
-  // The flashing has begun: the next offer of the update is a new one.
+  // The flashing has begun, or ended without the host's start: the next offer of the update is a new one.
   useEffect(() => {
-    if (updating) setStarting(false);
-  }, [updating]);
+    if (updating || ended) setStarting(false);
+  }, [updating, ended]);
   if (updating) return null;
 
-  // A forced page has no way back, so after a failure it offers the update again.
-  const ended = status === FirmwareUpdateStatus.canceled || status === FirmwareUpdateStatus.failed;
-  const offered = updateAvailable && (!started || (forced && ended));
+  const offered = updateAvailable && (!started || ended);
   const start = async () => {
     setStarting(true);
     let flashing = false;
     try {
-      if (started) device.clearStatus();
+      // A new attempt: the last one's status and result are not this one's.
+      if (started) {
+        device.clearStatus();
+        info.message.clear();
+      }
+      info.flashing.keepAwake(true);
       flashing = await startUpdate(props, context, () => mounted.current);
+      if (flashing) info.flashing.heard();
     } finally {
       // Once flashing, the button stays off until the started status replaces it.
       if (!flashing && mounted.current) setStarting(false);

@@ -6,6 +6,7 @@ import { FirmwareUpdateStatus } from '../../chip/base/firmware_update_property';
 import { SettableProperty } from '../../util/property';
 import { usePropertyValues } from '../../util/property_stream_builder';
 import type { LineFirmwareDevice } from './line_firmware_device';
+import { LineFirmwareFlashing, type LineFirmwareFlashingHost } from './line_firmware_flashing';
 
 /** Both earbuds need this much charge to be flashed. */
 const lowestBatteryLevel = 30;
@@ -26,11 +27,18 @@ export class LineFirmwareInfo {
   readonly message = new SettableProperty<string>();
   /** The firmware file the user picked with the hidden gesture. */
   readonly localFile = new SettableProperty<string>();
+  /** The screen kept on and the watch over the host while a flashing may run. */
+  readonly flashing: LineFirmwareFlashing;
   private tapCount = 0;
   private tapTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** `selectFile` opens the host's file picker and answers the picked path. */
-  constructor(private readonly selectFile: () => Promise<string | undefined>) {}
+  constructor(
+    private readonly selectFile: () => Promise<string | undefined>,
+    flashingHost: LineFirmwareFlashingHost,
+  ) {
+    this.flashing = new LineFirmwareFlashing(flashingHost);
+  }
 
   /** One tap on the earbud pictures; the tenth in quick succession lets the user pick a firmware file. */
   countTap(): void {
@@ -49,6 +57,7 @@ export class LineFirmwareInfo {
 
   dispose(): void {
     this.stopTapTimer();
+    this.flashing.dispose();
   }
 
   private stopTapTimer(): void {
@@ -65,6 +74,8 @@ export interface LineFirmwareValues {
   readonly batteryOk: boolean;
   readonly status: FirmwareUpdateStatus;
   readonly started: boolean;
+  /** The last update was canceled or failed. */
+  readonly ended: boolean;
   readonly succeeded: boolean;
   readonly updating: boolean;
   /** A record with a download address, or a picked file. */
@@ -91,6 +102,7 @@ export function useLineFirmwareValues(device: LineFirmwareDevice, info: LineFirm
     batteryOk,
     status: state,
     started: state !== FirmwareUpdateStatus.none,
+    ended: state === FirmwareUpdateStatus.canceled || state === FirmwareUpdateStatus.failed,
     succeeded: state === FirmwareUpdateStatus.succeeded,
     updating: updating ?? false,
     updateAvailable: presentText(record?.url) !== undefined || localFile !== undefined,

@@ -17,26 +17,36 @@ import './line_firmware.css';
 /** The earbuds go on flashing for a while after the host reports the success. */
 const settleBeforeDisconnectMs = 8000;
 
-/** The page's life: it follows the update the host reports and reconnects the earbuds after success. */
+/**
+ * The page's life: it follows the update the host reports, gives up a flashing the host has gone quiet
+ * on, and reconnects the earbuds after success.
+ */
 class LineFirmwarePageState {
   readonly info: LineFirmwareInfo;
   /** The page's latest context, for what the procedures show and where they go. */
   context: BuildContext | undefined;
-  private subscription: Subscription | undefined;
+  private readonly subscriptions: Subscription[] = [];
   private mounted = false;
 
   constructor(private readonly props: LineFirmwareUpdateProps) {
-    this.info = new LineFirmwareInfo(() => props.device.selectFile());
+    const { device } = props;
+    this.info = new LineFirmwareInfo(() => device.selectFile(), { keepAwake: (on) => device.keepAwake(on), fail: () => device.markFailed() });
     // Whatever an earlier visit left behind is not this page's.
-    props.device.clearStatus();
+    device.clearStatus();
   }
 
   start(): void {
     const { device } = this.props;
+    const { flashing } = this.info;
     this.mounted = true;
-    unawaited(device.keepAwake(true));
+    flashing.keepAwake(true);
     unawaited(this.onStatusChanged(device.status.value));
-    this.subscription = device.status.changes.subscribe((status) => unawaited(this.onStatusChanged(status)));
+    this.subscriptions.push(
+      device.status.changes.subscribe((status) => unawaited(this.onStatusChanged(status))),
+      device.progress.changes.subscribe(() => {
+        if (flashing.watching) flashing.heard();
+      }),
+    );
     device.readAll();
     // The home page's firmware check learns only that newer firmware exists; the host then reports it.
     if (!getService(ApiContext).getFirmwareRecord()) unawaited(device.readRecord());
@@ -45,26 +55,41 @@ class LineFirmwarePageState {
   /** An update still running goes on to its end. */
   dispose(): void {
     this.mounted = false;
-    this.subscription?.unsubscribe();
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.info.dispose();
-    unawaited(this.props.device.keepAwake(false));
   }
 
   private async onStatusChanged(status: number | undefined): Promise<void> {
+    const { flashing } = this.info;
     switch (status ?? FirmwareUpdateStatus.none) {
       case FirmwareUpdateStatus.none:
+        flashing.stopWatching();
         this.info.updating.value = false;
         return;
       case FirmwareUpdateStatus.started:
+        flashing.heard();
         this.info.updating.value = true;
         return;
       case FirmwareUpdateStatus.succeeded:
+        flashing.stopWatching();
         return this.succeed();
       case FirmwareUpdateStatus.canceled:
       case FirmwareUpdateStatus.failed:
-        this.info.updating.value = false;
-        return this.finish(this.props.texts.failed);
+        flashing.stopWatching();
+        return this.fail();
     }
+  }
+
+  /** The earbuds still run the old firmware: the way back, and the record asked for again so the update stays offered. */
+  private async fail(): Promise<void> {
+    const { device, texts } = this.props;
+    this.info.updating.value = false;
+    try {
+      await this.finish(texts.failed);
+    } finally {
+      this.info.flashing.keepAwake(false);
+    }
+    await device.readRecord();
   }
 
   /** The earbuds run the new firmware only after a restart; earbuds that stay away leave the line. */
@@ -72,12 +97,14 @@ class LineFirmwarePageState {
     const { device, texts } = this.props;
     await delay(settleBeforeDisconnectMs);
     const back = await device.restart().catch(() => false);
-    this.info.updating.value = false;
+    if (!device.holdsAfterSuccess) this.info.updating.value = false;
     await this.finish(texts.succeeded);
     if (!back) {
       await device.backOutOfHome();
       return;
     }
+    // The record spoke of the firmware now installed.
+    unawaited(device.readRecord());
     const context = this.context;
     if (!this.mounted || !context) return;
     await this.props.look.showFinishDialog(context, texts.succeeded, texts.complete);

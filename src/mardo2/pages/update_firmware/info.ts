@@ -3,6 +3,7 @@ import type { FirmwareRecord } from '../../../core/api/firmware_record';
 import { DevPart, type BatteryLevels } from '../../../core/chip/base/device_values';
 import { FirmwareUpdateStatus } from '../../../core/chip/base/firmware_update_property';
 import { LineFirmwareInfo, presentText } from '../../../core/ui/line_firmware/line_firmware_info';
+import { SystemContext } from '../../../core/system/system_context';
 import { usePropertyValues } from '../../../core/util/property_stream_builder';
 import { getService } from '../../../platform/service_registry';
 import { Dev } from '../../core/dev';
@@ -21,13 +22,19 @@ function isBatteryOk(levels: BatteryLevels | undefined): boolean {
 /** The firmware update page's own state, beside the device's update status and the firmware record. */
 export class Info extends LineFirmwareInfo {
   constructor() {
-    super(() => getService(Dev).firmwareUpdate.selectFile());
+    const update = getService(Dev).firmwareUpdate;
+    super(() => update.selectFile(), {
+      keepAwake: (on) => getService(SystemContext).keepAwake(on),
+      fail: () => update.status.report(FirmwareUpdateStatus.failed),
+    });
   }
 }
 
 export interface InfoValues {
   readonly batteryOk: boolean;
   readonly started: boolean;
+  /** The last update was canceled or failed. */
+  readonly ended: boolean;
   readonly succeeded: boolean;
   readonly updating: boolean;
   /** A record with a download address, or a picked file. */
@@ -52,6 +59,7 @@ export function useInfoValues(info: Info): InfoValues {
   return {
     batteryOk: isBatteryOk(levels),
     started: state !== FirmwareUpdateStatus.none,
+    ended: state === FirmwareUpdateStatus.canceled || state === FirmwareUpdateStatus.failed,
     succeeded: state === FirmwareUpdateStatus.succeeded,
     updating: updating ?? false,
     updateAvailable: presentText(record?.url) !== undefined || localFile !== undefined,

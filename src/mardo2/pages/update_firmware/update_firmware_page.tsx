@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import type { Subscription } from 'rxjs';
 import { ApiContext } from '../../../core/api/api_context';
 import { FirmwareUpdateStatus } from '../../../core/chip/base/firmware_update_property';
-import { SystemContext } from '../../../core/system/system_context';
 import { argb } from '../../../core/ui/colors';
 import { KelScaffold } from '../../../core/ui/kel_scaffold';
 import { KelText } from '../../../core/ui/kel_text';
@@ -41,13 +40,16 @@ function FinishDialog({ text }: { readonly text: string }) {
   );
 }
 
-/** The page's life: it follows the update the host reports and reconnects the earbuds after success. */
+/**
+ * The page's life: it follows the update the host reports, gives up a flashing the host has gone quiet
+ * on, and reconnects the earbuds after success.
+ */
 class UpdateFirmwarePageState {
   readonly info = new Info();
   /** The page's latest context, for what the procedures show and where they go. */
   context: BuildContext | undefined;
   private readonly nav: UpdateFirmwareNav;
-  private subscription: Subscription | undefined;
+  private readonly subscriptions: Subscription[] = [];
   private mounted = false;
 
   constructor(nav: UpdateFirmwareNav) {
@@ -57,9 +59,16 @@ class UpdateFirmwarePageState {
   }
 
   start(): void {
+    const update = getService(Dev).firmwareUpdate;
+    const { flashing } = this.info;
     this.mounted = true;
-    unawaited(getService(SystemContext).keepAwake(true));
-    this.subscription = getService(Dev).firmwareUpdate.status.stream.subscribe((status) => unawaited(this.onStatusChanged(status)));
+    flashing.keepAwake(true);
+    this.subscriptions.push(
+      update.status.stream.subscribe((status) => unawaited(this.onStatusChanged(status))),
+      update.progress.changes.subscribe(() => {
+        if (flashing.watching) flashing.heard();
+      }),
+    );
     this.readAll();
     // The home page's firmware check learns only that newer firmware exists; the host then reports it.
     const api = getService(ApiContext);
@@ -69,9 +78,8 @@ class UpdateFirmwarePageState {
   /** An update still running goes on to its end. */
   dispose(): void {
     this.mounted = false;
-    this.subscription?.unsubscribe();
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.info.dispose();
-    unawaited(getService(SystemContext).keepAwake(false));
   }
 
   private readAll(): void {
@@ -85,24 +93,34 @@ class UpdateFirmwarePageState {
   }
 
   private async onStatusChanged(status: FirmwareUpdateStatus | undefined): Promise<void> {
+    const { flashing } = this.info;
     switch (status ?? FirmwareUpdateStatus.none) {
       case FirmwareUpdateStatus.none:
+        flashing.stopWatching();
         this.info.updating.value = false;
         return;
       case FirmwareUpdateStatus.started:
+        flashing.heard();
         this.info.updating.value = true;
         return;
       case FirmwareUpdateStatus.succeeded:
+        flashing.stopWatching();
         return this.succeed();
       case FirmwareUpdateStatus.canceled:
       case FirmwareUpdateStatus.failed:
+        flashing.stopWatching();
         return this.fail();
     }
   }
 
-  /** The earbuds still run the old firmware: the record is asked for again, so that the update stays offered. */
+  /** The earbuds still run the old firmware: the way back, and the record asked for again so the update stays offered. */
   private async fail(): Promise<void> {
-    await this.finish(this.texts()?.firmwareUpgradeFailed ?? '');
+    this.info.updating.value = false;
+    try {
+      await this.finish(this.texts()?.firmwareUpgradeFailed ?? '');
+    } finally {
+      this.info.flashing.keepAwake(false);
+    }
     await getService(ApiContext).readMardo2FirmwareRecord();
   }
 
@@ -118,6 +136,8 @@ class UpdateFirmwarePageState {
     dev.rereadSignal.add();
     const text = this.texts()?.onceTheUpdateIsCompleted ?? '';
     await this.finish(text);
+    // The record spoke of the firmware now installed.
+    unawaited(getService(ApiContext).readMardo2FirmwareRecord());
     await this.showFinishDialog(text);
   }
 

@@ -76,14 +76,15 @@ export function Pelio2HomePage({ nav }: { readonly nav: Pelio2HomeNav }) {
   const mounted = useMountedRef();
 
   useEffect(() => {
-    unawaited(
-      (async () => {
-        await pelio2.displayName.readIfEmpty();
-        await pelio2.multipointOnOff.ensureValue();
-        await pelio2.readMultipointDevices();
-      })(),
-    );
+    const read = async () => {
+      await pelio2.displayName.readIfEmpty();
+      await pelio2.multipointOnOff.ensureValue();
+      await pelio2.readMultipointDevices();
+    };
+    unawaited(read());
+    const rereading = pelio2.rereadSignal.events.subscribe(() => unawaited(read()));
     unawaited(getService(AudioContext).runIn.readStatus());
+    return () => rereading.unsubscribe();
   }, [pelio2]);
 
   useHomeFocusChecks({

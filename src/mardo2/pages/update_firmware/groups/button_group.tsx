@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ApiContext } from '../../../../core/api/api_context';
 import { hideActivityIndicatorLayer, showActivityIndicatorLayer } from '../../../../core/ui/activity_indicator_layer';
 import { showSimpleMessage } from '../../../../core/ui/alerts';
@@ -70,21 +70,36 @@ export interface ButtonGroupProps {
   readonly onDone: () => void;
 }
 
-/** "Update" while one is available, and the way back unless the update is forced; nothing while updating. */
+/**
+ * "Update" while one is available and none runs, again after a failure, and the way back unless the
+ * update is forced; nothing while updating.
+ */
 export function ButtonGroup({ info, forced, onDone }: ButtonGroupProps) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
-  const { updating, started, succeeded, updateAvailable, batteryOk } = useInfoValues(info);
+  const { updating, started, ended, succeeded, updateAvailable, batteryOk } = useInfoValues(info);
   // From the first tap until the start has ended: one tap starts one update.
   const [starting, setStarting] = useState(false);
   const mounted = useMountedRef();
+  // The flashing has begun, or ended without the host's start: the next offer of the update is a new one.
+  useEffect(() => {
+    if (updating || ended) setStarting(false);
+  }, [updating, ended]);
   if (updating) return null;
 
+  const offered = updateAvailable && (!started || ended);
   const start = async () => {
     setStarting(true);
     let flashing = false;
     try {
+      // A new attempt: the last one's status and result are not this one's.
+      if (started) {
+        getService(Dev).firmwareUpdate.clear();
+        info.message.clear();
+      }
+      info.flashing.keepAwake(true);
       flashing = await startUpdate(context, info, () => mounted.current);
+      if (flashing) info.flashing.heard();
     } finally {
       // Once flashing, the button stays off until the started status replaces it.
       if (!flashing && mounted.current) setStarting(false);
@@ -94,7 +109,7 @@ export function ButtonGroup({ info, forced, onDone }: ButtonGroupProps) {
 
   return (
     <div className="firmware-buttons">
-      {!started && updateAvailable && (
+      {offered && (
         <InkWell
           onTap={enabled ? () => unawaited(start()) : undefined}
           borderRadius={4}
