@@ -63,11 +63,11 @@ function _Head() {
             duration={250}
             highlighted
             fadeDuration={250}
-            height={36}
+            height={38}
             borderColor="#363636"
-            radius={18}
-            thumbInset={edgeInsetsAll(1)}
-            titleInset={edgeInsetsAll(1)}
+            radius={19}
+            thumbInset={edgeInsetsAll(5)}
+            titleInset={{ left: 1, top: 6, right: 1, bottom: 6 }}
             onChanged={(index) =>
               unawaited(
                 (async () => {
