@@ -42,7 +42,18 @@ export interface SweptLine {
   readonly connect: (page: Page, language: string) => Promise<void>;
   /** The home page, which every screen starts from and goes back to. */
   readonly home: (page: Page) => Locator;
+  /** The home page and its drawer first. */
   readonly screens: readonly Screen[];
+}
+
+/** A line whose home page has that test id: its home page with its drawer, then the screens given. */
+function sweptLine(name: string, homeTestId: string, connect: SweptLine['connect'], screens: readonly Screen[]): SweptLine {
+  return {
+    name,
+    connect,
+    home: (page) => topPage(page).getByTestId(homeTestId),
+    screens: [{ name: 'home', open: shows(homeTestId), states: [{ name: 'drawer', show: press('Menu') }] }, ...screens],
+  };
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -182,17 +193,19 @@ function hearingTest(resultTestId: string): readonly ScreenState[] {
   ];
 }
 
-/** Presses the buttons of those English texts in turn, each of which opens another page or dialog on top. */
-const go =
-  (...path: readonly string[]): Step =>
+/** Clicks what the function finds, which opens another page or dialog on top, and waits for it. */
+const opens =
+  (find: (phone: Phone) => Locator): Step =>
   async (phone) => {
-    for (const english of path) {
-      const before = await topPage(phone.page).getAttribute('data-route-id');
-      await topPage(phone.page).getByRole('button', { name: named(phone, english) }).first().click();
-      await expect(topPage(phone.page)).not.toHaveAttribute('data-route-id', before ?? '');
-      await settled(phone.page);
-    }
+    const before = await topPage(phone.page).getAttribute('data-route-id');
+    await find(phone).click();
+    await expect(topPage(phone.page)).not.toHaveAttribute('data-route-id', before ?? '');
+    await settled(phone.page);
   };
+
+/** Presses the buttons of those English texts in turn, each of which opens another page or dialog on top. */
+const go = (...path: readonly string[]): Step =>
+  steps(...path.map((english) => opens((phone) => topPage(phone.page).getByRole('button', { name: named(phone, english) }).first())));
 
 /** A page opened from home by its buttons. */
 const screen = (name: string, path: readonly string[], more: Partial<Screen> = {}): Screen => ({ name, open: go(...path), ...more });
@@ -200,139 +213,118 @@ const screen = (name: string, path: readonly string[], more: Partial<Screen> = {
 /** A page opened from the home page's drawer, by its rows and then its buttons. */
 const drawerScreen = (name: string, menu: string, row: string, path: readonly string[] = [], more: Partial<Screen> = {}): Screen => ({
   name,
-  open: steps(press('Menu'), async (phone) => {
-    const before = await topPage(phone.page).getAttribute('data-route-id');
-    await topPage(phone.page).getByTestId(menu).getByRole('button', { name: named(phone, row) }).first().click();
-    await expect(topPage(phone.page)).not.toHaveAttribute('data-route-id', before ?? '');
-    await settled(phone.page);
-  }, go(...path)),
+  open: steps(
+    press('Menu'),
+    opens((phone) => topPage(phone.page).getByTestId(menu).getByRole('button', { name: named(phone, row) }).first()),
+    go(...path),
+  ),
   ...more,
 });
 
 /** The number wheels of a timer, which show the numbers next to the chosen one cut by their edges. */
 const wheels = '.countdown-wheel';
 
-const home = (testId: string): Screen => ({ name: 'home', open: shows(testId), states: [{ name: 'drawer', show: press('Menu') }] });
+const pelio2 = sweptLine('Pelio2', 'pelio2-home-page', (page, language) => connectPelio2(page, { language }), [
+  screen('surround', ['OSTREL Pro Surround'], {
+    windows: ['[data-testid=pelio2-preset-carousel]'],
+    states: [
+      {
+        name: 'on, a preset tapped',
+        show: steps(switchOnAsked('Enable'), async ({ page }) => {
+          const movie = topPage(page).locator('.pelio2-preset-block[data-preset-index="1"]');
+          await movie.click();
+          await expect(movie).toHaveAttribute('aria-pressed', 'true');
+        }),
+      },
+      { name: 'off again', show: flip },
+    ],
+  }),
+  screen('equalizer', ['Sound Profile Setting'], {
+    states: [
+      { name: 'preset list', show: click('[data-testid=pelio2-preset-selection] .pelio2-gradient-panel') },
+      { name: 'closed again', show: back },
+      ...hearingTest('pelio2-audiometry-result'),
+    ],
+  }),
+  screen('ambient sound', ['Ambient Sound Control'], {
+    states: [
+      { name: 'noise cancellation', show: choose('Noise Cancellation') },
+      { name: 'transparency', show: choose('Transparency Mode') },
+      ...information('boost', '.pelio2-enhancer-switch .lumaro-ink-well'),
+      { name: 'off', show: choose('Off') },
+    ],
+  }),
+  screen('burn-in', ['Burn-in tool']),
+  screen('settings', ['Settings']),
+  screen('music gestures', ['Settings', 'Gesture Setting for Music & Media']),
+  screen('call gestures', ['Settings', 'Gesture Setting for Phone Call']),
+  drawerScreen('software update', 'pelio2-left-menu', 'Software Update'),
+  drawerScreen('firmware update', 'pelio2-left-menu', 'Software Update', ['Firmware Update']),
+  drawerScreen('user manual', 'pelio2-left-menu', 'User Manual', [], { states: manualSections(11) }),
+]);
 
-const pelio2: SweptLine = {
-  name: 'Pelio2',
-  connect: (page, language) => connectPelio2(page, { language }),
-  home: (page) => topPage(page).getByTestId('pelio2-home-page'),
-  screens: [
-    home('pelio2-home-page'),
-    screen('surround', ['OSTREL Pro Surround'], {
-      windows: ['[data-testid=pelio2-preset-carousel]'],
-      states: [
-        {
-          name: 'on, a preset tapped',
-          show: steps(switchOnAsked('Enable'), async ({ page }) => {
-            const movie = topPage(page).locator('.pelio2-preset-block[data-preset-index="1"]');
-            await movie.click();
-            await expect(movie).toHaveAttribute('aria-pressed', 'true');
-          }),
-        },
-        { name: 'off again', show: flip },
-      ],
-    }),
+const sakto = sweptLine('Sakto', 'sakto-home-page', (page, language) => connectSakto(page, { language }), [
+  screen('equalizer', ['Sound Profile Setting'], {
+    states: [{ name: 'preset list', show: press('Default') }, { name: 'closed again', show: back }, ...hearingTest('sakto-audiometry-result')],
+  }),
+  screen('hearing filter', ['Hearing Filter'], { states: [{ name: 'on', show: flip }, { name: 'off', show: flip }] }),
+  screen('timer', ['Timer'], { windows: [wheels] }),
+  screen('timer gestures', ['Timer', 'Gesture Control Setting']),
+  screen('call quality test', ['Call Quality Testing Tool']),
+  screen('burn-in', ['Burn-in tool']),
+  screen('settings', ['Settings']),
+  screen('hearing protection', ['Settings', 'Hearing Protection']),
+  screen('music gestures', ['Settings', 'Gesture Setting for Music & Media']),
+  screen('call gestures', ['Settings', 'Gesture Setting for Phone Call']),
+  drawerScreen('software update', 'sakto-menu', 'Software Update'),
+  drawerScreen('firmware update', 'sakto-menu', 'Software Update', ['Firmware Update']),
+  drawerScreen('user manual', 'sakto-menu', 'User Manual', [], { states: manualSections(10) }),
+]);
+
+function runel(model: 'RUNEL' | 'RUNEL MAX'): SweptLine {
+  const tws = model === 'RUNEL';
+  return sweptLine(model, 'runel-home-page', (page, language) => connectRunel(page, { model, language }), [
     screen('equalizer', ['Sound Profile Setting'], {
-      states: [
-        { name: 'preset list', show: click('[data-testid=pelio2-preset-selection] .pelio2-gradient-panel') },
-        { name: 'closed again', show: back },
-        ...hearingTest('pelio2-audiometry-result'),
-      ],
+      states: [{ name: 'preset list', show: press('Default') }, { name: 'closed again', show: back }, ...hearingTest('runel-audiometry-result')],
     }),
     screen('ambient sound', ['Ambient Sound Control'], {
       states: [
         { name: 'noise cancellation', show: choose('Noise Cancellation') },
+        { name: 'adaptive', show: flip },
+        ...information('adaptive', '.runel-sound-enhancer-info'),
+        { name: 'not adaptive', show: flip },
         { name: 'transparency', show: choose('Transparency Mode') },
-        ...information('boost', '.pelio2-enhancer-switch .lumaro-ink-well'),
         { name: 'off', show: choose('Off') },
       ],
     }),
+    screen('call quality test', ['Call Quality Testing Tool (Murrel™)']),
     screen('burn-in', ['Burn-in tool']),
     screen('settings', ['Settings']),
-    screen('music gestures', ['Settings', 'Gesture Setting for Music & Media']),
-    screen('call gestures', ['Settings', 'Gesture Setting for Phone Call']),
-    drawerScreen('software update', 'pelio2-left-menu', 'Software Update'),
-    drawerScreen('firmware update', 'pelio2-left-menu', 'Software Update', ['Firmware Update']),
-    drawerScreen('user manual', 'pelio2-left-menu', 'User Manual', [], { states: manualSections(11) }),
-  ],
-};
-
-const sakto: SweptLine = {
-  name: 'Sakto',
-  connect: (page, language) => connectSakto(page, { language }),
-  home: (page) => topPage(page).getByTestId('sakto-home-page'),
-  screens: [
-    home('sakto-home-page'),
-    screen('equalizer', ['Sound Profile Setting'], {
-      states: [{ name: 'preset list', show: press('Default') }, { name: 'closed again', show: back }, ...hearingTest('sakto-audiometry-result')],
-    }),
-    screen('hearing filter', ['Hearing Filter'], { states: [{ name: 'on', show: flip }, { name: 'off', show: flip }] }),
-    screen('timer', ['Timer'], { windows: [wheels] }),
-    screen('timer gestures', ['Timer', 'Gesture Control Setting']),
-    screen('call quality test', ['Call Quality Testing Tool']),
-    screen('burn-in', ['Burn-in tool']),
-    screen('settings', ['Settings']),
-    screen('hearing protection', ['Settings', 'Hearing Protection']),
-    screen('music gestures', ['Settings', 'Gesture Setting for Music & Media']),
-    screen('call gestures', ['Settings', 'Gesture Setting for Phone Call']),
-    drawerScreen('software update', 'sakto-menu', 'Software Update'),
-    drawerScreen('firmware update', 'sakto-menu', 'Software Update', ['Firmware Update']),
-    drawerScreen('user manual', 'sakto-menu', 'User Manual', [], { states: manualSections(10) }),
-  ],
-};
-
-function runel(model: 'RUNEL' | 'RUNEL MAX'): SweptLine {
-  const tws = model === 'RUNEL';
-  return {
-    name: model,
-    connect: (page, language) => connectRunel(page, { model, language }),
-    home: (page) => topPage(page).getByTestId('runel-home-page'),
-    screens: [
-      home('runel-home-page'),
-      screen('equalizer', ['Sound Profile Setting'], {
-        states: [{ name: 'preset list', show: press('Default') }, { name: 'closed again', show: back }, ...hearingTest('runel-audiometry-result')],
-      }),
-      screen('ambient sound', ['Ambient Sound Control'], {
-        states: [
-          { name: 'noise cancellation', show: choose('Noise Cancellation') },
-          { name: 'adaptive', show: flip },
-          ...information('adaptive', '.runel-sound-enhancer-info'),
-          { name: 'not adaptive', show: flip },
-          { name: 'transparency', show: choose('Transparency Mode') },
-          { name: 'off', show: choose('Off') },
-        ],
-      }),
-      screen('call quality test', ['Call Quality Testing Tool (Murrel™)']),
-      screen('burn-in', ['Burn-in tool']),
-      screen('settings', ['Settings']),
-      ...(tws
-        ? [
-            screen('music gestures', ['Settings', 'Gesture Setting for Music & Media']),
-            screen('call gestures', ['Settings', 'Gesture Setting for Phone Call']),
-            screen('seal detection', ['Settings', 'Seal Detection'], {
-              states: [
-                {
-                  name: 'an earbud in the case',
-                  show: async (phone) => {
-                    const battery = phone.page.getByLabel('Runel left battery');
-                    const level = await battery.inputValue();
-                    await battery.fill('-1');
-                    await press('Start Detection')(phone);
-                    await expect(topPage(phone.page).getByTestId('runel-seal-error')).toBeVisible();
-                    await battery.fill(level);
-                  },
+    ...(tws
+      ? [
+          screen('music gestures', ['Settings', 'Gesture Setting for Music & Media']),
+          screen('call gestures', ['Settings', 'Gesture Setting for Phone Call']),
+          screen('seal detection', ['Settings', 'Seal Detection'], {
+            states: [
+              {
+                name: 'an earbud in the case',
+                show: async (phone) => {
+                  const battery = phone.page.getByLabel('Runel left battery');
+                  const level = await battery.inputValue();
+                  await battery.fill('-1');
+                  await press('Start Detection')(phone);
+                  await expect(topPage(phone.page).getByTestId('runel-seal-error')).toBeVisible();
+                  await battery.fill(level);
                 },
-              ],
-            }),
-          ]
-        : []),
-      drawerScreen('software update', 'runel-menu', 'Software Update'),
-      drawerScreen('firmware update', 'runel-menu', 'Software Update', ['Firmware Update']),
-      drawerScreen('user manual', 'runel-menu', 'User Manual', [], { states: manualSections(tws ? 11 : 9) }),
-    ],
-  };
+              },
+            ],
+          }),
+        ]
+      : []),
+    drawerScreen('software update', 'runel-menu', 'Software Update'),
+    drawerScreen('firmware update', 'runel-menu', 'Software Update', ['Firmware Update']),
+    drawerScreen('user manual', 'runel-menu', 'User Manual', [], { states: manualSections(tws ? 11 : 9) }),
+  ]);
 }
 
 /** The pages of a tutorial, each after the one before, and the list of tutorials it ends on (its pages have no back). */
@@ -347,59 +339,52 @@ const tutorialPages = (count: number): readonly ScreenState[] => [
   },
 ];
 
-const mardo2: SweptLine = {
-  name: 'Mardo2',
-  connect: (page, language) =>
-    connectMardo2(page, {
-      language,
-      flags: ['intro_basics_done', 'intro_equalizer_done', 'intro_ambient_done', 'intro_countdown_one_done', 'intro_countdown_two_done'],
-    }),
-  home: (page) => topPage(page).getByTestId('mardo2-home-page'),
-  screens: [
-    home('mardo2-home-page'),
-    screen('sound profile', ['Custom EQ'], {
-      states: [
-        { name: 'preset list', show: press('Default') },
-        { name: 'closed again', show: back },
-        { name: 'surround', show: press('OSTREL\nSurround') },
-        { name: 'equalizer again', show: press('Custom EQ') },
-        ...hearingTest('mardo2-audiometry-result'),
-      ],
-    }),
-    screen('ambient sound', ['Ambient Sound Control'], {
-      states: [
-        { name: 'noise cancellation', show: choose('Noise Cancellation') },
-        { name: 'transparency', show: choose('Transparency') },
-        { name: 'off', show: choose('Off') },
-      ],
-    }),
-    screen('training timer', ['Training Timer'], {
-      windows: [wheels],
-      states: [
-        { name: 'dual timer', show: choose('Dual Timer') },
-        { name: 'dual timer running', show: go('Start') },
-        { name: 'dual timer stopped', show: go('Stop') },
-        { name: 'single timer', show: choose('Single Set Timer') },
-      ],
-    }),
-    screen('timer gestures', ['Training Timer', 'Gesture Control Setting']),
-    screen('burn-in', ['Burn-in tool']),
-    screen('settings', ['Settings']),
-    screen('music gestures', ['Settings', 'Gesture Setting for Music & Media']),
-    screen('call gestures', ['Settings', 'Gesture Setting for Phone Call']),
-    screen('hearing protection', ['Settings', 'Hearing Protection']),
-    screen('seal detection', ['Settings', 'Seal Detection']),
-    drawerScreen('software update', 'mardo2-menu', 'Software Update'),
-    drawerScreen('firmware update', 'mardo2-menu', 'Software Update', ['Firmware Update']),
-    drawerScreen('user manual', 'mardo2-menu', 'User Manual', [], { states: manualSections(10) }),
-    drawerScreen('tutorials', 'mardo2-menu', 'First-Time Operation Instructions'),
-    drawerScreen('basics tutorial', 'mardo2-menu', 'First-Time Operation Instructions', ['Simple Introduction to earbuds'], { states: tutorialPages(3) }),
-    drawerScreen('equalizer tutorial', 'mardo2-menu', 'First-Time Operation Instructions', ['Custom EQ and Thrumko Adjustment'], { states: tutorialPages(3) }),
-    drawerScreen('ambient tutorial', 'mardo2-menu', 'First-Time Operation Instructions', ['Ambient Sound Control and QenloID Adaptive'], { states: tutorialPages(2) }),
-    drawerScreen('single timer tutorial', 'mardo2-menu', 'First-Time Operation Instructions', ['Single Set Timer Instructions'], { windows: [wheels] }),
-    drawerScreen('dual timer tutorial', 'mardo2-menu', 'First-Time Operation Instructions', ['Dual Timer Instructions'], { windows: [wheels] }),
-  ],
-};
+/** Every tutorial seen: a connection ends on the home page, and no page opens its tutorial first. */
+const mardo2Flags = ['intro_basics_done', 'intro_equalizer_done', 'intro_ambient_done', 'intro_countdown_one_done', 'intro_countdown_two_done'] as const;
+
+const mardo2 = sweptLine('Mardo2', 'mardo2-home-page', (page, language) => connectMardo2(page, { language, flags: mardo2Flags }), [
+  screen('sound profile', ['Custom EQ'], {
+    states: [
+      { name: 'preset list', show: press('Default') },
+      { name: 'closed again', show: back },
+      { name: 'surround', show: press('OSTREL\nSurround') },
+      { name: 'equalizer again', show: press('Custom EQ') },
+      ...hearingTest('mardo2-audiometry-result'),
+    ],
+  }),
+  screen('ambient sound', ['Ambient Sound Control'], {
+    states: [
+      { name: 'noise cancellation', show: choose('Noise Cancellation') },
+      { name: 'transparency', show: choose('Transparency') },
+      { name: 'off', show: choose('Off') },
+    ],
+  }),
+  screen('training timer', ['Training Timer'], {
+    windows: [wheels],
+    states: [
+      { name: 'dual timer', show: choose('Dual Timer') },
+      { name: 'dual timer running', show: go('Start') },
+      { name: 'dual timer stopped', show: go('Stop') },
+      { name: 'single timer', show: choose('Single Set Timer') },
+    ],
+  }),
+  screen('timer gestures', ['Training Timer', 'Gesture Control Setting']),
+  screen('burn-in', ['Burn-in tool']),
+  screen('settings', ['Settings']),
+  screen('music gestures', ['Settings', 'Gesture Setting for Music & Media']),
+  screen('call gestures', ['Settings', 'Gesture Setting for Phone Call']),
+  screen('hearing protection', ['Settings', 'Hearing Protection']),
+  screen('seal detection', ['Settings', 'Seal Detection']),
+  drawerScreen('software update', 'mardo2-menu', 'Software Update'),
+  drawerScreen('firmware update', 'mardo2-menu', 'Software Update', ['Firmware Update']),
+  drawerScreen('user manual', 'mardo2-menu', 'User Manual', [], { states: manualSections(10) }),
+  drawerScreen('tutorials', 'mardo2-menu', 'First-Time Operation Instructions'),
+  drawerScreen('basics tutorial', 'mardo2-menu', 'First-Time Operation Instructions', ['Simple Introduction to earbuds'], { states: tutorialPages(3) }),
+  drawerScreen('equalizer tutorial', 'mardo2-menu', 'First-Time Operation Instructions', ['Custom EQ and Thrumko Adjustment'], { states: tutorialPages(3) }),
+  drawerScreen('ambient tutorial', 'mardo2-menu', 'First-Time Operation Instructions', ['Ambient Sound Control and QenloID Adaptive'], { states: tutorialPages(2) }),
+  drawerScreen('single timer tutorial', 'mardo2-menu', 'First-Time Operation Instructions', ['Single Set Timer Instructions'], { windows: [wheels] }),
+  drawerScreen('dual timer tutorial', 'mardo2-menu', 'First-Time Operation Instructions', ['Dual Timer Instructions'], { windows: [wheels] }),
+]);
 
 export const sweptLines: readonly SweptLine[] = [mardo2, pelio2, sakto, runel('RUNEL'), runel('RUNEL MAX')];
 
