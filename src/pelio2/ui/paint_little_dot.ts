@@ -1,3 +1,6 @@
+/** How far a little dot reaches from its centre, glow included: the bleed its picture needs to show a dot on its edge whole. */
+export const littleDotReach = 8;
+
 /** A curve point of the home pictures: a soft glow of radius 4 under a solid dot of radius 3. */
 export function paintLittleDot(canvas: CanvasRenderingContext2D, color: string, x: number, y: number): void {
   canvas.save();

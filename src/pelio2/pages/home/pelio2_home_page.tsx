@@ -117,7 +117,7 @@ export function Pelio2HomePage({ nav }: { readonly nav: Pelio2HomeNav }) {
       <div data-testid="pelio2-home-page" className="pelio2-home-page">
         <Pelio2HomeStatusPanel />
         <Gap height={4} />
-        <ScrollColumn>
+        <ScrollColumn bottomGap={16}>
           <Gap height={8} />
           <Pelio2HomeSurroundPanel onTap={() => nav.onGoSurround(context)} />
           <Pelio2HomeEqualizerPanel onTap={() => nav.onGoEqualizer(context)} />
