@@ -1,6 +1,6 @@
 import { delay } from '../../../src/core/util/delay';
 import { readBool, readMap } from '../../../src/platform/channel_values';
-import { byteSetting, gestureSettings, read, type CommandTable } from '../earbud_commands';
+import { byteSetting, gestureSettings, read, type ByteField, type CommandTable } from '../earbud_commands';
 import { earbudFrame, requestPayload, responseFrame, sideToneRequest, sideToneResponseFrame, type SideToneRequest } from '../earbud_frames';
 import { batteryLevelMap, readAncRecord, type AncRecord, type SimEarbudsState } from '../earbud_state';
 import { SimEarbuds, type EarbudsReport, type NamedMethod } from '../sim_earbuds';
@@ -121,13 +121,16 @@ export function runelKey(model: RunelSimModel): string {
   return models[model].key;
 }
 
+/** A one-byte register, its write unanswered. */
+const register = (readCode: number, field: ByteField<RunelEarbudsState>) => byteSetting<RunelEarbudsState>(readCode, field, 'unanswered');
+
 const customCommands: CommandTable<RunelEarbudsState> = new Map([
-  ...byteSetting<RunelEarbudsState>(0xab, 'surroundMode', 'unanswered'),
-  ...byteSetting<RunelEarbudsState>(0xad, 'surroundLevel', 'unanswered'),
-  ...byteSetting<RunelEarbudsState>(0xa5, 'ldac', 'unanswered'),
-  ...byteSetting<RunelEarbudsState>(0xa3, 'multipoint', 'unanswered'),
-  ...byteSetting<RunelEarbudsState>(0xa7, 'buttonAncMode', 'unanswered'),
-  ...byteSetting<RunelEarbudsState>(0xe2, 'earDetection', 'unanswered'),
+  ...register(0xab, 'surroundMode'),
+  ...register(0xad, 'surroundLevel'),
+  ...register(0xa5, 'ldac'),
+  ...register(0xa3, 'multipoint'),
+  ...register(0xa7, 'buttonAncMode'),
+  ...register(0xe2, 'earDetection'),
   ...gestureSettings<RunelEarbudsState>('unanswered'),
   [0xe7, read((state) => [state.anc.mode & 0xff])],
   [0xd3, read((state) => state.sources.flatMap((source) => [source.length, ...source]))],
