@@ -67,16 +67,28 @@ export interface LineFirmwareTexts {
   readonly downloadError: string;
 }
 
+/** The line's dialogs of an update. */
+export interface LineFirmwareDialogs {
+  readonly showFinishDialog: (context: BuildContext, text: string, button: string) => Promise<void>;
+  readonly showDownloadError: (context: BuildContext, text: string) => Promise<void>;
+}
+
 /** The line's look and dialogs. */
-export interface LineFirmwareLook {
+export interface LineFirmwareLook extends LineFirmwareDialogs {
   /** Of the test ids and classes: "sakto", "pelio2". */
   readonly prefix: string;
   readonly flavor: UIFlavor;
   readonly accent: string;
   readonly rotorIcon: string;
   readonly updateIcon: string;
-  readonly showFinishDialog: (context: BuildContext, text: string, button: string) => Promise<void>;
-  readonly showDownloadError: (context: BuildContext, text: string) => Promise<void>;
+}
+
+/** What the update's steps need of a line, whatever its page looks like. */
+export interface LineFirmwareFlow {
+  readonly device: LineFirmwareDevice;
+  readonly texts: LineFirmwareTexts;
+  readonly dialogs: LineFirmwareDialogs;
+  readonly onFinish: (context: BuildContext) => void;
 }
 
 export interface LineFirmwareUpdateProps {
