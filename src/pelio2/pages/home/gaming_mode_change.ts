@@ -48,7 +48,7 @@ async function restartEarbuds(pelio2: Pelio2, target: boolean): Promise<void> {
 /**
  * Switches between music and gaming mode, which restarts the earbuds: asked for first when turning
  * gaming on, refused while multipoint is on. The procedure runs on when the panel goes; the line is
- * left when the earbuds do not come back.
+ * left, forgetting the earbuds, when they do not come back.
  */
 export async function changeGamingMode(panel: GamingModePanel, index: number): Promise<void> {
   const pelio2 = getService(Pelio2);
@@ -77,5 +77,5 @@ export async function changeGamingMode(panel: GamingModePanel, index: number): P
     await pelio2.setStateResponderOnOff(true).catch(() => undefined);
     hideActivityIndicatorLayer(context);
   }
-  if (!pelio2.isConnected) await pelio2.backOutOfHome();
+  if (!pelio2.isConnected) await pelio2.leaveForgetting();
 }

@@ -84,7 +84,7 @@ export async function writeLdacModeOnOff(context: BuildContext, value: boolean, 
   }
   await runel.setStateResponderOnOff(true);
   hide();
-  if (!connected) await runel.backOutOfHome();
+  if (!connected) await runel.leaveForgetting();
 }
 
 /** The responder on, the layer gone, and the earbuds disconnected: their drop then leaves the line. */

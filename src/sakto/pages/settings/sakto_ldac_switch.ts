@@ -73,5 +73,5 @@ export async function writeLdacModeOnOff(context: BuildContext, onOff: boolean, 
   await sakto.setStateResponderOnOff(true).catch(() => undefined);
   if (isMounted(context)) hideActivityIndicatorLayer(context);
   if (outcome === 'notReady') unawaited(sakto.disconnect());
-  else if (!isConnected(sakto)) await sakto.backOutOfHome();
+  else if (!isConnected(sakto)) await sakto.leaveForgetting();
 }
