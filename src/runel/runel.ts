@@ -706,8 +706,8 @@ export class Runel extends LineChannelModel {
     if (on === undefined) return;
     this.values.environmentDetectionOnOff.value = on;
     const data = getService(DataContext);
-    const config = data.getRunelSoundConfig();
-    if (!config) return;
+    // Before the stored setting is loaded, it is loaded first: the switch is kept with the user's levels.
+    const config = data.getRunelSoundConfig() ?? (await data.loadRunelSoundConfig());
     config.setAncEnhanced(on, false);
     await data.saveRunelSoundConfig(config);
   }

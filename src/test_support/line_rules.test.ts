@@ -166,8 +166,7 @@ describe.each(ruleLines)('rule 3 on $name: a report with bad content is checked 
 });
 
 describe.each(ruleLines)('rule 4 on $name: an early noise-control report', (line) => {
-  it('is applied to the stored configuration, loaded first', async () => {
-    const { earlyAnc } = line;
+  it.each(line.earlyAnc.map((early) => [early.report.name, early] as const))('(%s) is applied to the stored configuration, loaded first', async (_name, earlyAnc) => {
     const run = await start(line, { stored: earlyAnc.stored });
     await run.report(earlyAnc.report.method, earlyAnc.report.args());
     await elapse(0);

@@ -167,7 +167,7 @@ export interface RuleLine {
   readonly battery: LineBattery;
   /** Replies of the earbuds with a known code and a length that does not fit it, and the value that must stay. */
   readonly badFrames: readonly (readonly [string, unknown])[];
-  readonly earlyAnc: LineEarlyAnc;
+  readonly earlyAnc: readonly LineEarlyAnc[];
   readonly restart: LineRestart;
   readonly equalizer: LineEqualizer;
   readonly firmware: LineFirmware;
@@ -434,12 +434,14 @@ export const pelio2Line = defineLine<Pelio2Harness>({
       await run.tap('Enable');
     },
   },
-  earlyAnc: {
-    stored: { pelio2_sound_config: '{"function":"leakthrough","ancFilter":"traffic","ancGain":12,"leakthroughFilter":"vocal","leakthroughGain":9,"leakthroughEnhanced":false}' },
-    report: report('a noise-control push', 'reportAnc', () => ({ filter: 0, mode: 1, gain: 0.0, isRead: false, isPush: true })),
-    key: 'pelio2_sound_config',
-    expected: { function: 'off', ancGain: 12, leakthroughGain: 9, leakthroughFilter: 'vocal' },
-  },
+  earlyAnc: [
+    {
+      stored: { pelio2_sound_config: '{"function":"leakthrough","ancFilter":"traffic","ancGain":12,"leakthroughFilter":"vocal","leakthroughGain":9,"leakthroughEnhanced":false}' },
+      report: report('a noise-control push', 'reportAnc', () => ({ filter: 0, mode: 1, gain: 0.0, isRead: false, isPush: true })),
+      key: 'pelio2_sound_config',
+      expected: { function: 'off', ancGain: 12, leakthroughGain: 9, leakthroughFilter: 'vocal' },
+    },
+  ],
 });
 
 // Sakto
@@ -512,12 +514,14 @@ export const saktoLine = defineLine<SaktoHarness>({
   openRunIn: openBurnIn,
   recordButton: 'Start Recording',
   equalizer: equalizerPage('sakto_equalizer', 'Sound Profile Setting', { button: 'Scan', lookup: 'getSaktoEqualizer' }),
-  earlyAnc: {
-    stored: { sakto_filtering: '{"onOff":false,"level":2,"scene":"balanced","adaptive":true}' },
-    report: report('a noise-control push', 'reportAnc', () => ({ filter: 2, mode: 1, gain: -8.0, isRead: false, isPush: true })),
-    key: 'sakto_filtering',
-    expected: { onOff: true, level: 3, scene: 'focused', adaptive: true },
-  },
+  earlyAnc: [
+    {
+      stored: { sakto_filtering: '{"onOff":false,"level":2,"scene":"balanced","adaptive":true}' },
+      report: report('a noise-control push', 'reportAnc', () => ({ filter: 2, mode: 1, gain: -8.0, isRead: false, isPush: true })),
+      key: 'sakto_filtering',
+      expected: { onOff: true, level: 3, scene: 'focused', adaptive: true },
+    },
+  ],
 });
 
 // Runel
@@ -593,12 +597,20 @@ export const runelLine = defineLine<RunelHarness>({
   openRunIn: openBurnIn,
   recordButton: 'Start Recording',
   equalizer: equalizerPage('runel_tws_equalizer', 'Sound Profile Setting', { button: 'Scan QR code', lookup: 'getRunelEqualizer' }),
-  earlyAnc: {
-    stored: { runel_sound_config: '{"function":"leakthrough","ancGain":12,"ancFilter":"indoor","leakthroughGain":9,"leakthroughFilter":"vocal","leakthroughEnhanced":false,"ancEnhanced":false}' },
-    report: report('a noise-control push', 'reportAnc', () => ({ filter: 0, mode: 0, gain: 0.0, isRead: false, isPush: true })),
-    key: 'runel_sound_config',
-    expected: { function: 'off', ancGain: 12, leakthroughGain: 9, leakthroughFilter: 'vocal' },
-  },
+  earlyAnc: [
+    {
+      stored: { runel_sound_config: '{"function":"leakthrough","ancGain":12,"ancFilter":"indoor","leakthroughGain":9,"leakthroughFilter":"vocal","leakthroughEnhanced":false,"ancEnhanced":false}' },
+      report: report('a noise-control push', 'reportAnc', () => ({ filter: 0, mode: 0, gain: 0.0, isRead: false, isPush: true })),
+      key: 'runel_sound_config',
+      expected: { function: 'off', ancGain: 12, leakthroughGain: 9, leakthroughFilter: 'vocal' },
+    },
+    {
+      stored: { runel_sound_config: '{"function":"anc","ancGain":12,"ancFilter":"indoor","leakthroughGain":9,"leakthroughFilter":"vocal","leakthroughEnhanced":false,"ancEnhanced":false}' },
+      report: report('adaptive noise cancellation on', 'reportEnvironmentDetectionOnOff', () => true),
+      key: 'runel_sound_config',
+      expected: { function: 'anc', ancEnhanced: true, ancFilter: 'indoor', leakthroughGain: 9, leakthroughFilter: 'vocal' },
+    },
+  ],
 });
 
 // Mardo2
@@ -715,12 +727,14 @@ export const mardo2Line = defineLine<Mardo2Harness>({
       await elapse(400);
     },
   },
-  earlyAnc: {
-    stored: { mardo2_ambient: '{"function":"leakthrough","ancGain":10,"ancFilter":"traffic","leakthroughGain":4,"leakthroughFilter":"vocal"}' },
-    report: report('a noise-control push', 'reportAncSettings', () => mardo2Reply({ filter: 0, mode: 0, gain: -3.0, ancGain: -3.0, leakthroughGain: -3.0 })),
-    key: 'mardo2_ambient',
-    expected: { function: 'off', ancGain: 10, leakthroughGain: 4, leakthroughFilter: 'vocal' },
-  },
+  earlyAnc: [
+    {
+      stored: { mardo2_ambient: '{"function":"leakthrough","ancGain":10,"ancFilter":"traffic","leakthroughGain":4,"leakthroughFilter":"vocal"}' },
+      report: report('a noise-control push', 'reportAncSettings', () => mardo2Reply({ filter: 0, mode: 0, gain: -3.0, ancGain: -3.0, leakthroughGain: -3.0 })),
+      key: 'mardo2_ambient',
+      expected: { function: 'off', ancGain: 10, leakthroughGain: 4, leakthroughFilter: 'vocal' },
+    },
+  ],
 });
 
 /** Every product line, the Mardo2 line first. */
