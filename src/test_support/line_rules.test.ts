@@ -435,21 +435,36 @@ describe.each(ruleLines)('rule 17 on $name: a firmware flash never traps the use
   });
 });
 
+/**
+ * Takes the earbuds up again and again, each time cut off at the next step of the reading: the earbuds
+ * answer the requests before it and fall silent at it, and `atStep` then does what the step's case
+ * needs. Ends once a reading has no step left to cut.
+ */
+async function cutAtEveryStep(run: RuleRun, atStep: (step: number) => Promise<void>, options: { hangs?: boolean } = {}) {
+  for (let step = 0; ; step++) {
+    run.earbuds.answerFirst = step;
+    run.earbuds.hangs = options.hangs ?? false;
+    const from = run.mark();
+    await run.takeUp({ readMs: 0 });
+    for (let waited = 0; waited < 3000 && run.sentSince(from).length <= step; waited += 10) await elapse(10);
+    const reached = run.sentSince(from).length > step;
+    run.earbuds.answerFirst = undefined;
+    run.earbuds.hangs = false;
+    if (!reached) return;
+    await atStep(step);
+  }
+}
+
 describe.each(ruleLines)('rule 12 on $name: leaving the line', (line) => {
   it('after a loss at any step of the reading nothing more goes to the earbuds', async () => {
     const run = await start(line);
     const sentAfter: string[] = [];
-    for (let step = 0; ; step++) {
-      run.earbuds.answerFirst = step;
-      const from = run.mark();
-      await run.takeUp({ readMs: 0 });
-      for (let waited = 0; waited < 3000 && run.sentSince(from).length <= step; waited += 10) await elapse(10);
-      if (run.sentSince(from).length <= step) break;
+    await cutAtEveryStep(run, async (step) => {
       await run.lose();
       const lost = run.mark();
       await elapse(3000);
       sentAfter.push(...run.sentSince(lost).map((key) => `loss at step ${step}: ${key}`));
-    }
+    });
     expect(sentAfter).toEqual([]);
   });
 
@@ -467,12 +482,10 @@ describe.each(ruleLines)('rule 12 on $name: leaving the line', (line) => {
     const run = await start(line);
     run.earbuds.hangs = true;
     for (const write of line.takeUpWrites) run.earbuds.unanswered.add(write);
-    run.earbuds.answerFirst = 1000;
     await run.takeUp();
     await run.lose();
     run.earbuds.hangs = false;
     run.earbuds.unanswered.clear();
-    run.earbuds.answerFirst = undefined;
     const second = run.mark();
     await run.takeUp();
     for (const write of line.takeUpWrites) expect(run.sentSince(second)).toContain(write);
@@ -486,39 +499,29 @@ describe.each(ruleLines)('rule 13 on $name: every take-up reads everything its r
   ])('whatever the loss left %s', async (_name, hangs) => {
     const run = await start(line);
     const unknown: string[] = [];
-    for (let step = 0; ; step++) {
-      run.earbuds.answerFirst = step;
-      run.earbuds.hangs = hangs;
-      const from = run.mark();
-      await run.takeUp({ readMs: 0 });
-      for (let waited = 0; waited < 3000 && run.sentSince(from).length <= step; waited += 10) await elapse(10);
-      if (run.sentSince(from).length <= step) break;
-      await run.lose();
-      run.earbuds.answerFirst = undefined;
-      run.earbuds.hangs = false;
-      await run.takeUp();
-      unknown.push(...missing(run).map((name) => `after a loss at step ${step}: ${name}`));
-      await run.lose();
-    }
+    await cutAtEveryStep(
+      run,
+      async (step) => {
+        await run.lose();
+        await run.takeUp();
+        unknown.push(...missing(run).map((name) => `after a loss at step ${step}: ${name}`));
+        await run.lose();
+      },
+      { hangs },
+    );
     expect(unknown).toEqual([]);
   });
 
   it('also when the host takes the earbuds up again without reporting the loss', async () => {
     const run = await start(line);
     const unknown: string[] = [];
-    for (let step = 0; ; step++) {
-      run.earbuds.answerFirst = step;
-      const from = run.mark();
-      await run.takeUp({ readMs: 0 });
-      for (let waited = 0; waited < 3000 && run.sentSince(from).length <= step; waited += 10) await elapse(10);
-      if (run.sentSince(from).length <= step) break;
-      run.earbuds.answerFirst = undefined;
+    await cutAtEveryStep(run, async (step) => {
       const again = run.mark();
       await run.takeUp({ reportConnected: false });
       unknown.push(...missing(run).map((name) => `taken up again at step ${step}: ${name}`));
       for (const write of line.takeUpWrites) if (!run.sentSince(again).includes(write)) unknown.push(`taken up again at step ${step}: ${write} not sent`);
       await run.lose();
-    }
+    });
     expect(unknown).toEqual([]);
   });
 });
