@@ -94,6 +94,8 @@ export class RealDev extends Dev {
   private surroundFollowing: Promise<void> = Promise.resolve();
   /** The surround mode whose curve the earbuds got; a following cut short by a lost link leaves it behind. */
   private followedSurroundMode: number | undefined;
+  /** Whether the line was left since its last take-up: earbuds reported connected then are still not asked. */
+  private left = false;
   /** The last state the disconnect reaction followed; emptied with the values and by every new connection. */
   private followedState: DevState | undefined;
 
@@ -142,8 +144,11 @@ export class RealDev extends Dev {
     super();
     this.surround.mode.stream.pipe(distinctUntilChanged()).subscribe((mode) => this.followSurround(mode));
     this.channel.setMethodCallHandler((call) => this.handleMethodCall(call));
-    // Once the line is left (a back-out, another line's start) the earbuds are asked nothing more.
-    lineVisits.changes.pipe(filter((change) => change.line === this.channel.name && change.kind === 'left')).subscribe(() => this.queue.close());
+    // Once the line is left (a back-out, another line's start) the earbuds are asked nothing more until it is taken up again.
+    lineVisits.changes.pipe(filter((change) => change.line === this.channel.name && change.kind === 'left')).subscribe(() => {
+      this.left = true;
+      this.queue.close();
+    });
     this.anc.settings.listener = async (type, settings) => {
       await getService(DataContext).mardo2.ambient.reportAncSettings(type, settings);
     };
@@ -151,7 +156,7 @@ export class RealDev extends Dev {
     this.state.stream.pipe(filter((state) => state !== undefined)).subscribe((state) => {
       // Whatever was asked since the last report will not be answered either, and nothing more goes to gone earbuds.
       if (state === DevState.disconnected) this.queue.close();
-      else if (state === DevState.connected) this.queue.open();
+      else if (state === DevState.connected && !this.left) this.queue.open();
       if (state === this.followedState) return;
       this.followedState = state;
       unawaited(this.followState(state));
@@ -323,6 +328,7 @@ export class RealDev extends Dev {
     if (checkFirmware === undefined) return;
     lineVisits.enter(this.channel.name);
     this.queue.endAll();
+    this.left = false;
     this.queue.open();
     // A curve the last connection did not get to the earbuds is written again, the equalizer's switch too.
     const mode = this.surround.mode.value;

@@ -1,5 +1,4 @@
-import { Observable, filter, firstValueFrom, map, merge } from 'rxjs';
-import type { Property } from '../../util/property';
+import { Observable, filter } from 'rxjs';
 import { LineLeftError, lineVisits } from './line_visits';
 
 /**
@@ -52,12 +51,6 @@ export class LineConnection {
     });
   }
 
-  /** The property's first known value (its current one counts), or nothing once the connection is over first. */
-  valueOf<T>(property: Property<T>): Promise<T | undefined> {
-    const known = property.stream.pipe(filter((value): value is T => value !== undefined));
-    return firstValueFrom(merge(known, this.ended.pipe(map(() => undefined))), { defaultValue: undefined });
-  }
-
   /**
    * One step of a reading of this connection: `next` runs while the connection lasts; once it is over
    * the step fails with `LineLeftError`, so that the reading sends nothing into the next connection.
@@ -79,7 +72,7 @@ export class LineLink {
   constructor(line: string) {
     this.line = line;
     lineVisits.changes.pipe(filter((change) => change.line === line)).subscribe((change) => {
-      if (change.kind === 'takenUp') this.begin();
+      if (change.kind === 'takenUp') this.reset();
       else this.goAway('left');
     });
   }
@@ -96,7 +89,7 @@ export class LineLink {
   /** Follows the host's report of the link: a disconnection is a loss; connected again after a loss is a new connection. */
   followState({ connected, disconnected }: { readonly connected: boolean; readonly disconnected: boolean }): void {
     if (disconnected) this.goAway('lost');
-    else if (connected && this.away === 'lost') this.begin();
+    else if (connected && this.away === 'lost') this.reset();
   }
 
   /** Sends a request to the earbuds unless they are gone; one still waiting when its connection ends is answered with nothing. */
@@ -105,15 +98,11 @@ export class LineLink {
     return this.connection.giveUpAtEnd(send());
   }
 
-  /** A fresh start for a new model of the line: no connection ended, nothing gone. */
+  /** A new connection (a take-up, earbuds back after a loss, a new model of the line): the last one ends, nothing is gone. */
   reset(): void {
     this.connection.end();
     this.connection = new LineConnection();
     this.away = undefined;
-  }
-
-  private begin(): void {
-    this.reset();
   }
 
   private goAway(why: 'lost' | 'left'): void {
