@@ -65,7 +65,7 @@ describe.each(ruleLines)('rule 1 on $name: reads left unanswered stop once the l
 });
 
 /** Earbuds that drop a second after the restart request, unless told otherwise, and come back a moment after a connect if they do. */
-function restartingEarbuds(run: RuleRun, { drops = true, comesBack }: { drops?: boolean; comesBack: boolean }) {
+function restartingEarbuds(run: RuleRun, { drops = true, comesBack, dropsAgain = false }: { drops?: boolean; comesBack: boolean; dropsAgain?: boolean }) {
   const { channel, restart } = run.line;
   const [method, code] = restart.restartRequest.startsWith('frame ') ? ['sendCustomCommand', Number(restart.restartRequest.slice(6))] : [restart.restartRequest, undefined];
   run.host.answer(channel, method, (args) => {
@@ -75,6 +75,8 @@ function restartingEarbuds(run: RuleRun, { drops = true, comesBack }: { drops?: 
   });
   run.host.answer(channel, 'connect', () => {
     if (comesBack) setTimeout(() => void run.app.call(channel, 'reportState', 2), 500);
+    if (comesBack && dropsAgain) setTimeout(() => void run.app.call(channel, 'reportState', 0), 1000);
+    comesBack &&= !dropsAgain;
     return null;
   });
 }
@@ -88,10 +90,13 @@ describe.each(ruleLines)('rule 2 on $name: the $restart.name procedure, which re
   /** The values the state responder was set to, in order. */
   const responder = (run: RuleRun) => run.host.calls.filter((c) => c.channel === line.channel && c.method === 'setStateResponderOnOff').map((c) => c.args);
 
-  it('earbuds that drop and never come back: the responder on again, the busy layer gone, the line left forgetting them', async () => {
+  it.each([
+    ['drop and never come back', { comesBack: false }],
+    ['come back and drop again while they are read', { comesBack: true, dropsAgain: true }],
+  ])('earbuds that %s: the responder on again, the busy layer gone, the line left forgetting them', async (_name, earbuds) => {
     const run = await start(line);
     await run.takeUp();
-    restartingEarbuds(run, { comesBack: false });
+    restartingEarbuds(run, earbuds);
     await line.restart.begin(run);
     expect(run.showsBusyLayer()).toBe(true);
     await runFor(60_000);

@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 
-/** Ends what was waiting on a product line's earbuds once that line is no longer on screen, or its earbuds are gone. */
+/** Ends what was waiting on a product line's earbuds once the line is left or the connection to them is over. */
 export class LineLeftError extends Error {
   constructor() {
     super('the product line was left');

@@ -70,12 +70,10 @@ export async function changeGamingMode(panel: GamingModePanel, index: number): P
   }
   if (!panel.isMounted()) return;
   showActivityIndicatorLayer(context);
-  try {
-    await restartEarbuds(pelio2, target);
-  } finally {
-    // Whatever happened, a later disconnection must leave the line again, and the page is freed.
-    await pelio2.setStateResponderOnOff(true).catch(() => undefined);
-    hideActivityIndicatorLayer(context);
-  }
+  // A request the host failed, or a reading cut short by another loss, ends the restart; the link state tells the rest.
+  await restartEarbuds(pelio2, target).catch(() => undefined);
+  // Whatever happened, a later disconnection must leave the line again, and the page is freed.
+  await pelio2.setStateResponderOnOff(true).catch(() => undefined);
+  hideActivityIndicatorLayer(context);
   if (!pelio2.isConnected) await pelio2.leaveForgetting();
 }
