@@ -525,7 +525,7 @@ export class Pelio2 extends LineChannelModel {
     return true;
   }
 
-  /** Puts the newest device list in the history of the earbuds' key, asked for first; lists that come meanwhile join it. */
+  /** Puts the newest device list in the history of the earbuds' key, asked for first; lists that come meanwhile are put in once more after it. */
   private readonly multipointHistory = new LineFollowUp(this.channel.name, async () => {
     const key = await this.key.readValue();
     const entries = this.getMultipointDevices();
@@ -534,7 +534,7 @@ export class Pelio2 extends LineChannelModel {
     const config = await dataContext.loadPelio2MultipointConfig();
     config.addDevices(key, entries);
     await dataContext.savePelio2MultipointConfig(config);
-  });
+  }, { runsAgain: true });
 
   private async reportTwsOnOff(code: number, data: Uint8Array): Promise<boolean> {
     if (code !== pelio2Code.twsNotice || data.length !== 1) return false;
@@ -548,7 +548,7 @@ export class Pelio2 extends LineChannelModel {
     return true;
   }
 
-  /** The earbuds' connections changed: the list is asked until it differs, at most ten times; a notice meanwhile joins the asking. */
+  /** The earbuds' connections changed: the list is asked until it differs, at most ten times; notices meanwhile ask once more after it. */
   private reportMultipointChange(code: number): boolean {
     if (code !== pelio2Code.multipointChangeNotice) return false;
     unawaited(this.multipointPoll.run());
@@ -562,7 +562,7 @@ export class Pelio2 extends LineChannelModel {
       await delay(multipointPollMs);
       if (!sameEntries(this.getMultipointDevices(), before)) return;
     }
-  });
+  }, { runsAgain: true });
 
   /** With the dongle and surround together the bass goes off; its level is kept for later. */
   private followDongleAndSurround(on: boolean): void {

@@ -557,7 +557,7 @@ export class Runel extends LineChannelModel {
     return frame.type === notice.type && frame.id === notice.id && frame.bytes[6] === notice.changed;
   }
 
-  /** Reads the sources again until they differ from what was known, at most ten times; a notice meanwhile joins it. */
+  /** Reads the sources again until they differ from what was known, at most ten times; notices meanwhile ask once more after it. */
   private readonly multipointChange = new LineFollowUp(this.channel.name, async (connection) => {
     const known = this.multipointDevices.value;
     for (let i = 0; i < multipointRereads && !connection.isOver; i++) {
@@ -565,7 +565,7 @@ export class Runel extends LineChannelModel {
       await delay(multipointRereadMs);
       if (!sameDevices(this.multipointDevices.value, known)) return;
     }
-  });
+  }, { runsAgain: true });
 
   private reportBoxBattery(reply: CustomResponseFrame): boolean {
     if (reply.code !== runelCode.boxBattery || reply.data.length !== 1) return false;
@@ -591,7 +591,7 @@ export class Runel extends LineChannelModel {
     return true;
   }
 
-  /** Adds the newest sources to the history of the earbuds' key, asked for first; lists that come meanwhile join it. */
+  /** Adds the newest sources to the history of the earbuds' key, asked for first; lists that come meanwhile are added once more after it. */
   private readonly multipointHistory = new LineFollowUp(this.channel.name, async () => {
     const key = await this.readKey();
     const devices = this.multipointDevices.value;
@@ -600,7 +600,7 @@ export class Runel extends LineChannelModel {
     const config = await data.loadRunelMultipointConfig();
     config.addDevices(key, devices);
     await data.saveRunelMultipointConfig(config);
-  });
+  }, { runsAgain: true });
 
   /** Claims its code with one data byte; a value above `maximum` is dropped. */
   private reportRangedByte(reply: CustomResponseFrame, code: number, maximum: number, value: SettableProperty<number>): boolean {

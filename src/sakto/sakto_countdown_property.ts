@@ -123,7 +123,7 @@ export class SaktoCountdownProperty {
     if (!this.userSetup.hasValue) this.userSetup.report(this.setup.value);
   }
 
-  /** The earbuds' notice of a change they made: the status is read again; notices before it comes (at most 500 ms) join the read. */
+  /** The earbuds' notice of a change they made: the status is read again; notices before it comes (at most 500 ms) ask once more after it. */
   report(code: number): boolean {
     if (code !== noticeCode) return false;
     unawaited(this.statusReread.run());
@@ -133,7 +133,7 @@ export class SaktoCountdownProperty {
   private readonly statusReread = new LineFollowUp(channelNames.sakto, async (connection) => {
     await this.status.read();
     await firstValueFrom(merge(this.status.changes, timer(ensureRetryMs), connection.ended), { defaultValue: undefined });
-  });
+  }, { runsAgain: true });
 
   clear(): void {
     this.setup.clear();

@@ -73,7 +73,7 @@ export class SaktoMultipointProperty {
     return this.connected.sendDeviceCommand(disconnectCode, device);
   }
 
-  /** The change notice: the connected list is read until it changes (at most ten times), then the paired list; a notice meanwhile joins it. */
+  /** The change notice: the connected list is read until it changes (at most ten times), then the paired list; notices meanwhile ask once more after it. */
   report(code: number): boolean {
     if (code !== noticeCode) return false;
     unawaited(this.change.run());
@@ -94,5 +94,5 @@ export class SaktoMultipointProperty {
       if (!sameDevices(this.connected.value, before)) break;
     }
     await this.paired.read();
-  });
+  }, { runsAgain: true });
 }

@@ -113,17 +113,21 @@ export class LineLink {
 
 /**
  * Work that the earbuds' reports set off (a value asked for again, a list polled until it changes), at
- * most one under way per connection: a report that comes while it runs joins it, so that a storm of
- * reports costs a few round trips, not one each. Its callers give up on it when the connection ends.
+ * most one under way per connection, so that a storm of reports costs a few round trips, not one each.
+ * A report that comes while it runs joins it; where the work must see what changed after it began (a
+ * poll), it runs once more afterwards instead. Its callers give up on it when the connection ends.
  */
 export class LineFollowUp<T> {
   private readonly line: string;
   private readonly work: (connection: LineConnection) => Promise<T>;
+  private readonly runsAgain: boolean;
   private running: { readonly connection: LineConnection; readonly done: Promise<T | undefined> } | undefined;
+  private askedAgain = false;
 
-  constructor(line: string, work: (connection: LineConnection) => Promise<T>) {
+  constructor(line: string, work: (connection: LineConnection) => Promise<T>, options: { readonly runsAgain?: boolean } = {}) {
     this.line = line;
     this.work = work;
+    this.runsAgain = options.runsAgain ?? false;
   }
 
   /** The work's outcome; nothing when the earbuds are gone, or go before it ends. */
@@ -131,12 +135,24 @@ export class LineFollowUp<T> {
     const link = lineLink(this.line);
     if (link.isGone) return Promise.resolve(undefined);
     const connection = link.current;
-    if (this.running?.connection === connection) return this.running.done;
-    const done: Promise<T | undefined> = connection.giveUpAtEnd(this.work(connection)).finally(() => {
+    if (this.running?.connection === connection) {
+      this.askedAgain = this.runsAgain;
+      return this.running.done;
+    }
+    const done: Promise<T | undefined> = connection.giveUpAtEnd(this.workUntilNotAskedAgain(connection)).finally(() => {
       if (this.running?.done === done) this.running = undefined;
     });
     this.running = { connection, done };
     return done;
+  }
+
+  private async workUntilNotAskedAgain(connection: LineConnection): Promise<T> {
+    let outcome: T;
+    do {
+      this.askedAgain = false;
+      outcome = await this.work(connection);
+    } while (this.askedAgain && !connection.isOver);
+    return outcome;
   }
 }
 
