@@ -259,22 +259,26 @@ export class Sakto extends LineChannelModel {
     return null;
   }
 
-  /** Reads what the Sakto pages need from the start, ensures what must be known, and sends the stored equalizer. */
+  /**
+   * Reads what the Sakto pages need from the start, ensures what must be known, and sends the stored
+   * equalizer; once the connection is over it fails with `LineLeftError` at its next step.
+   */
   async readAll(): Promise<void> {
     const data = getService(DataContext);
-    await this.model.readIfEmpty();
-    await this.key.readIfEmpty();
-    await data.audiogram.loadIfEmpty();
-    await this.displayName.readIfEmpty();
-    await this.batteryLevels.readIfEmpty();
-    await this.buttonAncMode.write(SaktoButtonAncMode.mode1);
-    await this.qenloIdAdaptiveOnOff.ensureValue();
-    await this.filtering.ensureValue();
-    await this.surroundMode.ensureValue();
-    await this.countdown.setup.ensureValue();
-    await this.countdown.status.ensureValue();
-    const equalizer = data.getSaktoEqualizer() ?? (await data.loadSaktoEqualizer());
-    await this.writeEqualizer(equalizer);
+    const { step } = this.link.current;
+    await step(() => this.model.readIfEmpty());
+    await step(() => this.key.readIfEmpty());
+    await step(() => data.audiogram.loadIfEmpty());
+    await step(() => this.displayName.readIfEmpty());
+    await step(() => this.batteryLevels.readIfEmpty());
+    await step(() => this.buttonAncMode.write(SaktoButtonAncMode.mode1));
+    await step(() => this.qenloIdAdaptiveOnOff.ensureValue());
+    await step(() => this.filtering.ensureValue());
+    await step(() => this.surroundMode.ensureValue());
+    await step(() => this.countdown.setup.ensureValue());
+    await step(() => this.countdown.status.ensureValue());
+    const equalizer = data.getSaktoEqualizer() ?? (await step(() => data.loadSaktoEqualizer()));
+    await step(() => this.writeEqualizer(equalizer));
   }
 
   /** Empties the device values; the link, the pairing, the measured level, the pickers' time and the update stay. */
@@ -370,10 +374,9 @@ export class Sakto extends LineChannelModel {
   }
 
   private stateResponderCallback(): void {
+    this.link.followState({ connected: this.state.value === SaktoState.connected, disconnected: this.isDisconnected });
     if (!this.responderOn || !this.isDisconnected) return;
-    this.clear();
-    getService(DataContext).resetForDeviceChange();
-    unawaited(this.backOutOfHome());
+    unawaited(this.leaveForgetting());
   }
 
   /** The two buds no longer work as a pair: the host alerts the user and the line is left, its values kept. */

@@ -70,9 +70,7 @@ class _Pelio2HomeNav extends Nav implements Pelio2HomeNav {
 
   /** The values are emptied first, so that the next earbuds do not start from these ones' values. */
   onReselectDevice(): Promise<void> {
-    const pelio2 = getService(Pelio2);
-    pelio2.clear();
-    return pelio2.backOutOfHome();
+    return getService(Pelio2).leaveForgetting();
   }
 }
 
