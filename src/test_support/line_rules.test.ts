@@ -326,32 +326,123 @@ describe.each(ruleLines)('rule 8 on $name: leaving the hearing test at once', (l
   });
 });
 
-describe.each(ruleLines)('rule 16 on $name: the hearing test gives the phone back', (line) => {
-  it('left from its first page: player and focus released, the volume put back, in-ear detection on again where it was switched off', async () => {
+/** The audio calls from a point on, each with its argument, the tone's ear and frequency left out. */
+const audioLines = (run: RuleRun, from: number) =>
+  run.host.calls
+    .slice(from)
+    .filter((c) => c.channel === channelNames.audio && !/^setPlayer(Ear|Frequency)$/.test(c.method))
+    .map((c) => (c.args === null ? c.method : `${c.method} ${String(c.args)}`));
+const silenced = 'setPlayerAmplitude 0';
+
+/** In-ear detection switched (its write, on every line that has one), as "on" or "off", in order. */
+const inEarSwitches = (run: RuleRun, from: number) =>
+  run.host.calls
+    .slice(from)
+    .filter((c) => c.channel === run.line.channel && c.method === 'sendCustomCommand' && (c.args as Uint8Array)[6] === 0xe1)
+    .map((c) => ((c.args as Uint8Array)[9] === 1 ? 'on' : 'off'));
+
+/** Taps the button of that name on the page on top, and lets the page follow. */
+async function tapOnTop(run: RuleRun, name: string) {
+  act(() => void fireEvent.click(within(run.app.topRoute()).getAllByRole('button', { name }).at(-1)!));
+  await elapse(400);
+}
+
+/** From the noise page to a tone sounding in the tone test. */
+async function toneSounding(run: RuleRun) {
+  await tapOnTop(run, 'Next');
+  await tapOnTop(run, 'Start');
+  await elapse(200);
+}
+
+/** Heard at 40 dB HL, not at 35, at every frequency of both ears: every threshold is 40, and the result page shows. */
+async function toResult(run: RuleRun) {
+  await toneSounding(run);
+  for (let i = 0; i < 12; i++) {
+    await tapOnTop(run, 'Yes');
+    await tapOnTop(run, 'No');
+  }
+  await elapse(1000);
+  expect(within(run.app.topRoute()).getByText('Completed')).toBeInTheDocument();
+}
+
+const givenBack = ['destroyPlayer', 'releaseAudioFocus', 'setSystemVolume 6'];
+
+describe.each(ruleLines)('rule 16 on $name: the hearing test gives the phone back however it ends', (line) => {
+  const { switchesInEarDetection } = line.hearingTest;
+
+  it.each([
+    ['back on the noise page', async () => undefined],
+    [
+      'a yes to the leave question of the tone test',
+      async (run: RuleRun) => {
+        await toneSounding(run);
+        run.app.pressBack();
+        await elapse(400);
+      },
+    ],
+  ])('left by %s: player and focus released, the volume put back, in-ear detection on again where the test switched it off', async (_way, before) => {
     const run = await hearingTest(line);
     await elapse(1000);
-    const from = run.host.calls.length;
-    run.app.pressBack();
+    await before(run);
+    const left = run.host.calls.length;
+    if (run.app.routeNames().at(-1) === 'audiometry_noise') run.app.pressBack();
+    else await tapOnTop(run, 'Yes');
     await elapse(1000);
-    expect(audioCalls(run, from)).toEqual(expect.arrayContaining(['destroyPlayer', 'releaseAudioFocus', 'setSystemVolume 6']));
+    expect(run.app.routeNames()).not.toContain('audiometry_noise');
+    expect(audioLines(run, left).filter((l) => l !== silenced)).toEqual(givenBack);
+    expect(audioCalls(run, left)).toEqual(expect.arrayContaining(givenBack));
     expect(players(run)).toBe(0);
-    if (inEarWrites(run, 0).includes(0)) expect(inEarWrites(run, from)).toEqual([1]);
+    expect(inEarSwitches(run, 0)).toEqual(switchesInEarDetection ? ['off', 'on'] : []);
+    if (inEarWrites(run, 0).includes(0)) expect(inEarWrites(run, left)).toEqual([1]);
   });
 
-});
-
-// The Pelio2 test keeps the phone after a loss for now; its row joins the others once it gives it back.
-describe.each(ruleLines.filter((line) => line.name !== 'Pelio2'))('rule 16 on $name: the hearing test ended by a loss', (line) => {
-  it('gives the phone back: player and focus released, the volume put back, and nothing sent to the gone earbuds', async () => {
+  it('ended by a loss on the noise page: player and focus released, the volume put back, and nothing sent to the gone earbuds', async () => {
     const run = await hearingTest(line);
     await elapse(1000);
     const from = run.host.calls.length;
     await run.lose();
     const lost = run.mark();
     await elapse(3000);
-    expect(audioCalls(run, from)).toEqual(expect.arrayContaining(['destroyPlayer', 'releaseAudioFocus', 'setSystemVolume 6']));
+    expect(audioCalls(run, from)).toEqual(expect.arrayContaining(givenBack));
     expect(players(run)).toBe(0);
     expect(run.sentSince(lost)).toEqual([]);
+  });
+
+  it('ended by a loss while a tone plays: the tone stopped, then player, focus and volume given back once; nothing more goes to the earbuds', async () => {
+    const run = await hearingTest(line);
+    await elapse(1000);
+    await toneSounding(run);
+    expect(audioLines(run, 0).at(-1)).toMatch(/^setPlayerAmplitude 0\.\d+/);
+    const after = run.host.calls.length;
+    await run.report('reportState', 0);
+    await elapse(5000);
+    expect(run.app.routeNames()).not.toContain('audiometry_noise');
+    const given = audioLines(run, after);
+    expect(given[0]).toBe(silenced);
+    expect(given.filter((l) => l !== silenced)).toEqual(givenBack);
+    expect(run.host.calls.slice(after).filter((c) => c.channel === line.channel && c.method !== 'reportState')).toEqual([]);
+  });
+
+  it('completed: the result page\'s Save, which has nothing to do, is disabled; "Yes" hands the personal preset over before the next upload, and the phone is given back', async () => {
+    const run = await hearingTest(line);
+    await elapse(1000);
+    const test = run.host.calls.length;
+    await toResult(run);
+    const saves = within(run.app.topRoute()).getAllByRole('button', { name: 'Save' });
+    expect(saves.every((save) => (save as HTMLButtonElement).disabled)).toBe(true);
+    const answered = run.host.calls.length;
+    await tapOnTop(run, 'Yes');
+    await elapse(1000);
+    const api = run.host.calls.slice(answered).filter((c) => c.channel === channelNames.api);
+    const handOver = api.findIndex((c) => c.method === line.hearingTest.handOver);
+    const upload = api.findIndex((c) => c.method === 'uploadSoundConfig');
+    expect(handOver).toBeGreaterThanOrEqual(0);
+    expect(upload).toBeGreaterThan(handOver);
+    // Every threshold alike: the personal preset is flat, with each ear's correction on top.
+    expect(api[handOver]!.args).toMatchObject({ qenloOnOff: true, isQenlo: true, presetIndex: -1001, bandGains: Int32Array.of(0, 0, 0, 0, 0, 0, 0) });
+    expect(audioCalls(run, test)).toEqual(expect.arrayContaining(givenBack));
+    expect(players(run)).toBe(0);
+    expect(inEarSwitches(run, 0)).toEqual(switchesInEarDetection ? ['off', 'on'] : []);
   });
 });
 
