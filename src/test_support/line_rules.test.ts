@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { channelNames } from '../core/channel_names';
-import { ruleLines, type RuleLine, type RuleRun } from './rule_lines';
+import { ruleLines, type RuleLine, type RuleRun, type RuleRunOptions } from './rule_lines';
 import { elapse } from './timing';
 
 // The rules every product line shares, each run on every line it applies to: one table of lines by
@@ -446,6 +446,61 @@ describe.each(ruleLines)('rule 16 on $name: the hearing test gives the phone bac
   });
 });
 
+/** What the earbuds do once a flashing has succeeded and the page lets them restart. */
+interface FlashedEarbuds {
+  /** They report leaving when asked to disconnect. */
+  readonly drops?: boolean;
+  /** They report connected a moment after "connect". */
+  readonly comesBack?: boolean;
+  /** Once back, they drop again while they are read. */
+  readonly dropsAgain?: boolean;
+}
+
+/**
+ * The firmware page that the home page's check opened at a take-up with "restartFromHome(true)": the
+ * host offers the line's newer firmware, downloads it, and restarts the earbuds on disconnect and connect.
+ */
+async function firmwareCheck(line: RuleLine, options: { earbuds?: RuleRunOptions['earbuds']; replyAfterMs?: number; flashed?: FlashedEarbuds } = {}) {
+  const { firmware } = line;
+  const { drops = true, comesBack = true, dropsAgain = false } = options.flashed ?? {};
+  const run = await start(line, { earbuds: options.earbuds });
+  const { host } = run;
+  const later = (channel: string, method: string, args: unknown, ms = 0) => setTimeout(() => void run.app.call(channel, method, args), ms);
+  host
+    .answer(channelNames.api, firmware.retrieveRecord, () => firmware.newer.version)
+    .answer(channelNames.api, firmware.readRecord, () => void later(channelNames.api, 'reportFirmwareRecord', firmware.newer))
+    .answer(line.channel, 'downloadFirmwareFile', () => true)
+    .answer(line.channel, 'disconnect', () => void (drops && later(line.channel, 'reportState', 0)))
+    .answer(line.channel, 'connect', () => {
+      if (comesBack) later(line.channel, 'reportState', 2);
+      if (comesBack && dropsAgain) later(line.channel, 'reportState', 0, 500);
+      return null;
+    });
+  run.earbuds.replyAfterMs = options.replyAfterMs ?? 0;
+  await run.takeUp({ checkFirmware: true, readMs: 3000 });
+  const page = () => run.app.container.querySelector<HTMLElement>(`[data-testid=${firmware.pageTestId}]`);
+  const button = (name: string) => {
+    const shown = page();
+    return shown ? within(shown.closest<HTMLElement>('[data-route-id]')!).queryByRole('button', { name }) : null;
+  };
+  const args = (channel: string, method: string) => host.calls.filter((c) => c.channel === channel && c.method === method).map((c) => c.args);
+  return {
+    run,
+    host,
+    page,
+    button,
+    args,
+    count: (channel: string, method: string) => args(channel, method).length,
+    async tap(name: string) {
+      act(() => void fireEvent.click(button(name)!));
+      await elapse();
+    },
+    status: (index: number) => run.report('reportFirmwareUpdateStatus', index),
+  };
+}
+
+const isEnabled = (button: HTMLElement | null) => button !== null && !(button as HTMLButtonElement).disabled;
+
 describe.each(ruleLines)('rule 9 on $name: the firmware page', (line) => {
   const methodCount = (run: RuleRun, method: string) => run.host.calls.filter((c) => c.method === method).length;
 
@@ -467,6 +522,24 @@ describe.each(ruleLines)('rule 9 on $name: the firmware page', (line) => {
     act(() => void fireEvent.click(update));
     await elapse(100);
     expect(methodCount(run, 'downloadFirmwareFile')).toBe(1);
+  });
+
+  it('a forced page offers Update again after a failure, and still no way back', async () => {
+    const p = await firmwareCheck(line, { earbuds: { firmwareVersion: line.firmware.forcedVersion } });
+    expect(p.button('Back')).toBeNull();
+    await p.tap('Update');
+    await p.status(1);
+    await p.status(4);
+    await elapse();
+    expect(p.page()!.textContent).toContain('Firmware upgrade failed.');
+    expect(p.button('Back')).toBeNull();
+    expect(isEnabled(p.button('Update'))).toBe(true);
+    await p.tap('Update');
+    expect(p.count(line.channel, 'startFirmwareUpdate')).toBe(2);
+    await p.status(1);
+    await elapse();
+    expect(p.page()!.textContent).toContain('Installation in the progress.');
+    expect(p.page()!.textContent).not.toContain('Firmware upgrade failed.');
   });
 });
 
@@ -513,21 +586,149 @@ describe.each(ruleLines.filter((line) => line.recordButton))('rule 11 on $name: 
   });
 });
 
-describe.each(ruleLines)('rule 17 on $name: a firmware flash never traps the user', (line) => {
-  it('a flash the host reports failed after the link was lost ends it with the state responder on, and no busy layer', async () => {
-    const run = await start(line, { script: (host) => host.answer(line.channel, 'downloadFirmwareFile', () => true) });
-    await run.takeUp();
-    await run.app.call(channelNames.api, 'reportFirmwareRecord', line.firmware.newer);
-    await line.firmware.open(run);
-    await run.tap('Update');
-    await elapse(100);
-    await run.report('reportFirmwareUpdateStatus', 1);
-    await run.report('reportState', 0);
-    await run.report('reportFirmwareUpdateStatus', 4);
+describe.each(ruleLines)('rule 17 on $name: a firmware flash never traps the user and never misleads', (line) => {
+  const { api } = channelNames;
+  const { firmware } = line;
+
+  it('a flashing with no progress and no status for 60 s ends as failed: responder on, keep-awake off, back and Update', async () => {
+    const p = await firmwareCheck(line);
+    expect(p.page()).not.toBeNull();
+    await p.tap('Update');
+    await p.status(1);
+    await elapse(30_000);
+    await p.run.report('reportFirmwareUpdateProgress', 10.0);
+    await elapse(59_000);
+    expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(0);
+    expect(p.button('back')).toBeNull();
     await elapse(1000);
-    const last = (method: string) => run.host.calls.filter((c) => c.method === method).at(-1)?.args;
-    expect(last('setStateResponderOnOff')).toBe(true);
-    expect(run.showsBusyLayer()).toBe(false);
+    expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
+    expect(p.page()!.textContent).toContain('Firmware upgrade failed.');
+    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(p.args(firmware.keepAwakeChannel, 'keepAwake')).toEqual([true, false]);
+    expect(p.button('back')).not.toBeNull();
+    expect(isEnabled(p.button('Update'))).toBe(true);
+  });
+
+  it('a start the host never takes up ends as failed 60 s later, with Update again', async () => {
+    const p = await firmwareCheck(line);
+    await p.tap('Update');
+    await elapse(60_000);
+    expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
+    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(isEnabled(p.button('Update'))).toBe(true);
+  });
+
+  it("the link lost mid-flash and the host's failure: the page stays, with the responder on, no busy layer, the way back, the record asked again and Update", async () => {
+    const p = await firmwareCheck(line);
+    await p.tap('Update');
+    await p.status(1);
+    await p.run.report('reportState', 0);
+    await p.status(4);
+    await elapse(1000);
+    expect(p.page()).not.toBeNull();
+    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(p.run.showsBusyLayer()).toBe(false);
+    expect(p.args(firmware.keepAwakeChannel, 'keepAwake')).toEqual([true, false]);
+    expect(p.button('back')).not.toBeNull();
+    expect(p.button('Back')).not.toBeNull();
+    expect(p.host.methods(api).slice(-2)).toEqual([firmware.resetRecord, firmware.readRecord]);
+    expect(isEnabled(p.button('Update'))).toBe(true);
+  });
+
+  it('after a failed flash the page asks for the record again and offers Update; the firmware is never said to be up to date', async () => {
+    const p = await firmwareCheck(line);
+    expect(p.count(api, firmware.readRecord)).toBe(1);
+    await p.tap('Update');
+    await p.status(1);
+    await p.status(4);
+    await elapse();
+    expect(p.host.methods(api).slice(-2)).toEqual([firmware.resetRecord, firmware.readRecord]);
+    expect(isEnabled(p.button('Update'))).toBe(true);
+    await p.status(0);
+    await elapse();
+    expect(p.page()!.textContent).toContain('A new firmware update is available. Install it?');
+    expect(p.page()!.textContent).not.toContain('Firmware is up to date.');
+    expect(isEnabled(p.button('Update'))).toBe(true);
+  });
+
+  it('restartFromHome(true) with the battery levels answered after the first focus still opens the firmware page, once', async () => {
+    // The first focus comes at once; the earbuds answer a while later.
+    const p = await firmwareCheck(line, { replyAfterMs: 200 });
+    expect(p.page()).not.toBeNull();
+    expect(p.count(api, firmware.retrieveRecord)).toBe(1);
+    await p.tap('Back');
+    await elapse(1000);
+    expect(p.page()).toBeNull();
+    expect(p.count(api, 'checkUpdate')).toBe(2);
+    expect(p.count(api, firmware.retrieveRecord)).toBe(1);
+  });
+
+  it('battery levels that never come: the check gives up when the home reading ends, and asks for no record', async () => {
+    const run = await start(line);
+    run.earbuds.unanswered.add('readBatteryLevels');
+    run.host.answer(channelNames.api, firmware.retrieveRecord, () => firmware.newer.version);
+    await run.takeUp({ checkFirmware: true, readMs: 15_000 });
+    expect(run.host.methods(api)).not.toContain(firmware.retrieveRecord);
+    expect(run.app.container.querySelector(`[data-testid=${firmware.pageTestId}]`)).toBeNull();
+  });
+
+  it("after a successful flash and the earbuds' return, what the flash emptied is read again (the display name) and the record is asked again", async () => {
+    const p = await firmwareCheck(line);
+    await p.tap('Update');
+    await p.status(1);
+    const names = p.count(line.channel, 'getDisplayName');
+    const records = p.count(api, firmware.readRecord);
+    await p.status(2);
+    await elapse(8000 + 8000 + 4000 + 10_000);
+    expect(p.host.methods(line.channel)).toContain('connect');
+    expect(p.count(line.channel, 'getDisplayName')).toBeGreaterThan(names);
+    expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
+    expect(p.count(api, firmware.readRecord)).toBeGreaterThan(records);
+    expect(p.run.showsEmptyPageAlone()).toBe(false);
+  });
+});
+
+describe.each(ruleLines.filter((line) => line.firmware.onePiece))('rule 17 on $name: a one-piece model', (line) => {
+  it('needs only its one level: the connection reads the firmware version and asks for the record', async () => {
+    const { model, batteryLevels } = line.firmware.onePiece!;
+    const p = await firmwareCheck(line, { earbuds: { model, batteryLevels } });
+    expect(p.count(line.channel, 'readFirmwareVersion')).toBeGreaterThan(0);
+    expect(p.count(channelNames.api, line.firmware.retrieveRecord)).toBe(1);
+    expect(p.page()).not.toBeNull();
+  });
+});
+
+describe.each(ruleLines)('rule 2 on $name: the firmware update, which restarts the earbuds after a successful flash', (line) => {
+  /** A flashing the host reports succeeded, and the page's restart of the earbuds run to its end. */
+  async function flashed(earbuds: FlashedEarbuds) {
+    const p = await firmwareCheck(line, { flashed: earbuds });
+    await p.tap('Update');
+    await p.status(1);
+    await p.status(2);
+    await runFor(8000 + 10_000 + 8000 + 30_000 + 10_000);
+    return p;
+  }
+
+  it.each([
+    ['never come back', { comesBack: false }],
+    ['come back and drop again while they are read', { dropsAgain: true }],
+  ])('earbuds that %s: the update finished, the responder on again, the line left forgetting them', async (_name, earbuds) => {
+    const p = await flashed(earbuds);
+    expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
+    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(p.run.showsBusyLayer()).toBe(false);
+    expect(p.run.showsEmptyPageAlone()).toBe(true);
+    expect(p.host.closeScreenCount).toBe(1);
+    const { model, key, displayName, batteryLevels } = p.run.needed();
+    expect([model, key, displayName, batteryLevels]).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it('earbuds that never report leaving: the restart goes on past its bounded wait, and the update ends on the page', async () => {
+    const p = await flashed({ drops: false });
+    expect(p.host.methods(line.channel)).toContain('connect');
+    expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
+    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(p.run.showsEmptyPageAlone()).toBe(false);
   });
 });
 
