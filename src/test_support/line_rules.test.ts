@@ -615,6 +615,8 @@ describe.each(ruleLines)('rule 17 on $name: a firmware flash never traps the use
     await elapse(60_000);
     expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
     expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(p.args(firmware.keepAwakeChannel, 'keepAwake')).toEqual([true, false]);
+    expect(p.button('back')).not.toBeNull();
     expect(isEnabled(p.button('Update'))).toBe(true);
   });
 
@@ -663,11 +665,13 @@ describe.each(ruleLines)('rule 17 on $name: a firmware flash never traps the use
     expect(p.count(api, firmware.retrieveRecord)).toBe(1);
   });
 
-  it('battery levels that never come: the check gives up when the home reading ends, and asks for no record', async () => {
+  it('battery levels left unanswered: the check gives up once the home reading ends, so levels reported later ask for no record', async () => {
     const run = await start(line);
     run.earbuds.unanswered.add('readBatteryLevels');
     run.host.answer(channelNames.api, firmware.retrieveRecord, () => firmware.newer.version);
     await run.takeUp({ checkFirmware: true, readMs: 15_000 });
+    await run.report('reportBatteryLevels', line.battery.valid);
+    await elapse(3000);
     expect(run.host.methods(api)).not.toContain(firmware.retrieveRecord);
     expect(run.app.container.querySelector(`[data-testid=${firmware.pageTestId}]`)).toBeNull();
   });
@@ -685,6 +689,7 @@ describe.each(ruleLines)('rule 17 on $name: a firmware flash never traps the use
     expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
     expect(p.count(api, firmware.readRecord)).toBeGreaterThan(records);
     expect(p.run.showsEmptyPageAlone()).toBe(false);
+    expect(missing(p.run)).toEqual([]);
   });
 });
 
@@ -721,6 +726,34 @@ describe.each(ruleLines)('rule 2 on $name: the firmware update, which restarts t
     expect(p.host.closeScreenCount).toBe(1);
     const { model, key, displayName, batteryLevels } = p.run.needed();
     expect([model, key, displayName, batteryLevels]).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['the download', 'downloadFirmwareFile'],
+    ['the start', 'startFirmwareUpdate'],
+  ])('%s the host fails: the responder on again, no busy layer, and Update offered again', async (_step, method) => {
+    const p = await firmwareCheck(line);
+    p.host.answer(line.channel, method, () => {
+      throw new Error('the host failed');
+    });
+    await p.tap('Update');
+    await elapse(1000);
+    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(p.run.showsBusyLayer()).toBe(false);
+    expect(isEnabled(p.button('Update'))).toBe(true);
+  });
+
+  it('a finish the host fails after a success: the responder on again all the same', async () => {
+    const p = await firmwareCheck(line);
+    p.host.answer(line.channel, 'finishFirmwareUpdate', () => {
+      throw new Error('the host failed');
+    });
+    await p.tap('Update');
+    await p.status(1);
+    await p.status(2);
+    await runFor(60_000);
+    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(p.run.showsBusyLayer()).toBe(false);
   });
 
   it('earbuds that never report leaving: the restart goes on past its bounded wait, and the update ends on the page', async () => {

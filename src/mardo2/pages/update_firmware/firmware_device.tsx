@@ -68,6 +68,8 @@ export function mardo2FirmwareDevice(dev: Dev, api: ApiContext): LineFirmwareDev
       if (!(await dev.reconnect(reconnectDelayMs))) return false;
       await delay(settleAfterReconnectMs);
       readAll(dev);
+      // The home page's reading leaves the key to the take-up; the settings' multipoint block waits for it.
+      unawaited(dev.key.readIfEmpty());
       dev.rereadSignal.add();
       return true;
     },
