@@ -137,6 +137,123 @@ describe.each(ruleLines)('rule 2 on $name: the $restart.name procedure, which re
   });
 });
 
+/** What the earbuds do once a flashing has succeeded and the page lets them restart. */
+interface FlashedEarbuds {
+  /** They report leaving when asked to disconnect. */
+  readonly drops?: boolean;
+  /** They report connected a moment after "connect". */
+  readonly comesBack?: boolean;
+  /** Once back, they drop again while they are read. */
+  readonly dropsAgain?: boolean;
+}
+
+/**
+ * The firmware page that the home page's check opened at a take-up with "restartFromHome(true)": the
+ * host offers the line's newer firmware, downloads it, and restarts the earbuds on disconnect and connect.
+ */
+async function firmwareCheck(line: RuleLine, options: { earbuds?: RuleRunOptions['earbuds']; replyAfterMs?: number; flashed?: FlashedEarbuds } = {}) {
+  const { firmware } = line;
+  const { drops = true, comesBack = true, dropsAgain = false } = options.flashed ?? {};
+  const run = await start(line, { earbuds: options.earbuds });
+  const { host } = run;
+  const later = (channel: string, method: string, args: unknown, ms = 0) => setTimeout(() => void run.app.call(channel, method, args), ms);
+  host
+    .answer(channelNames.api, firmware.retrieveRecord, () => firmware.newer.version)
+    .answer(channelNames.api, firmware.readRecord, () => void later(channelNames.api, 'reportFirmwareRecord', firmware.newer))
+    .answer(line.channel, 'downloadFirmwareFile', () => true)
+    .answer(line.channel, 'disconnect', () => void (drops && later(line.channel, 'reportState', 0)))
+    .answer(line.channel, 'connect', () => {
+      if (comesBack) later(line.channel, 'reportState', 2);
+      if (comesBack && dropsAgain) later(line.channel, 'reportState', 0, 500);
+      return null;
+    });
+  run.earbuds.replyAfterMs = options.replyAfterMs ?? 0;
+  await run.takeUp({ checkFirmware: true, readMs: 3000 });
+  const page = () => run.app.container.querySelector<HTMLElement>(`[data-testid=${firmware.pageTestId}]`);
+  const button = (name: string) => {
+    const shown = page();
+    return shown ? within(shown.closest<HTMLElement>('[data-route-id]')!).queryByRole('button', { name }) : null;
+  };
+  const args = (channel: string, method: string) => host.calls.filter((c) => c.channel === channel && c.method === method).map((c) => c.args);
+  return {
+    run,
+    host,
+    page,
+    button,
+    args,
+    count: (channel: string, method: string) => args(channel, method).length,
+    async tap(name: string) {
+      act(() => void fireEvent.click(button(name)!));
+      await elapse();
+    },
+    status: (index: number) => run.report('reportFirmwareUpdateStatus', index),
+  };
+}
+
+const isEnabled = (button: HTMLElement | null) => button !== null && !(button as HTMLButtonElement).disabled;
+
+describe.each(ruleLines)('rule 2 on $name: the firmware update, which restarts the earbuds after a successful flash', (line) => {
+  /** A flashing the host reports succeeded, and the page's restart of the earbuds run to its end. */
+  async function flashed(earbuds: FlashedEarbuds) {
+    const p = await firmwareCheck(line, { flashed: earbuds });
+    await p.tap('Update');
+    await p.status(1);
+    await p.status(2);
+    await runFor(8000 + 10_000 + 8000 + 30_000 + 10_000);
+    return p;
+  }
+
+  it.each([
+    ['never come back', { comesBack: false }],
+    ['come back and drop again while they are read', { dropsAgain: true }],
+  ])('earbuds that %s: the update finished, the responder on again, the line left forgetting them', async (_name, earbuds) => {
+    const p = await flashed(earbuds);
+    expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
+    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(p.run.showsBusyLayer()).toBe(false);
+    expect(p.run.showsEmptyPageAlone()).toBe(true);
+    expect(p.host.closeScreenCount).toBe(1);
+    const { model, key, displayName, batteryLevels } = p.run.needed();
+    expect([model, key, displayName, batteryLevels]).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['the download', 'downloadFirmwareFile'],
+    ['the start', 'startFirmwareUpdate'],
+  ])('%s the host fails: the responder on again, no busy layer, and Update offered again', async (_step, method) => {
+    const p = await firmwareCheck(line);
+    p.host.answer(line.channel, method, () => {
+      throw new Error('the host failed');
+    });
+    await p.tap('Update');
+    await elapse(1000);
+    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(p.run.showsBusyLayer()).toBe(false);
+    expect(isEnabled(p.button('Update'))).toBe(true);
+  });
+
+  it('a finish the host fails after a success: the responder on again all the same', async () => {
+    const p = await firmwareCheck(line);
+    p.host.answer(line.channel, 'finishFirmwareUpdate', () => {
+      throw new Error('the host failed');
+    });
+    await p.tap('Update');
+    await p.status(1);
+    await p.status(2);
+    await runFor(60_000);
+    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(p.run.showsBusyLayer()).toBe(false);
+  });
+
+  it('earbuds that never report leaving: the restart goes on past its bounded wait, and the update ends on the page', async () => {
+    const p = await flashed({ drops: false });
+    expect(p.host.methods(line.channel)).toContain('connect');
+    expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
+    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(p.run.showsEmptyPageAlone()).toBe(false);
+  });
+});
+
 describe.each(ruleLines)('rule 3 on $name: a report with bad content is checked whole first', (line) => {
   it('a valid battery report publishes a new value', async () => {
     const run = await start(line);
@@ -446,61 +563,6 @@ describe.each(ruleLines)('rule 16 on $name: the hearing test gives the phone bac
   });
 });
 
-/** What the earbuds do once a flashing has succeeded and the page lets them restart. */
-interface FlashedEarbuds {
-  /** They report leaving when asked to disconnect. */
-  readonly drops?: boolean;
-  /** They report connected a moment after "connect". */
-  readonly comesBack?: boolean;
-  /** Once back, they drop again while they are read. */
-  readonly dropsAgain?: boolean;
-}
-
-/**
- * The firmware page that the home page's check opened at a take-up with "restartFromHome(true)": the
- * host offers the line's newer firmware, downloads it, and restarts the earbuds on disconnect and connect.
- */
-async function firmwareCheck(line: RuleLine, options: { earbuds?: RuleRunOptions['earbuds']; replyAfterMs?: number; flashed?: FlashedEarbuds } = {}) {
-  const { firmware } = line;
-  const { drops = true, comesBack = true, dropsAgain = false } = options.flashed ?? {};
-  const run = await start(line, { earbuds: options.earbuds });
-  const { host } = run;
-  const later = (channel: string, method: string, args: unknown, ms = 0) => setTimeout(() => void run.app.call(channel, method, args), ms);
-  host
-    .answer(channelNames.api, firmware.retrieveRecord, () => firmware.newer.version)
-    .answer(channelNames.api, firmware.readRecord, () => void later(channelNames.api, 'reportFirmwareRecord', firmware.newer))
-    .answer(line.channel, 'downloadFirmwareFile', () => true)
-    .answer(line.channel, 'disconnect', () => void (drops && later(line.channel, 'reportState', 0)))
-    .answer(line.channel, 'connect', () => {
-      if (comesBack) later(line.channel, 'reportState', 2);
-      if (comesBack && dropsAgain) later(line.channel, 'reportState', 0, 500);
-      return null;
-    });
-  run.earbuds.replyAfterMs = options.replyAfterMs ?? 0;
-  await run.takeUp({ checkFirmware: true, readMs: 3000 });
-  const page = () => run.app.container.querySelector<HTMLElement>(`[data-testid=${firmware.pageTestId}]`);
-  const button = (name: string) => {
-    const shown = page();
-    return shown ? within(shown.closest<HTMLElement>('[data-route-id]')!).queryByRole('button', { name }) : null;
-  };
-  const args = (channel: string, method: string) => host.calls.filter((c) => c.channel === channel && c.method === method).map((c) => c.args);
-  return {
-    run,
-    host,
-    page,
-    button,
-    args,
-    count: (channel: string, method: string) => args(channel, method).length,
-    async tap(name: string) {
-      act(() => void fireEvent.click(button(name)!));
-      await elapse();
-    },
-    status: (index: number) => run.report('reportFirmwareUpdateStatus', index),
-  };
-}
-
-const isEnabled = (button: HTMLElement | null) => button !== null && !(button as HTMLButtonElement).disabled;
-
 describe.each(ruleLines)('rule 9 on $name: the firmware page', (line) => {
   const methodCount = (run: RuleRun, method: string) => run.host.calls.filter((c) => c.method === method).length;
 
@@ -700,68 +762,6 @@ describe.each(ruleLines.filter((line) => line.firmware.onePiece))('rule 17 on $n
     expect(p.count(line.channel, 'readFirmwareVersion')).toBeGreaterThan(0);
     expect(p.count(channelNames.api, line.firmware.retrieveRecord)).toBe(1);
     expect(p.page()).not.toBeNull();
-  });
-});
-
-describe.each(ruleLines)('rule 2 on $name: the firmware update, which restarts the earbuds after a successful flash', (line) => {
-  /** A flashing the host reports succeeded, and the page's restart of the earbuds run to its end. */
-  async function flashed(earbuds: FlashedEarbuds) {
-    const p = await firmwareCheck(line, { flashed: earbuds });
-    await p.tap('Update');
-    await p.status(1);
-    await p.status(2);
-    await runFor(8000 + 10_000 + 8000 + 30_000 + 10_000);
-    return p;
-  }
-
-  it.each([
-    ['never come back', { comesBack: false }],
-    ['come back and drop again while they are read', { dropsAgain: true }],
-  ])('earbuds that %s: the update finished, the responder on again, the line left forgetting them', async (_name, earbuds) => {
-    const p = await flashed(earbuds);
-    expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
-    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
-    expect(p.run.showsBusyLayer()).toBe(false);
-    expect(p.run.showsEmptyPageAlone()).toBe(true);
-    expect(p.host.closeScreenCount).toBe(1);
-    const { model, key, displayName, batteryLevels } = p.run.needed();
-    expect([model, key, displayName, batteryLevels]).toEqual([undefined, undefined, undefined, undefined]);
-  });
-
-  it.each([
-    ['the download', 'downloadFirmwareFile'],
-    ['the start', 'startFirmwareUpdate'],
-  ])('%s the host fails: the responder on again, no busy layer, and Update offered again', async (_step, method) => {
-    const p = await firmwareCheck(line);
-    p.host.answer(line.channel, method, () => {
-      throw new Error('the host failed');
-    });
-    await p.tap('Update');
-    await elapse(1000);
-    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
-    expect(p.run.showsBusyLayer()).toBe(false);
-    expect(isEnabled(p.button('Update'))).toBe(true);
-  });
-
-  it('a finish the host fails after a success: the responder on again all the same', async () => {
-    const p = await firmwareCheck(line);
-    p.host.answer(line.channel, 'finishFirmwareUpdate', () => {
-      throw new Error('the host failed');
-    });
-    await p.tap('Update');
-    await p.status(1);
-    await p.status(2);
-    await runFor(60_000);
-    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
-    expect(p.run.showsBusyLayer()).toBe(false);
-  });
-
-  it('earbuds that never report leaving: the restart goes on past its bounded wait, and the update ends on the page', async () => {
-    const p = await flashed({ drops: false });
-    expect(p.host.methods(line.channel)).toContain('connect');
-    expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
-    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
-    expect(p.run.showsEmptyPageAlone()).toBe(false);
   });
 });
 
