@@ -190,6 +190,8 @@ async function firmwareCheck(line: RuleLine, options: { earbuds?: RuleRunOptions
   };
 }
 
+type FirmwareCheck = Awaited<ReturnType<typeof firmwareCheck>>;
+
 const isEnabled = (button: HTMLElement | null) => button !== null && !(button as HTMLButtonElement).disabled;
 
 describe.each(ruleLines)('rule 2 on $name: the firmware update, which restarts the earbuds after a successful flash', (line) => {
@@ -651,6 +653,13 @@ describe.each(ruleLines.filter((line) => line.recordButton))('rule 11 on $name: 
 describe.each(ruleLines)('rule 17 on $name: a firmware flash never traps the user and never misleads', (line) => {
   const { api } = channelNames;
   const { firmware } = line;
+  /** However the flashing failed: the responder on again, keep-awake off, the way back, and Update offered again. */
+  const expectWayOut = (p: FirmwareCheck) => {
+    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(p.args(firmware.keepAwakeChannel, 'keepAwake')).toEqual([true, false]);
+    expect(p.button('back')).not.toBeNull();
+    expect(isEnabled(p.button('Update'))).toBe(true);
+  };
 
   it('a flashing with no progress and no status for 60 s ends as failed: responder on, keep-awake off, back and Update', async () => {
     const p = await firmwareCheck(line);
@@ -665,10 +674,7 @@ describe.each(ruleLines)('rule 17 on $name: a firmware flash never traps the use
     await elapse(1000);
     expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
     expect(p.page()!.textContent).toContain('Firmware upgrade failed.');
-    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
-    expect(p.args(firmware.keepAwakeChannel, 'keepAwake')).toEqual([true, false]);
-    expect(p.button('back')).not.toBeNull();
-    expect(isEnabled(p.button('Update'))).toBe(true);
+    expectWayOut(p);
   });
 
   it('a start the host never takes up ends as failed 60 s later, with Update again', async () => {
@@ -676,10 +682,7 @@ describe.each(ruleLines)('rule 17 on $name: a firmware flash never traps the use
     await p.tap('Update');
     await elapse(60_000);
     expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
-    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
-    expect(p.args(firmware.keepAwakeChannel, 'keepAwake')).toEqual([true, false]);
-    expect(p.button('back')).not.toBeNull();
-    expect(isEnabled(p.button('Update'))).toBe(true);
+    expectWayOut(p);
   });
 
   it("the link lost mid-flash and the host's failure: the page stays, with the responder on, no busy layer, the way back, the record asked again and Update", async () => {
@@ -690,13 +693,10 @@ describe.each(ruleLines)('rule 17 on $name: a firmware flash never traps the use
     await p.status(4);
     await elapse(1000);
     expect(p.page()).not.toBeNull();
-    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expectWayOut(p);
     expect(p.run.showsBusyLayer()).toBe(false);
-    expect(p.args(firmware.keepAwakeChannel, 'keepAwake')).toEqual([true, false]);
-    expect(p.button('back')).not.toBeNull();
     expect(p.button('Back')).not.toBeNull();
     expect(p.host.methods(api).slice(-2)).toEqual([firmware.resetRecord, firmware.readRecord]);
-    expect(isEnabled(p.button('Update'))).toBe(true);
   });
 
   it('after a failed flash the page asks for the record again and offers Update; the firmware is never said to be up to date', async () => {
