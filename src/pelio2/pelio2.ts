@@ -19,7 +19,7 @@ import { batteryImage } from '../core/ui/battery_image';
 import { delay } from '../core/util/delay';
 import { decodeDeviceName } from '../core/util/device_name';
 import { NavigationService } from '../core/util/navigation_service';
-import { roundHalfAwayFromZero } from '../core/util/numbers';
+import { lineEqualizerScanArgs, lineEqualizerWriteArgs } from '../core/chip/line/line_equalizer';
 import { SettableProperty, type Property } from '../core/util/property';
 import { Signal } from '../core/util/signal';
 import { readBool, readReal } from '../platform/channel_values';
@@ -72,10 +72,6 @@ const multipointPollCount = 10;
 const multipointPollMs = 500;
 /** The dongle whose link cannot carry the bass effect together with surround. */
 const dongleName = 'Glenwick Link';
-
-const bandFrequencies = [64, 250, 500, 1000, 2000, 4000, 8000];
-const bandFactors = [0.4, 1.0, 1.2, 1.2, 1.2, 1.0, 1.0];
-const qrGainLimit = 6;
 
 const gestures = [Pelio2ButtonGesture.tap1, Pelio2ButtonGesture.tap2, Pelio2ButtonGesture.tap3, Pelio2ButtonGesture.tapLong] as const;
 const ears = [Pelio2ButtonEar.left, Pelio2ButtonEar.right] as const;
@@ -294,21 +290,11 @@ export class Pelio2 extends LineChannelModel {
 
   /** The earbuds play one curve: the mean of both ears per band, in whole decibels. */
   async writeEqualizerGains(left: readonly number[], right: readonly number[], shelved: boolean): Promise<void> {
-    const gains = bandFrequencies.map((_, band) => roundHalfAwayFromZero((left[band]! + right[band]!) / 2));
-    await this.channel.invokeMethod('writeEqualizer', {
-      frequencies: Float32Array.from(bandFrequencies),
-      factors: Float32Array.from(bandFactors),
-      gains: Float32Array.from(gains),
-      shelved,
-    });
+    await this.channel.invokeMethod('writeEqualizer', lineEqualizerWriteArgs(left, right, shelved));
   }
 
   scanEqualizerQR(): Promise<unknown> {
-    return this.channel.invokeMethod('scanEqualizerQR', {
-      bandCount: bandFrequencies.length,
-      minimumGains: new Float64Array(bandFrequencies.length).fill(-qrGainLimit),
-      maximumGains: new Float64Array(bandFrequencies.length).fill(qrGainLimit),
-    });
+    return this.channel.invokeMethod('scanEqualizerQR', lineEqualizerScanArgs());
   }
 
   // Surround
