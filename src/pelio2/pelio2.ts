@@ -20,6 +20,7 @@ import { delay } from '../core/util/delay';
 import { decodeDeviceName } from '../core/util/device_name';
 import { NavigationService } from '../core/util/navigation_service';
 import { lineEqualizerScanArgs, lineEqualizerWriteArgs } from '../core/chip/line/line_equalizer';
+import { gesturesInResetOrder } from '../core/util/gesture_buttons';
 import { SettableProperty, type Property } from '../core/util/property';
 import { Signal } from '../core/util/signal';
 import { readBool, readReal } from '../platform/channel_values';
@@ -73,8 +74,6 @@ const multipointPollMs = 500;
 /** The dongle whose link cannot carry the bass effect together with surround. */
 const dongleName = 'Glenwick Link';
 
-const gestures = [Pelio2ButtonGesture.tap1, Pelio2ButtonGesture.tap2, Pelio2ButtonGesture.tap3, Pelio2ButtonGesture.tapLong] as const;
-const ears = [Pelio2ButtonEar.left, Pelio2ButtonEar.right] as const;
 
 function sameEntries(a: readonly Pelio2MultipointEntry[] | undefined, b: readonly Pelio2MultipointEntry[] | undefined): boolean {
   if (a === undefined || b === undefined) return a === b;
@@ -346,10 +345,8 @@ export class Pelio2 extends LineChannelModel {
 
   /** Factory actions for every gesture of the profiles, left ear first, then the first noise-control mode. */
   async resetButtonConfig(profiles: readonly Pelio2ButtonProfile[]): Promise<void> {
-    for (const profile of profiles) {
-      for (const ear of ears) {
-        for (const gesture of gestures) await this.writeButtonConfig(profile, ear, gesture, Pelio2ButtonGestureExtension.defaultAction(gesture, profile, ear));
-      }
+    for (const { profile, ear, gesture } of gesturesInResetOrder(profiles)) {
+      await this.writeButtonConfig(profile, ear, gesture, Pelio2ButtonGestureExtension.defaultAction(gesture, profile, ear));
     }
     await this.buttonAncMode.write(Pelio2ButtonAncMode.mode1);
   }

@@ -17,6 +17,7 @@ import { delay } from '../core/util/delay';
 import { NavigationService } from '../core/util/navigation_service';
 import { roundHalfAwayFromZero } from '../core/util/numbers';
 import { lineEqualizerScanArgs, lineEqualizerWriteArgs } from '../core/chip/line/line_equalizer';
+import { gesturesInResetOrder } from '../core/util/gesture_buttons';
 import { SettableProperty, type Property } from '../core/util/property';
 import { Signal } from '../core/util/signal';
 import { readBool, readInt, readMap, readReal, readString } from '../platform/channel_values';
@@ -47,7 +48,7 @@ import {
 } from './data/runel_sound_config';
 import { runelScreens } from './runel_screens';
 import { RunelBudsPicture } from './runel_pictures';
-import { RunelButtonConfigs, runelButtonEars, runelButtonGestures, runelGestureOfReadCode, runelGestureReadCode } from './runel_button_configs';
+import { RunelButtonConfigs, runelGestureOfReadCode, runelGestureReadCode } from './runel_button_configs';
 import { runelCode, runelMultipointNotice, runelReadFrame, runelReadOneFrame, runelWriteFrame } from './runel_frames';
 import {
   RunelAncModeProperty,
@@ -529,12 +530,8 @@ export class Runel extends LineChannelModel {
 
   /** The factory gestures of the profiles, frame after frame, then the first ambient-sound cycle. */
   async resetButtonConfig(profiles: readonly RunelButtonProfile[]): Promise<void> {
-    for (const profile of profiles) {
-      for (const ear of runelButtonEars) {
-        for (const gesture of runelButtonGestures) {
-          await this.writeButtonConfig(profile, ear, gesture, RunelButtonGestureExtension.defaultAction(gesture, profile, ear));
-        }
-      }
+    for (const { profile, ear, gesture } of gesturesInResetOrder(profiles)) {
+      await this.writeButtonConfig(profile, ear, gesture, RunelButtonGestureExtension.defaultAction(gesture, profile, ear));
     }
     await this.buttonAncMode.write(RunelButtonAncMode.mode1);
   }
