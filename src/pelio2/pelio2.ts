@@ -37,7 +37,7 @@ import {
   Pelio2ButtonProfile,
 } from './data/pelio2_button_config';
 import type { Pelio2Equalizer } from './data/pelio2_equalizer';
-import { pelio2SoundConfigToFilter, pelio2SoundConfigToGain, Pelio2SoundFunction, type Pelio2SoundConfig } from './data/pelio2_sound_config';
+import { pelio2SoundConfigToFilter, pelio2SoundConfigToGain, pelio2SoundConfigToMode, type Pelio2SoundConfig } from './data/pelio2_sound_config';
 import type { Pelio2SurroundConfig } from './data/pelio2_surround_config';
 import { applyPelio2AncReport, readPelio2AncReport } from './pelio2_anc_report';
 import { pelio2Code, pelio2MultipointDevicesReadFrame, pelio2MultipointEntryFrame, pelio2ReadFrame, pelio2WriteFrame } from './pelio2_frames';
@@ -277,8 +277,7 @@ export class Pelio2 extends LineChannelModel {
   }
 
   writeSoundConfig(config: Pelio2SoundConfig): Promise<void> {
-    const mode = config.function === Pelio2SoundFunction.leakthrough ? 4 : 1;
-    return this.writeAnc(pelio2SoundConfigToFilter(config), mode, pelio2SoundConfigToGain(config));
+    return this.writeAnc(pelio2SoundConfigToFilter(config), pelio2SoundConfigToMode(config), pelio2SoundConfigToGain(config));
   }
 
   // Equalizer
