@@ -19,7 +19,8 @@ import { batteryImage } from '../core/ui/battery_image';
 import { delay } from '../core/util/delay';
 import { decodeDeviceName } from '../core/util/device_name';
 import { NavigationService } from '../core/util/navigation_service';
-import { roundHalfAwayFromZero } from '../core/util/numbers';
+import { lineEqualizerScanArgs, lineEqualizerWriteArgs } from '../core/chip/line/line_equalizer';
+import { gesturesInResetOrder } from '../core/util/gesture_buttons';
 import { SettableProperty, type Property } from '../core/util/property';
 import { Signal } from '../core/util/signal';
 import { readBool, readReal } from '../platform/channel_values';
@@ -36,7 +37,7 @@ import {
   Pelio2ButtonProfile,
 } from './data/pelio2_button_config';
 import type { Pelio2Equalizer } from './data/pelio2_equalizer';
-import { pelio2SoundConfigToFilter, pelio2SoundConfigToGain, Pelio2SoundFunction, type Pelio2SoundConfig } from './data/pelio2_sound_config';
+import { pelio2SoundConfigToFilter, pelio2SoundConfigToGain, pelio2SoundConfigToMode, type Pelio2SoundConfig } from './data/pelio2_sound_config';
 import type { Pelio2SurroundConfig } from './data/pelio2_surround_config';
 import { applyPelio2AncReport, readPelio2AncReport } from './pelio2_anc_report';
 import { pelio2Code, pelio2MultipointDevicesReadFrame, pelio2MultipointEntryFrame, pelio2ReadFrame, pelio2WriteFrame } from './pelio2_frames';
@@ -73,12 +74,6 @@ const multipointPollMs = 500;
 /** The dongle whose link cannot carry the bass effect together with surround. */
 const dongleName = 'Glenwick Link';
 
-const bandFrequencies = [64, 250, 500, 1000, 2000, 4000, 8000];
-const bandFactors = [0.4, 1.0, 1.2, 1.2, 1.2, 1.0, 1.0];
-const qrGainLimit = 6;
-
-const gestures = [Pelio2ButtonGesture.tap1, Pelio2ButtonGesture.tap2, Pelio2ButtonGesture.tap3, Pelio2ButtonGesture.tapLong] as const;
-const ears = [Pelio2ButtonEar.left, Pelio2ButtonEar.right] as const;
 
 function sameEntries(a: readonly Pelio2MultipointEntry[] | undefined, b: readonly Pelio2MultipointEntry[] | undefined): boolean {
   if (a === undefined || b === undefined) return a === b;
@@ -282,8 +277,7 @@ export class Pelio2 extends LineChannelModel {
   }
 
   writeSoundConfig(config: Pelio2SoundConfig): Promise<void> {
-    const mode = config.function === Pelio2SoundFunction.leakthrough ? 4 : 1;
-    return this.writeAnc(pelio2SoundConfigToFilter(config), mode, pelio2SoundConfigToGain(config));
+    return this.writeAnc(pelio2SoundConfigToFilter(config), pelio2SoundConfigToMode(config), pelio2SoundConfigToGain(config));
   }
 
   // Equalizer
@@ -294,21 +288,11 @@ export class Pelio2 extends LineChannelModel {
 
   /** The earbuds play one curve: the mean of both ears per band, in whole decibels. */
   async writeEqualizerGains(left: readonly number[], right: readonly number[], shelved: boolean): Promise<void> {
-    const gains = bandFrequencies.map((_, band) => roundHalfAwayFromZero((left[band]! + right[band]!) / 2));
-    await this.channel.invokeMethod('writeEqualizer', {
-      frequencies: Float32Array.from(bandFrequencies),
-      factors: Float32Array.from(bandFactors),
-      gains: Float32Array.from(gains),
-      shelved,
-    });
+    await this.channel.invokeMethod('writeEqualizer', lineEqualizerWriteArgs(left, right, shelved));
   }
 
   scanEqualizerQR(): Promise<unknown> {
-    return this.channel.invokeMethod('scanEqualizerQR', {
-      bandCount: bandFrequencies.length,
-      minimumGains: new Float64Array(bandFrequencies.length).fill(-qrGainLimit),
-      maximumGains: new Float64Array(bandFrequencies.length).fill(qrGainLimit),
-    });
+    return this.channel.invokeMethod('scanEqualizerQR', lineEqualizerScanArgs());
   }
 
   // Surround
@@ -360,10 +344,8 @@ export class Pelio2 extends LineChannelModel {
 
   /** Factory actions for every gesture of the profiles, left ear first, then the first noise-control mode. */
   async resetButtonConfig(profiles: readonly Pelio2ButtonProfile[]): Promise<void> {
-    for (const profile of profiles) {
-      for (const ear of ears) {
-        for (const gesture of gestures) await this.writeButtonConfig(profile, ear, gesture, Pelio2ButtonGestureExtension.defaultAction(gesture, profile, ear));
-      }
+    for (const { profile, ear, gesture } of gesturesInResetOrder(profiles)) {
+      await this.writeButtonConfig(profile, ear, gesture, Pelio2ButtonGestureExtension.defaultAction(gesture, profile, ear));
     }
     await this.buttonAncMode.write(Pelio2ButtonAncMode.mode1);
   }

@@ -6,6 +6,7 @@ import { DataContext } from '../core/data/data_context';
 import { compareVersions } from '../core/util/versions';
 import { readString } from '../platform/channel_values';
 import { getService } from '../platform/service_registry';
+import { gestureAncModeOfValue } from '../core/util/gesture_buttons';
 import { Pelio2ButtonAncMode, Pelio2ButtonAncModeExtension } from './data/pelio2_button_config';
 import { Pelio2SurroundLongitude, Pelio2SurroundRing, type Pelio2SurroundPhase } from './data/pelio2_surround_config';
 import { pelio2Code, pelio2ReadFrame, pelio2WriteFrame } from './pelio2_frames';
@@ -119,7 +120,8 @@ export class Pelio2ButtonAncModeProperty extends LineWritableProperty<Pelio2Butt
   async reportWithCode(code: number, data: Uint8Array): Promise<boolean> {
     const value = oneByte(code, pelio2Code.buttonAncMode, data);
     if (value === undefined) return false;
-    if (value >= 1 && value <= 4) this.publish((value - 1) as Pelio2ButtonAncMode);
+    const mode = gestureAncModeOfValue(value);
+    if (mode !== undefined) this.publish(mode);
     else await this.setBack(Pelio2ButtonAncMode.mode1);
     return true;
   }

@@ -16,6 +16,8 @@ import { batteryImage } from '../core/ui/battery_image';
 import { delay } from '../core/util/delay';
 import { NavigationService } from '../core/util/navigation_service';
 import { roundHalfAwayFromZero } from '../core/util/numbers';
+import { lineEqualizerScanArgs, lineEqualizerWriteArgs } from '../core/chip/line/line_equalizer';
+import { gesturesInResetOrder } from '../core/util/gesture_buttons';
 import { SettableProperty, type Property } from '../core/util/property';
 import { Signal } from '../core/util/signal';
 import { readBool, readInt, readMap, readReal, readString } from '../platform/channel_values';
@@ -46,7 +48,7 @@ import {
 } from './data/runel_sound_config';
 import { runelScreens } from './runel_screens';
 import { RunelBudsPicture } from './runel_pictures';
-import { RunelButtonConfigs, runelButtonEars, runelButtonGestures, runelGestureOfReadCode, runelGestureReadCode } from './runel_button_configs';
+import { RunelButtonConfigs, runelGestureOfReadCode, runelGestureReadCode } from './runel_button_configs';
 import { runelCode, runelMultipointNotice, runelReadFrame, runelReadOneFrame, runelWriteFrame } from './runel_frames';
 import {
   RunelAncModeProperty,
@@ -81,10 +83,6 @@ const returnWaitMs = 30_000;
 /** A multipoint notice is followed by up to this many reads, 500 ms apart, until the sources change. */
 const multipointRereads = 10;
 const multipointRereadMs = 500;
-
-const equalizerFrequencies = [64, 250, 500, 1000, 2000, 4000, 8000];
-const equalizerFactors = [0.4, 1.0, 1.2, 1.2, 1.2, 1.0, 1.0];
-const qrBandCount = 7;
 
 export {
   RunelAdaptiveLevel,
@@ -532,12 +530,8 @@ export class Runel extends LineChannelModel {
 
   /** The factory gestures of the profiles, frame after frame, then the first ambient-sound cycle. */
   async resetButtonConfig(profiles: readonly RunelButtonProfile[]): Promise<void> {
-    for (const profile of profiles) {
-      for (const ear of runelButtonEars) {
-        for (const gesture of runelButtonGestures) {
-          await this.writeButtonConfig(profile, ear, gesture, RunelButtonGestureExtension.defaultAction(gesture, profile, ear));
-        }
-      }
+    for (const { profile, ear, gesture } of gesturesInResetOrder(profiles)) {
+      await this.writeButtonConfig(profile, ear, gesture, RunelButtonGestureExtension.defaultAction(gesture, profile, ear));
     }
     await this.buttonAncMode.write(RunelButtonAncMode.mode1);
   }
@@ -625,13 +619,7 @@ export class Runel extends LineChannelModel {
 
   /** One curve for both ears: per band the rounded mean of the two. */
   async writeEqualizerGains(left: readonly number[], right: readonly number[], shelved: boolean): Promise<void> {
-    const gains = left.map((gain, band) => roundHalfAwayFromZero((gain + right[band]!) / 2));
-    await this.channel.invokeMethod('writeEqualizer', {
-      frequencies: Float32Array.from(equalizerFrequencies),
-      factors: Float32Array.from(equalizerFactors),
-      gains: Float32Array.from(gains),
-      shelved,
-    });
+    await this.channel.invokeMethod('writeEqualizer', lineEqualizerWriteArgs(left, right, shelved));
   }
 
   writeSoundConfig(config: RunelSoundConfig): Promise<void> {
@@ -660,11 +648,7 @@ export class Runel extends LineChannelModel {
 
   /** The host's answer as it came: a share code or a list of gains. */
   scanEqualizerQR(): Promise<unknown> {
-    return this.channel.invokeMethod('scanEqualizerQR', {
-      bandCount: qrBandCount,
-      minimumGains: new Float64Array(qrBandCount).fill(-6),
-      maximumGains: new Float64Array(qrBandCount).fill(6),
-    });
+    return this.channel.invokeMethod('scanEqualizerQR', lineEqualizerScanArgs());
   }
 
   /**

@@ -1,8 +1,9 @@
 import { LineButtonConfigs, lineGestureOfReadCode, lineGestureReadCode } from '../core/chip/line/line_buttons';
-import { RunelButtonEar, RunelButtonGesture, RunelButtonProfile, type RunelButtonAction } from './data/runel_button_config';
+import { buttonEars, buttonGestures } from '../core/util/gesture_buttons';
+import type { RunelButtonAction, RunelButtonGesture, RunelButtonProfile } from './data/runel_button_config';
 
-export const runelButtonEars = [RunelButtonEar.left, RunelButtonEar.right] as const;
-export const runelButtonGestures = [RunelButtonGesture.tap1, RunelButtonGesture.tap2, RunelButtonGesture.tap3, RunelButtonGesture.tapLong] as const;
+export const runelButtonEars = buttonEars;
+export const runelButtonGestures = buttonGestures;
 
 /** The code that reads a gesture's action and names it in the reply; its write is one less. */
 export function runelGestureReadCode(profile: RunelButtonProfile, gesture: RunelButtonGesture): number {

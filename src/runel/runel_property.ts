@@ -6,6 +6,7 @@ import {
 } from '../core/chip/line/line_writable_property';
 import { LineReadableProperty } from '../core/chip/line/line_property';
 import type { MethodChannel } from '../platform/method_channel';
+import { gestureAncModeOfValue } from '../core/util/gesture_buttons';
 import { RunelButtonAncMode, RunelButtonAncModeExtension } from './data/runel_button_config';
 import { runelCode, runelReadFrame, runelReadOneFrame, runelWriteFrame } from './runel_frames';
 
@@ -52,8 +53,8 @@ export class RunelButtonAncModeProperty extends LineWritableProperty<RunelButton
   /** Claims code 167 with one data byte; a mode the application does not know is set back to the first. */
   async reportWithCode(code: number, data: Uint8Array): Promise<boolean> {
     if (code !== runelCode.buttonAncMode || data.length !== 1) return false;
-    const value = data[0]!;
-    if (value >= 1 && value <= 4) this.publish((value - 1) as RunelButtonAncMode);
+    const mode = gestureAncModeOfValue(data[0]!);
+    if (mode !== undefined) this.publish(mode);
     else await this.setBack(RunelButtonAncMode.mode1);
     return true;
   }

@@ -8,7 +8,7 @@ import { Ear } from '../core/data/ear';
 import { SystemContext } from '../core/system/system_context';
 import { delay } from '../core/util/delay';
 import { NavigationService } from '../core/util/navigation_service';
-import { roundHalfAwayFromZero } from '../core/util/numbers';
+import { lineEqualizerScanArgs, lineEqualizerWriteArgs } from '../core/chip/line/line_equalizer';
 import { Signal } from '../core/util/signal';
 import { readBool, readString } from '../platform/channel_values';
 import type { MethodCall } from '../platform/method_channel';
@@ -40,11 +40,6 @@ import {
 } from './sakto_properties';
 import { SaktoCommandCodeBoolProperty } from './sakto_property';
 import { SaktoButtonAncMode, SaktoState } from './sakto_values';
-
-const frequencies = [64, 250, 500, 1000, 2000, 4000, 8000];
-const factors = [0.4, 1.0, 1.2, 1.2, 1.2, 1.0, 1.0];
-const bandCount = 7;
-const maxGain = 6;
 
 const statePollMs = 200;
 /** How long the earbuds may take to drop after a restart, and to come back once asked to. */
@@ -332,22 +327,12 @@ export class Sakto extends LineChannelModel {
 
   /** The earbuds play one curve: per band the rounded mean of the two ears. */
   async writeEqualizerGains(left: readonly number[], right: readonly number[], shelved: boolean): Promise<void> {
-    const gains = Array.from({ length: bandCount }, (_, band) => roundHalfAwayFromZero(((left[band] ?? 0) + (right[band] ?? 0)) / 2));
-    await this.channel.invokeMethod('writeEqualizer', {
-      frequencies: Float32Array.from(frequencies),
-      factors: Float32Array.from(factors),
-      gains: Float32Array.from(gains),
-      shelved,
-    });
+    await this.channel.invokeMethod('writeEqualizer', lineEqualizerWriteArgs(left, right, shelved));
   }
 
   /** The host's answer as it is: a share code or a list of gains. */
   scanEqualizerQR(): Promise<unknown> {
-    return this.channel.invokeMethod('scanEqualizerQR', {
-      bandCount,
-      minimumGains: new Float64Array(bandCount).fill(-maxGain),
-      maximumGains: new Float64Array(bandCount).fill(maxGain),
-    });
+    return this.channel.invokeMethod('scanEqualizerQR', lineEqualizerScanArgs());
   }
 
   /**

@@ -1,4 +1,5 @@
 import { lineGestureOfReadCode, lineGestureReadCode } from '../core/chip/line/line_buttons';
+import { gesturesInResetOrder } from '../core/util/gesture_buttons';
 import { SaktoWritableProperty } from './sakto_property';
 import {
   SaktoButtonAction,
@@ -69,12 +70,8 @@ export class SaktoButtonConfigProperty {
 
   /** Writes the factory action of every gesture of the profiles, one after the other. */
   async reset(profiles: readonly SaktoButtonProfile[]): Promise<void> {
-    for (const profile of profiles) {
-      for (const ear of saktoButtonEars) {
-        for (const gesture of saktoButtonGestures) {
-          await this.call(profile, ear, gesture).write(SaktoButtonGestureExtension.defaultAction(gesture, profile, ear));
-        }
-      }
+    for (const { profile, ear, gesture } of gesturesInResetOrder(profiles)) {
+      await this.call(profile, ear, gesture).write(SaktoButtonGestureExtension.defaultAction(gesture, profile, ear));
     }
   }
 

@@ -2,10 +2,10 @@ import { linePartOfKey, mergeLineBatteryReport } from '../core/chip/line/line_ba
 import { compareVersions } from '../core/util/versions';
 import { readInt, readReal, readString } from '../platform/channel_values';
 import { unawaited } from '../platform/unawaited';
+import { gestureAncModeOfValue } from '../core/util/gesture_buttons';
 import { SaktoCommandCodeBoolProperty, SaktoCommandCodeIntProperty, SaktoProperty, SaktoReadableProperty, SaktoWritableProperty } from './sakto_property';
 import {
   SaktoButtonAncMode,
-  saktoButtonAncModes,
   SaktoFirmwareUpdateStatus,
   saktoFirmwareUpdateStatuses,
   saktoMemberAt,
@@ -153,7 +153,7 @@ export class SaktoButtonAncModeProperty extends SaktoWritableProperty<SaktoButto
   /** A byte that names no mode sets the first one on the earbuds. */
   async reportWithCode(code: number, data: Uint8Array): Promise<boolean> {
     if (code !== SaktoButtonAncModeProperty.code || data.length !== 1) return false;
-    const mode = saktoMemberAt(saktoButtonAncModes, data[0]! - 1);
+    const mode = gestureAncModeOfValue(data[0]!);
     if (mode !== undefined) this.publish(mode);
     else await this.setBack(SaktoButtonAncMode.mode1);
     return true;

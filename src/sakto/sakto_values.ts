@@ -1,4 +1,11 @@
-import { currentTexts } from '../l10n/current_texts';
+import { buttonEars, buttonGestures, buttonProfiles, gestureActions, gestureTitles } from '../core/util/gesture_buttons';
+
+export {
+  ButtonProfile as SaktoButtonProfile,
+  ButtonEar as SaktoButtonEar,
+  ButtonGesture as SaktoButtonGesture,
+  ButtonAncMode as SaktoButtonAncMode,
+} from '../core/util/gesture_buttons';
 
 // The Sakto device values; each member's index is what the host or the earbuds send for it.
 
@@ -23,26 +30,6 @@ export enum SaktoPart {
   right,
 }
 
-export enum SaktoButtonProfile {
-  /** Music and media. */
-  a2dp,
-  /** Phone calls. */
-  hfp,
-}
-
-/** Sent in the sub byte of the gesture frames. */
-export enum SaktoButtonEar {
-  left,
-  right,
-}
-
-export enum SaktoButtonGesture {
-  tap1,
-  tap2,
-  tap3,
-  tapLong,
-}
-
 export enum SaktoButtonAction {
   none,
   prevTrack,
@@ -57,14 +44,6 @@ export enum SaktoButtonAction {
   rejectPhone,
   mutePhone,
   toggleCountdown,
-}
-
-/** Which functions the noise-control button cycles through; sent as index + 1. */
-export enum SaktoButtonAncMode {
-  mode1,
-  mode2,
-  mode3,
-  mode4,
 }
 
 export enum SaktoFirmwareUpdateStatus {
@@ -82,20 +61,9 @@ export function saktoMemberAt<E extends number>(members: readonly E[], index: nu
 
 export const saktoStates: readonly SaktoState[] = [SaktoState.disconnected, SaktoState.connecting, SaktoState.connected, SaktoState.error];
 export const saktoModels: readonly SaktoModel[] = [SaktoModel.black, SaktoModel.white];
-export const saktoButtonProfiles: readonly SaktoButtonProfile[] = [SaktoButtonProfile.a2dp, SaktoButtonProfile.hfp];
-export const saktoButtonEars: readonly SaktoButtonEar[] = [SaktoButtonEar.left, SaktoButtonEar.right];
-export const saktoButtonGestures: readonly SaktoButtonGesture[] = [
-  SaktoButtonGesture.tap1,
-  SaktoButtonGesture.tap2,
-  SaktoButtonGesture.tap3,
-  SaktoButtonGesture.tapLong,
-];
-export const saktoButtonAncModes: readonly SaktoButtonAncMode[] = [
-  SaktoButtonAncMode.mode1,
-  SaktoButtonAncMode.mode2,
-  SaktoButtonAncMode.mode3,
-  SaktoButtonAncMode.mode4,
-];
+export const saktoButtonProfiles = buttonProfiles;
+export const saktoButtonEars = buttonEars;
+export const saktoButtonGestures = buttonGestures;
 export const saktoFirmwareUpdateStatuses: readonly SaktoFirmwareUpdateStatus[] = [
   SaktoFirmwareUpdateStatus.none,
   SaktoFirmwareUpdateStatus.started,
@@ -104,56 +72,44 @@ export const saktoFirmwareUpdateStatuses: readonly SaktoFirmwareUpdateStatus[] =
   SaktoFirmwareUpdateStatus.failed,
 ];
 
-const actionCount = 13;
+const a = SaktoButtonAction;
+/** The two toggles are never offered, only ever shown. */
+const actions = gestureActions({
+  a2dpOffered: [a.none, a.prevTrack, a.nextTrack, a.incVolume, a.decVolume, a.voiceAssistant, a.pauseResume, a.toggleCountdown],
+  hfpOffered: [a.none, a.answerOrHangUp, a.rejectPhone, a.mutePhone],
+  a2dpLeftFactory: [a.none, a.incVolume, a.decVolume, a.toggleCountdown],
+  a2dpRightFactory: [a.none, a.pauseResume, a.voiceAssistant, a.toggleCountdown],
+  hfpFactory: [a.none, a.answerOrHangUp, a.rejectPhone, a.mutePhone],
+  lastAction: a.toggleCountdown,
+});
+
+const titles = gestureTitles({
+  profiles: (t) => [t.saktoPageGestureSettingForMusicMedia, t.saktoPageGestureSettingForPhoneCall],
+  ears: (t) => [t.saktoLeftEarbud, t.saktoRightEarbud],
+  gestures: (t) => [t.saktoSingleTap, t.saktoDoubleTap, t.saktoTripleTap, t.saktoLongHoldFor2Secs],
+  actions: (t) => [
+    t.saktoActionNone,
+    t.saktoActionPrevTrack,
+    t.saktoActionNextTrack,
+    t.saktoActionIncVolume,
+    t.saktoActionDecVolume,
+    t.saktoActionVoiceAssistant,
+    t.saktoActionToggleFiltering,
+    t.saktoActionPauseResume,
+    t.saktoActionToggleGamingMode,
+    t.saktoActionAnswerOrHangUp,
+    t.saktoActionRejectPhone,
+    t.saktoActionMutePhone,
+    t.saktoActionToggleCountdown,
+  ],
+});
 
 export const SaktoButtonActionExtension = {
   /** The action of a gesture byte; 255 is none as well, other bytes name no action. */
-  fromByte(byte: number): SaktoButtonAction | undefined {
-    if (byte === 255) return SaktoButtonAction.none;
-    return byte < actionCount ? (byte as SaktoButtonAction) : undefined;
-  },
-
-  title(action: SaktoButtonAction): string {
-    const texts = currentTexts();
-    const titles: Record<SaktoButtonAction, string> = {
-      [SaktoButtonAction.none]: texts.saktoActionNone,
-      [SaktoButtonAction.prevTrack]: texts.saktoActionPrevTrack,
-      [SaktoButtonAction.nextTrack]: texts.saktoActionNextTrack,
-      [SaktoButtonAction.incVolume]: texts.saktoActionIncVolume,
-      [SaktoButtonAction.decVolume]: texts.saktoActionDecVolume,
-      [SaktoButtonAction.voiceAssistant]: texts.saktoActionVoiceAssistant,
-      [SaktoButtonAction.toggleFiltering]: texts.saktoActionToggleFiltering,
-      [SaktoButtonAction.pauseResume]: texts.saktoActionPauseResume,
-      [SaktoButtonAction.toggleGamingMode]: texts.saktoActionToggleGamingMode,
-      [SaktoButtonAction.answerOrHangUp]: texts.saktoActionAnswerOrHangUp,
-      [SaktoButtonAction.rejectPhone]: texts.saktoActionRejectPhone,
-      [SaktoButtonAction.mutePhone]: texts.saktoActionMutePhone,
-      [SaktoButtonAction.toggleCountdown]: texts.saktoActionToggleCountdown,
-    };
-    return titles[action];
-  },
+  fromByte: actions.ofDeviceValue,
+  title: titles.action,
 };
 
-export const SaktoButtonProfileExtension = {
-  /** What the gesture page offers, in its order; the two toggles are only ever shown. */
-  actions(profile: SaktoButtonProfile): readonly SaktoButtonAction[] {
-    const a = SaktoButtonAction;
-    return profile === SaktoButtonProfile.a2dp
-      ? [a.none, a.prevTrack, a.nextTrack, a.incVolume, a.decVolume, a.voiceAssistant, a.pauseResume, a.toggleCountdown]
-      : [a.none, a.answerOrHangUp, a.rejectPhone, a.mutePhone];
-  },
-};
-
-export const SaktoButtonGestureExtension = {
-  /** The factory action of a gesture. */
-  defaultAction(gesture: SaktoButtonGesture, profile: SaktoButtonProfile, ear: SaktoButtonEar): SaktoButtonAction {
-    const a = SaktoButtonAction;
-    const actions =
-      profile === SaktoButtonProfile.hfp
-        ? [a.none, a.answerOrHangUp, a.rejectPhone, a.mutePhone]
-        : ear === SaktoButtonEar.left
-          ? [a.none, a.incVolume, a.decVolume, a.toggleCountdown]
-          : [a.none, a.pauseResume, a.voiceAssistant, a.toggleCountdown];
-    return actions[gesture]!;
-  },
-};
+export const SaktoButtonProfileExtension = { title: titles.profile, actions: actions.offered };
+export const SaktoButtonEarExtension = { title: titles.ear };
+export const SaktoButtonGestureExtension = { title: titles.gesture, defaultAction: actions.factory };

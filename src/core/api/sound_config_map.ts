@@ -1,12 +1,10 @@
 import type { UIFlavor } from '../ui/ui_flavor';
 import { roundHalfAwayFromZero } from '../util/numbers';
-import { equalizerBandCount, maximumGain, minimumGain, qenloPresetIndex } from '../util/preset_equalizer';
+import { equalizerBandCount, equalizerBandFactors, equalizerBandFrequencies, maximumGain, minimumGain, qenloPresetIndex } from '../util/preset_equalizer';
 
 // The shapes in which the host receives an equalizer: for the upload of the sound settings and for
 // its share dialog. Every line sends the same seven bands.
 
-const bandFrequencies = [64, 250, 500, 1000, 2000, 4000, 8000];
-const bandFactors = [0.4, 1.0, 1.2, 1.2, 1.2, 1.0, 1.0];
 /** The host's code of a peaking band. */
 const peakingBandType = 2;
 
@@ -30,9 +28,9 @@ export function soundConfigMap(equalizer: UploadedEqualizer, rawGains: readonly 
     qenloOnOff: equalizer.qenloOnOff,
     isQenlo: equalizer.presetIndex === qenloPresetIndex,
     bandTypes: filled(peakingBandType),
-    bandFrequencies: Int32Array.from(bandFrequencies),
+    bandFrequencies: Int32Array.from(equalizerBandFrequencies),
     bandGains: roundedGains(rawGains),
-    bandFactors: Float32Array.from(bandFactors),
+    bandFactors: Float32Array.from(equalizerBandFactors),
     presetIndex: equalizer.presetIndex,
     surround,
   };

@@ -5,7 +5,7 @@ import { RunelModel } from '../../runel/data/runel_model';
 import { SaktoEqualizer, SaktoEqualizerJsonCodec } from '../../sakto/data/sakto_equalizer';
 import { decodeStoredText, objectText, storedRoundTrip, storedText, useTextsLanguage, type JsonCodec } from '../../test_support/stored_data';
 import { Ear } from '../data/ear';
-import { readOutsideGains, type PresetEqualizer } from './preset_equalizer';
+import { deviceCurve, readOutsideGains, type PresetEqualizer } from './preset_equalizer';
 
 // The three lines share one stored equalizer; each line is run through the same behaviour here, with
 // its own factory table size. Line-specific examples sit beside each line's class.
@@ -15,6 +15,7 @@ interface Line<E extends PresetEqualizer> {
   make: () => E;
   codec: JsonCodec<E>;
   factoryPresetCount: number;
+  factoryName: (index: number) => string;
   rawGains: (equalizer: E) => number[];
   summedGains: (equalizer: E, ear: Ear) => number[];
   setGain: (equalizer: E, band: number, gain: number) => void;
@@ -28,6 +29,7 @@ const lines: Line<PresetEqualizer>[] = [
     make: () => new Pelio2Equalizer(),
     codec: Pelio2EqualizerJsonCodec as JsonCodec<PresetEqualizer>,
     factoryPresetCount: 13,
+    factoryName: (index) => Pelio2Equalizer.presetName(index),
     rawGains: (e) => (e as Pelio2Equalizer).getRawGains(),
     summedGains: (e, ear) => (e as Pelio2Equalizer).getSummedGains(ear),
     setGain: (e, band, gain) => (e as Pelio2Equalizer).setGain(band, gain),
@@ -39,6 +41,7 @@ const lines: Line<PresetEqualizer>[] = [
     make: () => new SaktoEqualizer(),
     codec: SaktoEqualizerJsonCodec as JsonCodec<PresetEqualizer>,
     factoryPresetCount: 8,
+    factoryName: (index) => SaktoEqualizer.presetName(index),
     rawGains: (e) => (e as SaktoEqualizer).getRawGains(),
     summedGains: (e, ear) => (e as SaktoEqualizer).getSummedGains(ear),
     setGain: (e, band, gain) => (e as SaktoEqualizer).setGain(band, gain),
@@ -51,6 +54,7 @@ const lines: Line<PresetEqualizer>[] = [
       make: () => new RunelEqualizer(),
       codec: RunelEqualizerJsonCodec as JsonCodec<PresetEqualizer>,
       factoryPresetCount: 10,
+      factoryName: (index) => RunelEqualizer.presetName(index),
       rawGains: (e) => (e as RunelEqualizer).getRawGains(model),
       summedGains: (e, ear) => (e as RunelEqualizer).getSummedGains(model, ear),
       setGain: (e, band, gain) => (e as RunelEqualizer).setGain(model, band, gain),
@@ -315,6 +319,17 @@ describe.each(lines)('the $name equalizer', (line) => {
       language.set('zh');
       expect([equalizer.getCustomName(-1), equalizer.getCustomName(-2)]).toEqual(['個人化 1', '個人化 2']);
     });
+
+    it('names the selected preset: the personal one by the given name, a custom one by its name, else the factory name', () => {
+      const equalizer = Object.assign(line.make(), { customNames: [undefined, 'Bass'], qenloPresetGains: flat.slice() });
+      const named = (presetIndex: number) => Object.assign(equalizer, { presetIndex }).selectedPresetName('Personal');
+      expect([-1001, -1, -2, 0, 1].map(named)).toEqual(['Personal', 'Customize 1', 'Bass', 'Default', line.factoryName(1)]);
+      expect(named(line.factoryPresetCount)).toBe('');
+    });
+
+    it('gives an empty factory name outside the table', () => {
+      expect([-1, -1001, line.factoryPresetCount, 1.5].map(line.factoryName)).toEqual(['', '', '', '']);
+    });
   });
 
   it('clones equal in every field, sharing no list', () => {
@@ -327,6 +342,12 @@ describe.each(lines)('the $name equalizer', (line) => {
     expect(copy.customNames).not.toBe(equalizer.customNames);
     expect(copy.qenloGains).not.toBe(equalizer.qenloGains);
     expect(copy.qenloGains.get(Ear.left)).not.toBe(equalizer.qenloGains.get(Ear.left));
+  });
+});
+
+describe('the curve the earbuds play', () => {
+  it('is per band the mean of both ears, rounded halves away from zero', () => {
+    expect(deviceCurve([1, -1, 6, 5.5, 0, 0.25, -6], [2, -2, 5, 5.5, 1, 0, -5])).toEqual([2, -2, 6, 6, 1, 0, -6]);
   });
 });
 

@@ -1,15 +1,21 @@
 import { readIntList, readList } from '../../platform/channel_values';
 import { jsonInt, jsonReal, type JsonNumber } from '../../platform/stored_json';
 import { Ear } from '../data/ear';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { currentTexts } from '../../l10n/current_texts';
+import { roundHalfAwayFromZero } from './numbers';
 import { castBool, castDouble, castInt, castToEarDoubleListMap, castToList, castToOptionalStringList } from './casts';
 
-// The stored seven-band equalizer that the Pelio2, Sakto and Runel lines share: a selected preset, two
-// named custom slots, the personal preset and the per-ear personal correction from the hearing test.
-// The lines differ only in their factory tables and names, which their own classes add.
+// The stored seven-band equalizer that every line shares: a selected preset, two named custom slots,
+// the personal preset and the per-ear personal correction from the hearing test. The lines differ
+// only in their factory tables and names, which their own classes pass in.
 
 export const equalizerBandCount = 7;
 export const minimumGain = -6;
 export const maximumGain = 6;
+/** The bands' centre frequencies in Hz and their factors, as the earbuds and the host take them. */
+export const equalizerBandFrequencies: readonly number[] = [64, 250, 500, 1000, 2000, 4000, 8000];
+export const equalizerBandFactors: readonly number[] = [0.4, 1.0, 1.2, 1.2, 1.2, 1.0, 1.0];
 
 /** The preset index of the personal preset computed from a hearing test. */
 export const qenloPresetIndex = -1001;
@@ -35,6 +41,11 @@ export function readOutsideGains(value: unknown): GainList | undefined {
   return gains !== undefined && isValidGainList(gains) ? gains : undefined;
 }
 
+/** The one curve the earbuds play for both ears: per band the mean of the two, in whole decibels. */
+export function deviceCurve(left: readonly number[], right: readonly number[]): GainList {
+  return Array.from({ length: equalizerBandCount }, (_, band) => roundHalfAwayFromZero(((left[band] ?? 0) + (right[band] ?? 0)) / 2));
+}
+
 /** The stored form of a gain list: reals, always with a fraction part, or null. */
 export function encodeGainList(list: readonly number[] | undefined): JsonNumber[] | null {
   return list ? list.map(jsonReal) : null;
@@ -52,6 +63,22 @@ export function customSlot(presetIndex: number): number {
 
 export function isCustomIndex(presetIndex: number): boolean {
   return presetIndex === -1 || presetIndex === -2;
+}
+
+/** A line's factory preset names by index, and the default names of its custom presets -1 and -2. */
+export interface EqualizerPresetNames {
+  readonly factory: (texts: AppLocalizations) => readonly string[];
+  readonly custom: (texts: AppLocalizations) => readonly [string, string];
+}
+
+/** The factory preset's name in the language of the texts; an empty text for any other index. */
+export function factoryPresetName(names: EqualizerPresetNames, index: number, texts: AppLocalizations = currentTexts()): string {
+  return names.factory(texts)[index] ?? '';
+}
+
+/** The default name of a custom preset in the language of the texts; an empty text for any other index. */
+export function defaultCustomPresetName(names: EqualizerPresetNames, index: number, texts: AppLocalizations = currentTexts()): string {
+  return isCustomIndex(index) ? names.custom(texts)[customSlot(index)]! : '';
 }
 
 /** The six stored fields of an equalizer. */
@@ -75,8 +102,8 @@ export abstract class PresetEqualizer implements PresetEqualizerFields {
   ]);
   qenloOnOff = false;
 
-  /** The line's default name of a custom slot, in the current language; empty for any other index. */
-  protected abstract defaultCustomName(index: number): string;
+  /** The line's preset names. */
+  protected abstract get presetNames(): EqualizerPresetNames;
 
   isCustomPresetIndex(): boolean {
     return isCustomIndex(this.presetIndex);
@@ -112,13 +139,20 @@ export abstract class PresetEqualizer implements PresetEqualizerFields {
   }
 
   getCustomName(index: number): string {
-    return this.customNames[customSlot(index)] ?? this.defaultCustomName(index);
+    return this.customNames[customSlot(index)] ?? defaultCustomPresetName(this.presetNames, index);
   }
 
   /** Trimmed; an empty name or the default name stores none, so the default name shows. */
   setCustomName(index: number, name: string): void {
     const trimmed = name.trim();
-    this.customNames[customSlot(index)] = trimmed === '' || trimmed === this.defaultCustomName(index) ? undefined : trimmed;
+    this.customNames[customSlot(index)] = trimmed === '' || trimmed === defaultCustomPresetName(this.presetNames, index) ? undefined : trimmed;
+  }
+
+  /** The selected preset's name: the personal preset's own, a custom preset's, or the factory name. */
+  selectedPresetName(personalName: string): string {
+    if (this.presetIndex === qenloPresetIndex) return personalName;
+    if (this.isCustomPresetIndex()) return this.getCustomName(this.presetIndex);
+    return factoryPresetName(this.presetNames, this.presetIndex);
   }
 
   /**
@@ -166,6 +200,79 @@ export abstract class PresetEqualizer implements PresetEqualizerFields {
       isValidGainList(this.qenloGains.get(Ear.right))
     );
   }
+}
+
+/** The equalizer of a line with one factory table, which its class passes in. */
+export abstract class FactoryTableEqualizer extends PresetEqualizer {
+  /** Factory gains from 64 Hz to 8000 Hz, by preset index. */
+  protected abstract get factoryGains(): readonly (readonly number[])[];
+
+  /** A new list with the gains of the selected preset; an empty custom slot is flat. */
+  getRawGains(): GainList {
+    return this.rawGainsFrom(this.factoryGains);
+  }
+
+  /** The raw gains plus the ear's personal gains when the correction is on and the ear has some. */
+  getSummedGains(ear: Ear): GainList {
+    return this.summedGainsFrom(this.getRawGains(), ear);
+  }
+
+  /** Only a custom preset's band can be set; an empty slot is first filled flat. */
+  setGain(band: number, gain: number): void {
+    this.setSlotGain(band, gain);
+  }
+}
+
+/**
+ * The equalizer class of a line with one factory table and no more than the shared behaviour: its
+ * names and gains are passed in, its class adds what is its own.
+ */
+export function factoryTableEqualizer(names: EqualizerPresetNames, gains: readonly (readonly number[])[]) {
+  return class LineEqualizer extends FactoryTableEqualizer {
+    static presetName(index: number): string {
+      return factoryPresetName(names, index);
+    }
+
+    static defaultCustomPresetName(index: number): string {
+      return defaultCustomPresetName(names, index);
+    }
+
+    static getDefaultPresetGains(): GainList {
+      return flatGains();
+    }
+
+    protected get presetNames(): EqualizerPresetNames {
+      return names;
+    }
+
+    protected get factoryGains(): readonly (readonly number[])[] {
+      return gains;
+    }
+
+    isValid(): boolean {
+      return this.hasValidContents(gains);
+    }
+
+    /** A deep copy, through the stored form. */
+    clone(): this {
+      return Object.assign(new (this.constructor as new () => this)(), decodePresetEqualizerFields(encodePresetEqualizer(this)));
+    }
+  };
+}
+
+/** The JSON codec of a line's equalizer class: the shared stored form, decoded into a new one of `make`. */
+export function presetEqualizerCodec<E extends PresetEqualizer>(make: () => E) {
+  return {
+    encode(equalizer: E): Record<string, unknown> {
+      return encodePresetEqualizer(equalizer);
+    },
+
+    /** Undefined when a required key is missing or ill-typed; ranges and lengths are for the validity test. */
+    decode(object: Record<string, unknown> | undefined): E | undefined {
+      const fields = decodePresetEqualizerFields(object);
+      return fields && Object.assign(make(), fields);
+    },
+  };
 }
 
 /** The stored JSON object of an equalizer, keys in their stored order. */

@@ -1,6 +1,5 @@
-import { jsonInt } from '../../platform/stored_json';
-import { castInt } from '../../core/util/casts';
-import { enumFromName, enumName } from '../../core/util/enum_names';
+import { earbudsGain, sameOnEarbuds } from '../../core/util/sound_config';
+import { storedInt, storedMember, storedRecordCodec } from '../../core/util/stored_record';
 
 export enum AmbientFunction {
   anc,
@@ -63,7 +62,7 @@ export function leakthroughFilterCodes(filter: LeakthroughFilter): ChipCodes {
 export const maxGainStep = 20;
 
 export function gainStepToDeviceGain(step: number): number {
-  return step - maxGainStep;
+  return earbudsGain(step);
 }
 
 /** The user's ambient choice: the active function and, for each of the other two, a filter and a gain step. */
@@ -121,11 +120,11 @@ export class Ambient {
 
   /** Whether the earbuds could not tell the two apart. */
   equivalent(other: Ambient): boolean {
-    return (
-      this.toFilter() === other.toFilter() &&
-      this.toMode() === other.toMode() &&
-      Math.abs(this.deviceGain() - other.deviceGain()) < 0.7
-    );
+    return sameOnEarbuds(this.onEarbuds(), other.onEarbuds());
+  }
+
+  private onEarbuds() {
+    return { filter: this.toFilter(), mode: this.toMode(), gain: this.deviceGain() };
   }
 
   /** An independent copy. */
@@ -134,27 +133,14 @@ export class Ambient {
   }
 }
 
-export const AmbientJsonCodec = {
-  encode(ambient: Ambient): Record<string, unknown> {
-    return {
-      function: enumName(AmbientFunction, ambient.function),
-      ancGain: jsonInt(ambient.ancGain),
-      ancFilter: enumName(AncFilter, ambient.ancFilter),
-      leakthroughGain: jsonInt(ambient.leakthroughGain),
-      leakthroughFilter: enumName(LeakthroughFilter, ambient.leakthroughFilter),
-    };
+/** Nothing when a key is missing, ill-typed, or names no member. */
+export const AmbientJsonCodec = storedRecordCodec(
+  {
+    function: storedMember(AmbientFunction),
+    ancGain: storedInt,
+    ancFilter: storedMember(AncFilter),
+    leakthroughGain: storedInt,
+    leakthroughFilter: storedMember(LeakthroughFilter),
   },
-
-  /** Nothing when a key is missing, ill-typed, or names no member. */
-  decode(object: Record<string, unknown> | undefined): Ambient | undefined {
-    if (!object) return undefined;
-    const fn = enumFromName(AmbientFunction, object.function);
-    const ancGain = castInt(object.ancGain);
-    const ancFilter = enumFromName(AncFilter, object.ancFilter);
-    const leakthroughGain = castInt(object.leakthroughGain);
-    const leakthroughFilter = enumFromName(LeakthroughFilter, object.leakthroughFilter);
-    if (fn === undefined || ancGain === undefined || ancFilter === undefined) return undefined;
-    if (leakthroughGain === undefined || leakthroughFilter === undefined) return undefined;
-    return new Ambient(fn, ancGain, ancFilter, leakthroughGain, leakthroughFilter);
-  },
-};
+  (fields) => new Ambient(fields.function, fields.ancGain, fields.ancFilter, fields.leakthroughGain, fields.leakthroughFilter),
+);

@@ -1,11 +1,14 @@
 import { Ear } from '../../core/data/ear';
 import {
   decodePresetEqualizerFields,
+  defaultCustomPresetName,
   encodePresetEqualizer,
   equalizerBandCount,
+  FactoryTableEqualizer,
+  factoryPresetName,
   isCustomIndex,
-  PresetEqualizer,
   qenloPresetIndex,
+  type EqualizerPresetNames,
   type GainList,
 } from '../../core/util/preset_equalizer';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -23,23 +26,17 @@ const factoryPresets: readonly (readonly number[])[] = [
   [0, 0, 3, 3, 6, 3, 0],
 ];
 
-const factoryPresetNames: readonly ((texts: AppLocalizations) => string)[] = [
-  (t) => t.presetDefault,
-  (t) => t.presetVocalBoost,
-  (t) => t.presetBassBoost,
-  (t) => t.presetMild,
-  (t) => t.presetPodcast,
-  (t) => t.presetHiking,
-  (t) => t.presetClimbing,
-  (t) => t.presetCycling,
-];
+const presetNames: EqualizerPresetNames = {
+  factory: (t) => [t.presetDefault, t.presetVocalBoost, t.presetBassBoost, t.presetMild, t.presetPodcast, t.presetHiking, t.presetClimbing, t.presetCycling],
+  custom: (t) => [t.customize1, t.customize2],
+};
 
 function isFactoryIndex(index: number): boolean {
   return Number.isInteger(index) && index >= 0 && index < factoryPresets.length;
 }
 
 /** The Mardo2 stored equalizer; a new one is the default (preset 0, nothing custom or personal). */
-export class Equalizer extends PresetEqualizer {
+export class Equalizer extends FactoryTableEqualizer {
   /** The personal preset computed from a hearing test. */
   static readonly qenloPresetIndex = qenloPresetIndex;
 
@@ -49,7 +46,7 @@ export class Equalizer extends PresetEqualizer {
 
   /** The factory preset's name; an empty text for any other index. */
   static presetName(index: number, texts: AppLocalizations = currentTexts()): string {
-    return isFactoryIndex(index) ? factoryPresetNames[index]!(texts) : '';
+    return factoryPresetName(presetNames, index, texts);
   }
 
   /** The factory presets as the preset chooser lists them. */
@@ -58,28 +55,15 @@ export class Equalizer extends PresetEqualizer {
   }
 
   static defaultCustomPresetName(index: number, texts: AppLocalizations = currentTexts()): string {
-    if (index === -1) return texts.customize1;
-    if (index === -2) return texts.customize2;
-    return '';
+    return defaultCustomPresetName(presetNames, index, texts);
   }
 
-  protected defaultCustomName(index: number): string {
-    return Equalizer.defaultCustomPresetName(index);
+  protected get presetNames(): EqualizerPresetNames {
+    return presetNames;
   }
 
-  /** A new list with the gains of the current preset; an empty custom slot is flat. */
-  getRawGains(): GainList {
-    return this.rawGainsFrom(factoryPresets);
-  }
-
-  /** The raw gains plus the ear's personal gains when the correction is on and the ear has some. */
-  getSummedGains(ear: Ear): GainList {
-    return this.summedGainsFrom(this.getRawGains(), ear);
-  }
-
-  /** Only a custom preset's band can be set; an empty slot is first filled flat. */
-  setGain(band: number, gain: number): void {
-    this.setSlotGain(band, gain);
+  protected get factoryGains(): readonly (readonly number[])[] {
+    return factoryPresets;
   }
 
   clone(): Equalizer {

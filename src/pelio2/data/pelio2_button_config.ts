@@ -1,23 +1,12 @@
-import { currentTexts } from '../../l10n/current_texts';
-import { Pelio2SoundFunction } from './pelio2_sound_config';
+import { gestureActions, gestureAncModes, gestureTitles } from '../../core/util/gesture_buttons';
+import type { Pelio2SoundFunction } from './pelio2_sound_config';
 
-export enum Pelio2ButtonProfile {
-  a2dp,
-  hfp,
-}
-
-/** The member's number is the ear's byte on the wire. */
-export enum Pelio2ButtonEar {
-  left,
-  right,
-}
-
-export enum Pelio2ButtonGesture {
-  tap1,
-  tap2,
-  tap3,
-  tapLong,
-}
+export {
+  ButtonProfile as Pelio2ButtonProfile,
+  ButtonEar as Pelio2ButtonEar,
+  ButtonGesture as Pelio2ButtonGesture,
+  ButtonAncMode as Pelio2ButtonAncMode,
+} from '../../core/util/gesture_buttons';
 
 /** The member's number is the action's value on the wire. */
 export enum Pelio2ButtonAction {
@@ -35,99 +24,39 @@ export enum Pelio2ButtonAction {
   mutePhone,
 }
 
-/** Which sound functions the noise-control gesture switches between. */
-export enum Pelio2ButtonAncMode {
-  mode1,
-  mode2,
-  mode3,
-  mode4,
-}
-
-export const Pelio2ButtonProfileExtension = {
-  title(profile: Pelio2ButtonProfile): string {
-    const texts = currentTexts();
-    return profile === Pelio2ButtonProfile.a2dp ? texts.pelio2GestureSettingForMusicMedia : texts.pelio2GestureSettingForPhoneCall;
-  },
-
-  /** The actions a profile offers, in menu order; gaming mode is never offered. */
-  actions(profile: Pelio2ButtonProfile): Pelio2ButtonAction[] {
-    const A = Pelio2ButtonAction;
-    return profile === Pelio2ButtonProfile.a2dp
-      ? [A.none, A.prevTrack, A.nextTrack, A.incVolume, A.decVolume, A.voiceAssistant, A.toggleAncMode, A.pauseResume]
-      : [A.none, A.answerOrHangUp, A.rejectPhone, A.mutePhone];
-  },
-};
-
-export const Pelio2ButtonEarExtension = {
-  title(ear: Pelio2ButtonEar): string {
-    const texts = currentTexts();
-    return ear === Pelio2ButtonEar.left ? texts.pelio2LeftEarbud : texts.pelio2RightEarbud;
-  },
-};
-
 const A = Pelio2ButtonAction;
-/** Factory actions by gesture, for tap1, tap2, tap3 and tapLong. */
-const a2dpLeftDefaults = [A.none, A.incVolume, A.decVolume, A.toggleAncMode];
-const a2dpRightDefaults = [A.none, A.pauseResume, A.voiceAssistant, A.toggleAncMode];
-const hfpDefaults = [A.none, A.answerOrHangUp, A.rejectPhone, A.mutePhone];
+/** Gaming mode is never offered, but a gesture the earbuds report with it shows it. */
+const actions = gestureActions({
+  a2dpOffered: [A.none, A.prevTrack, A.nextTrack, A.incVolume, A.decVolume, A.voiceAssistant, A.toggleAncMode, A.pauseResume],
+  hfpOffered: [A.none, A.answerOrHangUp, A.rejectPhone, A.mutePhone],
+  a2dpLeftFactory: [A.none, A.incVolume, A.decVolume, A.toggleAncMode],
+  a2dpRightFactory: [A.none, A.pauseResume, A.voiceAssistant, A.toggleAncMode],
+  hfpFactory: [A.none, A.answerOrHangUp, A.rejectPhone, A.mutePhone],
+  lastAction: A.mutePhone,
+});
 
-export const Pelio2ButtonGestureExtension = {
-  title(gesture: Pelio2ButtonGesture): string {
-    const texts = currentTexts();
-    return [texts.pelio2SingleTap, texts.pelio2DoubleTap, texts.pelio2TripleTap, texts.pelio2LongHoldFor2Secs][gesture]!;
-  },
+const titles = gestureTitles({
+  profiles: (t) => [t.pelio2GestureSettingForMusicMedia, t.pelio2GestureSettingForPhoneCall],
+  ears: (t) => [t.pelio2LeftEarbud, t.pelio2RightEarbud],
+  gestures: (t) => [t.pelio2SingleTap, t.pelio2DoubleTap, t.pelio2TripleTap, t.pelio2LongHoldFor2Secs],
+  actions: (t) => [
+    t.pelio2NotAvailable,
+    t.pelio2PreviousTrack,
+    t.pelio2NextTrack,
+    t.pelio2VolumeUp,
+    t.pelio2VolumeDown,
+    t.pelio2VoiceAssistant,
+    t.pelio2AmbientSoundToggling,
+    t.pelio2PlayPause,
+    t.pelio2GamingModeToggling,
+    t.pelio2AnswerHangUp,
+    t.pelio2Reject,
+    t.pelio2MuteTheMicrophone,
+  ],
+});
 
-  /** The factory action; a phone-call gesture does the same on either ear. */
-  defaultAction(gesture: Pelio2ButtonGesture, profile: Pelio2ButtonProfile, ear: Pelio2ButtonEar): Pelio2ButtonAction {
-    if (profile === Pelio2ButtonProfile.hfp) return hfpDefaults[gesture]!;
-    return (ear === Pelio2ButtonEar.left ? a2dpLeftDefaults : a2dpRightDefaults)[gesture]!;
-  },
-};
-
-/** The earbuds answer 255 for no action. */
-const noActionReply = 255;
-
-export const Pelio2ButtonActionExtension = {
-  title(action: Pelio2ButtonAction): string {
-    const texts = currentTexts();
-    return [
-      texts.pelio2NotAvailable,
-      texts.pelio2PreviousTrack,
-      texts.pelio2NextTrack,
-      texts.pelio2VolumeUp,
-      texts.pelio2VolumeDown,
-      texts.pelio2VoiceAssistant,
-      texts.pelio2AmbientSoundToggling,
-      texts.pelio2PlayPause,
-      texts.pelio2GamingModeToggling,
-      texts.pelio2AnswerHangUp,
-      texts.pelio2Reject,
-      texts.pelio2MuteTheMicrophone,
-    ][action]!;
-  },
-
-  /** The action the earbuds report: 255 is none, 0 to 11 the action of that number, anything else unknown. */
-  fromDeviceValue(value: number): Pelio2ButtonAction | undefined {
-    if (value === noActionReply) return Pelio2ButtonAction.none;
-    return Number.isInteger(value) && value >= 0 && value <= Pelio2ButtonAction.mutePhone ? (value as Pelio2ButtonAction) : undefined;
-  },
-};
-
-const F = Pelio2SoundFunction;
-const ancModeFunctions = [
-  [F.anc, F.leakthrough, F.off],
-  [F.anc, F.leakthrough],
-  [F.leakthrough, F.off],
-  [F.anc, F.off],
-];
-
-export const Pelio2ButtonAncModeExtension = {
-  /** The mode's value on the wire, 1 to 4. */
-  value(mode: Pelio2ButtonAncMode): number {
-    return mode + 1;
-  },
-
-  functions(mode: Pelio2ButtonAncMode): Set<Pelio2SoundFunction> {
-    return new Set(ancModeFunctions[mode]);
-  },
-};
+export const Pelio2ButtonProfileExtension = { title: titles.profile, actions: actions.offered };
+export const Pelio2ButtonEarExtension = { title: titles.ear };
+export const Pelio2ButtonGestureExtension = { title: titles.gesture, defaultAction: actions.factory };
+export const Pelio2ButtonActionExtension = { title: titles.action, fromDeviceValue: actions.ofDeviceValue };
+export const Pelio2ButtonAncModeExtension = gestureAncModes<Pelio2SoundFunction>();

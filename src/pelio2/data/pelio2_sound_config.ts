@@ -1,7 +1,6 @@
-import { castBool, castInt } from '../../core/util/casts';
-import { enumFromName, enumName } from '../../core/util/enum_names';
+import { boostedEarbudsGain, sameOnEarbuds } from '../../core/util/sound_config';
+import { storedBool, storedInt, storedMember, storedRecordCodec } from '../../core/util/stored_record';
 import { currentTexts } from '../../l10n/current_texts';
-import { jsonInt } from '../../platform/stored_json';
 
 export enum Pelio2SoundFunction {
   anc,
@@ -64,40 +63,17 @@ export class Pelio2SoundConfig {
   leakthroughFilter = Pelio2LeakthroughFilter.balanced;
 }
 
-export const Pelio2SoundConfigJsonCodec = {
-  encode(config: Pelio2SoundConfig): Record<string, unknown> {
-    return {
-      function: enumName(Pelio2SoundFunction, config.function),
-      ancGain: jsonInt(config.ancGain),
-      ancFilter: enumName(Pelio2AncFilter, config.ancFilter),
-      leakthroughGain: jsonInt(config.leakthroughGain),
-      leakthroughEnhanced: config.leakthroughEnhanced,
-      leakthroughFilter: enumName(Pelio2LeakthroughFilter, config.leakthroughFilter),
-    };
+export const Pelio2SoundConfigJsonCodec = storedRecordCodec(
+  {
+    function: storedMember(Pelio2SoundFunction),
+    ancGain: storedInt,
+    ancFilter: storedMember(Pelio2AncFilter),
+    leakthroughGain: storedInt,
+    leakthroughEnhanced: storedBool,
+    leakthroughFilter: storedMember(Pelio2LeakthroughFilter),
   },
-
-  /** Undefined when a key is missing or ill-typed, or a name is no member; gains are not range-checked. */
-  decode(object: Record<string, unknown> | undefined): Pelio2SoundConfig | undefined {
-    if (!object) return undefined;
-    const soundFunction = enumFromName(Pelio2SoundFunction, object.function);
-    const ancGain = castInt(object.ancGain);
-    const ancFilter = enumFromName(Pelio2AncFilter, object.ancFilter);
-    const leakthroughGain = castInt(object.leakthroughGain);
-    const leakthroughEnhanced = castBool(object.leakthroughEnhanced);
-    const leakthroughFilter = enumFromName(Pelio2LeakthroughFilter, object.leakthroughFilter);
-    if (
-      soundFunction === undefined ||
-      ancGain === undefined ||
-      ancFilter === undefined ||
-      leakthroughGain === undefined ||
-      leakthroughEnhanced === undefined ||
-      leakthroughFilter === undefined
-    ) {
-      return undefined;
-    }
-    return Object.assign(new Pelio2SoundConfig(), { function: soundFunction, ancGain, ancFilter, leakthroughGain, leakthroughEnhanced, leakthroughFilter });
-  },
-};
+  (fields) => Object.assign(new Pelio2SoundConfig(), fields),
+);
 
 const ancDeviceFilters: Record<Pelio2AncFilter, number> = {
   [Pelio2AncFilter.comfort]: 2,
@@ -123,26 +99,23 @@ export function pelio2SoundConfigToFilter(config: Pelio2SoundConfig): number {
   }
 }
 
-/**
- * The earbuds' gain in dB: noise cancellation and boosted transparency -20 to 0 in 1 dB steps,
- * transparency without boost -20 to -10 in 0.5 dB steps.
- */
+/** The earbuds' gain in dB: -20 to 0, or -20 to -10 in half steps for transparency without boost. */
 export function pelio2SoundConfigToGain(config: Pelio2SoundConfig): number {
-  switch (config.function) {
-    case Pelio2SoundFunction.off:
-      return 0;
-    case Pelio2SoundFunction.anc:
-      return config.ancGain - 20;
-    case Pelio2SoundFunction.leakthrough:
-      return config.leakthroughEnhanced ? config.leakthroughGain - 20 : config.leakthroughGain / 2 - 20;
-  }
+  return boostedEarbudsGain(config);
 }
+
+/** The earbuds' mode number: 4 for transparency, 1 otherwise. */
+export function pelio2SoundConfigToMode(config: Pelio2SoundConfig): number {
+  return config.function === Pelio2SoundFunction.leakthrough ? 4 : 1;
+}
+
+const onEarbuds = (config: Pelio2SoundConfig) => ({
+  filter: pelio2SoundConfigToFilter(config),
+  mode: pelio2SoundConfigToMode(config),
+  gain: pelio2SoundConfigToGain(config),
+});
 
 /** The earbuds would hear the same: same filter, same kind, and gains less than 0.7 dB apart. */
 export function pelio2SoundConfigsEquivalent(a: Pelio2SoundConfig, b: Pelio2SoundConfig): boolean {
-  return (
-    pelio2SoundConfigToFilter(a) === pelio2SoundConfigToFilter(b) &&
-    (a.function === Pelio2SoundFunction.leakthrough) === (b.function === Pelio2SoundFunction.leakthrough) &&
-    Math.abs(pelio2SoundConfigToGain(a) - pelio2SoundConfigToGain(b)) < 0.7
-  );
+  return sameOnEarbuds(onEarbuds(a), onEarbuds(b));
 }

@@ -1,11 +1,12 @@
 import type { Ear } from '../../core/data/ear';
 import {
-  decodePresetEqualizerFields,
-  encodePresetEqualizer,
+  defaultCustomPresetName,
+  factoryPresetName,
+  presetEqualizerCodec,
   PresetEqualizer,
+  type EqualizerPresetNames,
   type GainList,
 } from '../../core/util/preset_equalizer';
-import { currentTexts } from '../../l10n/current_texts';
 import { RunelModel } from './runel_model';
 
 /** Factory gains from 64 Hz to 8000 Hz, by preset index; both models share them. */
@@ -27,29 +28,30 @@ const factoryPresets: Record<RunelModel, readonly (readonly number[])[]> = {
   [RunelModel.max]: runelPresets,
 };
 
+const presetNames: EqualizerPresetNames = {
+  factory: (t) => [
+    t.runelDefault,
+    t.runelVocalBoost,
+    t.runelBassBoost,
+    t.runelMild,
+    t.runelPodcast,
+    t.runelRock,
+    t.runelJazz,
+    t.runelElectronic,
+    t.runelPop,
+    t.runelClassical,
+  ],
+  custom: (t) => [t.runelCustomize1, t.runelCustomize2],
+};
+
 /** The user's equalizer for one Runel model; a new one is the default (preset 0, nothing custom or personal). */
 export class RunelEqualizer extends PresetEqualizer {
   static presetName(index: number): string {
-    const texts = currentTexts();
-    const names = [
-      texts.runelDefault,
-      texts.runelVocalBoost,
-      texts.runelBassBoost,
-      texts.runelMild,
-      texts.runelPodcast,
-      texts.runelRock,
-      texts.runelJazz,
-      texts.runelElectronic,
-      texts.runelPop,
-      texts.runelClassical,
-    ];
-    return names[index] ?? '';
+    return factoryPresetName(presetNames, index);
   }
 
   static defaultCustomPresetName(index: number): string {
-    if (index === -1) return currentTexts().runelCustomize1;
-    if (index === -2) return currentTexts().runelCustomize2;
-    return '';
+    return defaultCustomPresetName(presetNames, index);
   }
 
   /** How many factory presets the model has, "Default" included. */
@@ -62,8 +64,8 @@ export class RunelEqualizer extends PresetEqualizer {
     return factoryPresets[model][0]!.slice();
   }
 
-  protected defaultCustomName(index: number): string {
-    return RunelEqualizer.defaultCustomPresetName(index);
+  protected get presetNames(): EqualizerPresetNames {
+    return presetNames;
   }
 
   getRawGains(model: RunelModel): GainList {
@@ -87,14 +89,4 @@ export class RunelEqualizer extends PresetEqualizer {
   }
 }
 
-export const RunelEqualizerJsonCodec = {
-  encode(equalizer: RunelEqualizer): Record<string, unknown> {
-    return encodePresetEqualizer(equalizer);
-  },
-
-  /** Undefined when a required key is missing or ill-typed; ranges and lengths are for `isValid`. */
-  decode(object: Record<string, unknown> | undefined): RunelEqualizer | undefined {
-    const fields = decodePresetEqualizerFields(object);
-    return fields && Object.assign(new RunelEqualizer(), fields);
-  },
-};
+export const RunelEqualizerJsonCodec = presetEqualizerCodec(() => new RunelEqualizer());

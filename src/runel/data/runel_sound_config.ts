@@ -1,7 +1,6 @@
-import { castBool, castInt } from '../../core/util/casts';
-import { enumFromName, enumName } from '../../core/util/enum_names';
+import { boostedEarbudsGain, sameOnEarbuds } from '../../core/util/sound_config';
+import { storedBool, storedInt, storedMember, storedOptionalInt, storedRecordCodec } from '../../core/util/stored_record';
 import { currentTexts } from '../../l10n/current_texts';
-import { jsonInt } from '../../platform/stored_json';
 
 export enum RunelSoundFunction {
   anc,
@@ -85,59 +84,20 @@ export class RunelSoundConfig {
   }
 }
 
-export const RunelSoundConfigJsonCodec = {
-  encode(config: RunelSoundConfig): Record<string, unknown> {
-    return {
-      function: enumName(RunelSoundFunction, config.function),
-      ancGain: jsonInt(config.ancGain),
-      ancSavedGain: config.ancSavedGain === undefined ? null : jsonInt(config.ancSavedGain),
-      ancEnhanced: config.ancEnhanced,
-      ancFilter: enumName(RunelAncFilter, config.ancFilter),
-      leakthroughGain: jsonInt(config.leakthroughGain),
-      leakthroughEnhanced: config.leakthroughEnhanced,
-      leakthroughFilter: enumName(RunelLeakthroughFilter, config.leakthroughFilter),
-    };
+/** Names match exactly; "ancSavedGain" may be missing or null, but when present must be an integer. */
+export const RunelSoundConfigJsonCodec = storedRecordCodec(
+  {
+    function: storedMember(RunelSoundFunction),
+    ancGain: storedInt,
+    ancSavedGain: storedOptionalInt,
+    ancEnhanced: storedBool,
+    ancFilter: storedMember(RunelAncFilter),
+    leakthroughGain: storedInt,
+    leakthroughEnhanced: storedBool,
+    leakthroughFilter: storedMember(RunelLeakthroughFilter),
   },
-
-  /**
-   * Undefined when a key is missing or ill-typed or a name is no member (names match exactly);
-   * "ancSavedGain" may be missing or null, but when present must be an integer.
-   */
-  decode(object: Record<string, unknown> | undefined): RunelSoundConfig | undefined {
-    if (!object) return undefined;
-    const soundFunction = enumFromName(RunelSoundFunction, object.function);
-    const ancGain = castInt(object.ancGain);
-    const savedGainValue = object.ancSavedGain ?? undefined;
-    const ancSavedGain = savedGainValue === undefined ? undefined : castInt(savedGainValue);
-    if (savedGainValue !== undefined && ancSavedGain === undefined) return undefined;
-    const ancEnhanced = castBool(object.ancEnhanced);
-    const ancFilter = enumFromName(RunelAncFilter, object.ancFilter);
-    const leakthroughGain = castInt(object.leakthroughGain);
-    const leakthroughEnhanced = castBool(object.leakthroughEnhanced);
-    const leakthroughFilter = enumFromName(RunelLeakthroughFilter, object.leakthroughFilter);
-    if (
-      soundFunction === undefined ||
-      ancGain === undefined ||
-      ancEnhanced === undefined ||
-      ancFilter === undefined ||
-      leakthroughGain === undefined ||
-      leakthroughEnhanced === undefined ||
-      leakthroughFilter === undefined
-    ) {
-      return undefined;
-    }
-    return Object.assign(new RunelSoundConfig(), {
-      function: soundFunction,
-      ancGain,
-      ancSavedGain,
-      ancEnhanced,
-      ancFilter,
-      leakthroughGain,
-      leakthroughEnhanced,
-      leakthroughFilter,
-    });
-  },
-};
+  (fields) => Object.assign(new RunelSoundConfig(), fields),
+);
 
 const ancDevice: Record<RunelAncFilter, { filter: number; mode: number }> = {
   [RunelAncFilter.comfort]: { filter: 2, mode: 0 },
@@ -178,23 +138,18 @@ export function runelSoundConfigToMode(config: RunelSoundConfig): number {
 
 /** The earbuds' gain in dB: -20 to 0, or -20 to -10 for transparency without boost. */
 export function runelSoundConfigToGain(config: RunelSoundConfig): number {
-  switch (config.function) {
-    case RunelSoundFunction.off:
-      return 0;
-    case RunelSoundFunction.anc:
-      return config.ancGain - 20;
-    case RunelSoundFunction.leakthrough:
-      return config.leakthroughEnhanced ? config.leakthroughGain - 20 : config.leakthroughGain / 2 - 20;
-  }
+  return boostedEarbudsGain(config);
 }
+
+const onEarbuds = (config: RunelSoundConfig) => ({
+  filter: runelSoundConfigToFilter(config),
+  mode: runelSoundConfigToMode(config),
+  gain: runelSoundConfigToGain(config),
+});
 
 /** The earbuds would hear the same: same filter and mode, gains less than 0.7 dB apart. */
 export function runelSoundConfigsEquivalent(a: RunelSoundConfig, b: RunelSoundConfig): boolean {
-  return (
-    runelSoundConfigToFilter(a) === runelSoundConfigToFilter(b) &&
-    runelSoundConfigToMode(a) === runelSoundConfigToMode(b) &&
-    Math.abs(runelSoundConfigToGain(a) - runelSoundConfigToGain(b)) < 0.7
-  );
+  return sameOnEarbuds(onEarbuds(a), onEarbuds(b));
 }
 
 /** The noise-cancellation filter of a reported device filter and mode, or empty when none matches. */

@@ -1,7 +1,5 @@
-import { castBool, castInt } from '../../core/util/casts';
-import { enumFromName, enumName } from '../../core/util/enum_names';
+import { storedBool, storedInt, storedMember, storedRecordCodec } from '../../core/util/stored_record';
 import { currentTexts } from '../../l10n/current_texts';
-import { jsonInt } from '../../platform/stored_json';
 
 export enum SaktoFilteringScene {
   balanced,
@@ -61,24 +59,8 @@ export class SaktoFiltering implements SaktoFilteringFields {
   }
 }
 
-export const SaktoFilteringJsonCodec = {
-  encode(filtering: SaktoFiltering): Record<string, unknown> {
-    return {
-      onOff: filtering.onOff,
-      level: jsonInt(filtering.level),
-      scene: enumName(SaktoFilteringScene, filtering.scene),
-      adaptive: filtering.adaptive,
-    };
-  },
-
-  /** Undefined when a key is missing or ill-typed, or the scene names no member; the level is not range-checked. */
-  decode(object: Record<string, unknown> | undefined): SaktoFiltering | undefined {
-    if (!object) return undefined;
-    const onOff = castBool(object.onOff);
-    const level = castInt(object.level);
-    const scene = enumFromName(SaktoFilteringScene, object.scene);
-    const adaptive = castBool(object.adaptive);
-    if (onOff === undefined || level === undefined || scene === undefined || adaptive === undefined) return undefined;
-    return new SaktoFiltering({ onOff, level, scene, adaptive });
-  },
-};
+/** Undefined when a key is missing or ill-typed, or the scene names no member; the level is not range-checked. */
+export const SaktoFilteringJsonCodec = storedRecordCodec(
+  { onOff: storedBool, level: storedInt, scene: storedMember(SaktoFilteringScene), adaptive: storedBool },
+  (fields: SaktoFilteringFields) => new SaktoFiltering(fields),
+);

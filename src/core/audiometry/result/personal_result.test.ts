@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { Audiogram, AudiogramItem } from '../../data/audiogram';
 import { Ear } from '../../data/ear';
 import { audiometryFrequencies } from '../audiometry_flows';
-import { decodePresetEqualizerFields, encodePresetEqualizer, flatGains, PresetEqualizer, type GainList } from '../../util/preset_equalizer';
+import { decodePresetEqualizerFields, encodePresetEqualizer, flatGains, PresetEqualizer, type EqualizerPresetNames, type GainList } from '../../util/preset_equalizer';
 import { applyPersonalResult } from './personal_result';
 import { volumesToQenloPresetGains } from './qenlo_gains';
 
 /** A line's equalizer with one flat factory preset: the result is the same on every line. */
 class OnePresetEqualizer extends PresetEqualizer {
-  protected defaultCustomName(index: number): string {
-    return index === -1 || index === -2 ? `Custom ${-index}` : '';
+  protected get presetNames(): EqualizerPresetNames {
+    return { factory: () => ['Flat'], custom: () => ['Custom 1', 'Custom 2'] };
   }
 
   getRawGains(): GainList {

@@ -1,13 +1,13 @@
 import { distinctUntilChanged, type Observable } from 'rxjs';
+import { buttonEars, buttonGestures, buttonProfiles } from '../../util/gesture_buttons';
 import { SettableProperty } from '../../util/property';
 
 // The gesture buttons of the lines that talk straight to their channel: two profiles (music, calls),
-// two ears, four gestures, each with the action the earbuds perform. Profiles, ears and gestures are
-// numbered as their enumerations are (a2dp 0, hfp 1; left 0, right 1; tap1 to tapLong 0 to 3).
+// two ears, four gestures, each with the action the earbuds perform.
 
-export const lineButtonProfiles = [0, 1] as const;
-export const lineButtonEars = [0, 1] as const;
-export const lineButtonGestures = [0, 1, 2, 3] as const;
+export const lineButtonProfiles = buttonProfiles;
+export const lineButtonEars = buttonEars;
+export const lineButtonGestures = buttonGestures;
 
 /** The code that reads a gesture's action and names it in the reply, by profile, tap1 to tapLong; writes are one less. */
 const gestureReadCodes: readonly (readonly number[])[] = [

@@ -1,23 +1,15 @@
 import { SystemContext } from '../../../core/system/system_context';
 import { KelText } from '../../../core/ui/kel_text';
 import { LineDropdown, useLatest } from '../../../core/ui/line_gestures/line_gesture_config';
-import { nextAmbientCycleMode } from '../../../core/util/ambient_cycle';
 import { svgPictureAsset } from '../../../core/ui/svg_picture';
 import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
-import { Pelio2ButtonAction, Pelio2ButtonAncMode, Pelio2ButtonAncModeExtension, Pelio2ButtonProfile, type Pelio2ButtonEar, type Pelio2ButtonGesture } from '../../data/pelio2_button_config';
+import { Pelio2ButtonAction, Pelio2ButtonAncModeExtension, Pelio2ButtonProfile, type Pelio2ButtonEar, type Pelio2ButtonGesture } from '../../data/pelio2_button_config';
 import { Pelio2SoundFunction, Pelio2SoundFunctionExtension } from '../../data/pelio2_sound_config';
 import { Pelio2 } from '../../pelio2';
 
 const functionOrder = [Pelio2SoundFunction.anc, Pelio2SoundFunction.leakthrough, Pelio2SoundFunction.off] as const;
-const modes = [Pelio2ButtonAncMode.mode1, Pelio2ButtonAncMode.mode2, Pelio2ButtonAncMode.mode3, Pelio2ButtonAncMode.mode4] as const;
-
-/** The mode after a tap on a function: it is ticked or unticked, and two always stay ticked. */
-export function pelio2AncModeAfterTap(mode: Pelio2ButtonAncMode | undefined, tapped: Pelio2SoundFunction): Pelio2ButtonAncMode {
-  const next = nextAmbientCycleMode(modes.map(Pelio2ButtonAncModeExtension.functions), functionOrder, mode, tapped);
-  return next < 0 ? Pelio2ButtonAncMode.mode1 : (next as Pelio2ButtonAncMode);
-}
 
 export interface Pelio2AncModePickerProps {
   readonly ear: Pelio2ButtonEar;
@@ -40,7 +32,7 @@ function AncModeChoice({ ear, gesture }: { readonly ear: Pelio2ButtonEar; readon
 
   const tap = async (fn: Pelio2SoundFunction) => {
     await getService(SystemContext).generateSelectionFeedback();
-    await pelio2.buttonAncMode.write(pelio2AncModeAfterTap(pelio2.buttonAncMode.value, fn));
+    await pelio2.buttonAncMode.write(Pelio2ButtonAncModeExtension.afterTap(pelio2.buttonAncMode.value, fn));
   };
 
   return (

@@ -3,9 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startPelio2Harness, type Pelio2Harness } from '../../../test_support/pelio2_harness';
 import { pushTestPage } from '../../../test_support/test_app';
 import { elapse, settle } from '../../../test_support/timing';
-import { Pelio2ButtonAncMode as Mode, Pelio2ButtonProfile as Profile } from '../../data/pelio2_button_config';
+import { Pelio2ButtonAncMode as Mode, Pelio2ButtonAncModeExtension, Pelio2ButtonProfile as Profile } from '../../data/pelio2_button_config';
 import { Pelio2SoundFunction as F } from '../../data/pelio2_sound_config';
-import { pelio2AncModeAfterTap } from './pelio2_anc_mode_picker';
 import { Pelio2ButtonConfigPage } from './pelio2_button_config_page';
 
 const custom = '05 5A 06 00 12 20';
@@ -94,7 +93,7 @@ describe('the Pelio2 gesture page', () => {
     [undefined, F.leakthrough, Mode.mode2],
     [undefined, F.off, Mode.mode4],
   ])('from mode %s a tap on function %s gives mode %s', (mode, fn, next) => {
-    expect(pelio2AncModeAfterTap(mode, fn)).toBe(next);
+    expect(Pelio2ButtonAncModeExtension.afterTap(mode, fn)).toBe(next);
   });
 
   it('shows the mode choice under the noise-control action and writes the mode a tap gives', async () => {

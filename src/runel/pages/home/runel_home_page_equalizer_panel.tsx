@@ -4,30 +4,20 @@ import { useElementSize } from '../../../core/ui/element_size';
 import { KelText } from '../../../core/ui/kel_text';
 import { SimpleCurvePainter } from '../../../core/ui/simple_curve_painter';
 import { useObservedValue } from '../../../core/util/observed_value';
-import { isCustomIndex } from '../../../core/util/preset_equalizer';
+import { qenloPresetIndex } from '../../../core/util/preset_equalizer';
 import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
-import { RunelEqualizer } from '../../data/runel_equalizer';
 import type { RunelModel } from '../../data/runel_model';
 import { Runel } from '../../runel';
 import { runelCopper, runelLightGrey } from '../runel_colors';
 import { RunelHomePagePanel } from './runel_home_page_panel';
 
-const personalPresetIndex = -1001;
 /** The personal preset's name, the same in every language. */
 const personalPresetName = 'QenloID 2.0';
 const minGain = -6;
 const maxGain = 6;
-
-function presetTitle(equalizer: RunelEqualizer): string {
-  const index = equalizer.presetIndex;
-  if (index === personalPresetIndex) return personalPresetName;
-  if (isCustomIndex(index)) return equalizer.getCustomName(index);
-  return RunelEqualizer.presetName(index);
-}
-
 
 function Curve({ gains, color }: { readonly gains: readonly number[]; readonly color: string }) {
   const [box, size] = useElementSize<HTMLDivElement>();
@@ -42,11 +32,11 @@ function Curve({ gains, color }: { readonly gains: readonly number[]; readonly c
 function EqualizerBody({ model }: { readonly model: RunelModel }) {
   const equalizer = usePropertyValue(getService(DataContext).runelEqualizer);
   if (!equalizer) return null;
-  const color = equalizer.presetIndex === personalPresetIndex ? runelCopper : runelLightGrey;
+  const color = equalizer.presetIndex === qenloPresetIndex ? runelCopper : runelLightGrey;
   return (
     <div className="runel-home-panel-row">
       <div className="runel-home-panel-name">
-        <KelText text={presetTitle(equalizer)} fontSize={16} fontWeight={400} color={color} textAlign="left" maxLines={1} />
+        <KelText text={equalizer.selectedPresetName(personalPresetName)} fontSize={16} fontWeight={400} color={color} textAlign="left" maxLines={1} />
       </div>
       <Curve gains={equalizer.getRawGains(model)} color={color} />
     </div>

@@ -3,7 +3,7 @@ import { CustomPaint } from '../../../core/ui/custom_paint';
 import { useElementSize } from '../../../core/ui/element_size';
 import { KelText } from '../../../core/ui/kel_text';
 import { SimpleCurvePainter } from '../../../core/ui/simple_curve_painter';
-import { isCustomIndex, maximumGain, minimumGain, qenloPresetIndex } from '../../../core/util/preset_equalizer';
+import { maximumGain, minimumGain, qenloPresetIndex } from '../../../core/util/preset_equalizer';
 import { usePropertyValues } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
@@ -40,12 +40,6 @@ function TitleGroup() {
   );
 }
 
-function presetName(equalizer: SaktoEqualizer, qenloName: string): string {
-  if (equalizer.presetIndex === qenloPresetIndex) return qenloName;
-  if (isCustomIndex(equalizer.presetIndex)) return equalizer.getCustomName(equalizer.presetIndex);
-  return SaktoEqualizer.presetName(equalizer.presetIndex);
-}
-
 /** The preset's seven gains as a curve over the whole gain range. */
 function Curve({ gains, color }: { readonly gains: readonly number[]; readonly color: string }) {
   const [box, size] = useElementSize<HTMLDivElement>();
@@ -64,7 +58,7 @@ function Body({ equalizer }: { readonly equalizer: SaktoEqualizer }) {
   return (
     <div className="sakto-home-row" style={{ height: '100%', gap: 16 }}>
       <div className="sakto-home-eq-name" data-testid="sakto-home-eq-name">
-        <KelText text={presetName(equalizer, texts.saktoQenloId20)} color={color} fontSize={16} textAlign="left" maxLines={1} />
+        <KelText text={equalizer.selectedPresetName(texts.saktoQenloId20)} color={color} fontSize={16} textAlign="left" maxLines={1} />
       </div>
       <Curve gains={equalizer.getRawGains()} color={color} />
     </div>

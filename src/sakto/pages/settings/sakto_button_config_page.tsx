@@ -12,7 +12,18 @@ import { useBuildContext, type BuildContext } from '../../../platform/build_cont
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { Sakto } from '../../sakto';
-import { SaktoButtonAction, SaktoButtonActionExtension, saktoButtonEars, saktoButtonGestures, SaktoButtonProfile, SaktoButtonProfileExtension, type SaktoButtonEar, type SaktoButtonGesture } from '../../sakto_values';
+import {
+  SaktoButtonAction,
+  SaktoButtonActionExtension,
+  SaktoButtonEarExtension,
+  saktoButtonEars,
+  SaktoButtonGestureExtension,
+  saktoButtonGestures,
+  SaktoButtonProfile,
+  SaktoButtonProfileExtension,
+  type SaktoButtonEar,
+  type SaktoButtonGesture,
+} from '../../sakto_values';
 import { isMounted } from './sakto_ldac_switch';
 
 export interface SaktoButtonConfigNav {
@@ -66,9 +77,9 @@ export function SaktoButtonConfigPage({ nav, profile }: { readonly nav: SaktoBut
           <LineGestureConfig
             model={model}
             texts={{
-              profileTitle: profile === SaktoButtonProfile.a2dp ? texts.saktoPageGestureSettingForMusicMedia : texts.saktoPageGestureSettingForPhoneCall,
-              earTitles: [texts.saktoLeftEarbud, texts.saktoRightEarbud],
-              gestureTitles: [texts.saktoSingleTap, texts.saktoDoubleTap, texts.saktoTripleTap, texts.saktoLongHoldFor2Secs],
+              profileTitle: SaktoButtonProfileExtension.title(profile),
+              earTitles: saktoButtonEars.map(SaktoButtonEarExtension.title),
+              gestureTitles: saktoButtonGestures.map(SaktoButtonGestureExtension.title),
             }}
             accent={argb(copper)}
             checkedMark="checked"

@@ -1,6 +1,7 @@
 import { CustomSettingProperty } from '../../../../core/chip/real/custom_setting_property';
 import type { ReadOptions } from '../../../../core/util/device_property';
 import { WritableProperty } from '../../../../core/util/device_property';
+import { gesturesInResetOrder } from '../../../../core/util/gesture_buttons';
 import type { JobQueue, ReplyMap } from '../../../../core/util/job_queue';
 import {
   ButtonAction,
@@ -12,7 +13,6 @@ import {
   ButtonGestureExtension,
   ButtonProfile,
   buttonEars,
-  buttonGestures,
   buttonProfiles,
 } from '../../button';
 
@@ -109,10 +109,8 @@ export class ButtonProperty {
    */
   async reset(profiles: readonly ButtonProfile[]): Promise<void> {
     for (const profile of profiles) {
-      for (const ear of buttonEars) {
-        for (const gesture of buttonGestures) {
-          await this.call(profile, ear, gesture).write(ButtonGestureExtension.defaultAction(gesture, profile, ear));
-        }
+      for (const { ear, gesture } of gesturesInResetOrder([profile])) {
+        await this.call(profile, ear, gesture).write(ButtonGestureExtension.defaultAction(gesture, profile, ear));
       }
       if (profile === ButtonProfile.a2dp) await this.ancMode.write(ButtonAncMode.mode1);
     }

@@ -1,7 +1,7 @@
 import { EqualizerProperty as ChipEqualizerProperty } from '../../../../core/chip/real/equalizer_property';
 import { Ear } from '../../../../core/data/ear';
 import type { JobQueue, ReplyMap } from '../../../../core/util/job_queue';
-import { roundHalfAwayFromZero } from '../../../../core/util/numbers';
+import { deviceCurve } from '../../../../core/util/preset_equalizer';
 import type { Equalizer } from '../../../data/equalizer';
 
 /**
@@ -28,7 +28,7 @@ export class EqualizerProperty {
 
   /** Per band the mean of the two ears, rounded halves away from zero. */
   writeGains(left: readonly number[], right: readonly number[]): Promise<void> {
-    return this.write(left.map((gain, band) => roundHalfAwayFromZero((gain + (right[band] ?? gain)) / 2)));
+    return this.write(deviceCurve(left, right));
   }
 
   write(gains: readonly number[]): Promise<void> {

@@ -4,7 +4,7 @@ import { svgPictureAsset } from '../../../../core/ui/svg_picture';
 import { usePropertyValues } from '../../../../core/util/property_stream_builder';
 import { getService } from '../../../../platform/service_registry';
 import { unawaited } from '../../../../platform/unawaited';
-import { ButtonAction, ButtonAncMode, ButtonAncModeExtension, ButtonProfile, type ButtonEar, type ButtonGesture } from '../../../core/button';
+import { ButtonAction, ButtonAncModeExtension, ButtonProfile, type ButtonEar, type ButtonGesture } from '../../../core/button';
 import { Dev } from '../../../core/dev';
 import { AmbientFunction } from '../../../data/ambient';
 import { ambientFunctionTitle } from '../../../data/ambient_titles';
@@ -15,26 +15,6 @@ import '../button_config.css';
 const dropdownMs = 250;
 
 const functionOrder = [AmbientFunction.anc, AmbientFunction.leakthrough, AmbientFunction.off] as const;
-const modes = [ButtonAncMode.mode1, ButtonAncMode.mode2, ButtonAncMode.mode3, ButtonAncMode.mode4] as const;
-
-/**
- * The mode after a tap on a function: the function is ticked or unticked, and the set is filled up to
- * two from the other functions in order, since the toggle needs at least two to cycle through.
- */
-function ancModeAfterTap(mode: ButtonAncMode | undefined, tapped: AmbientFunction): ButtonAncMode {
-  const chosen = mode === undefined ? new Set<AmbientFunction>() : ButtonAncModeExtension.functions(mode);
-  if (chosen.has(tapped)) chosen.delete(tapped);
-  else chosen.add(tapped);
-  for (const fn of functionOrder) {
-    if (chosen.size >= 2) break;
-    if (fn !== tapped) chosen.add(fn);
-  }
-  const matches = (m: ButtonAncMode) => {
-    const functions = ButtonAncModeExtension.functions(m);
-    return functions.size === chosen.size && [...chosen].every((fn) => functions.has(fn));
-  };
-  return modes.find(matches) ?? ButtonAncMode.mode1;
-}
 
 export interface AncModePickerProps {
   readonly ear: ButtonEar;
@@ -55,7 +35,7 @@ function AncModeChoice({ ear, gesture }: { readonly ear: ButtonEar; readonly ges
 
   const tap = (fn: AmbientFunction) => {
     unawaited(getService(SystemContext).generateSelectionFeedback());
-    unawaited(button.ancMode.write(ancModeAfterTap(mode, fn)));
+    unawaited(button.ancMode.write(ButtonAncModeExtension.afterTap(mode, fn)));
   };
 
   return (
