@@ -92,6 +92,18 @@ export async function openGallery(page: Page): Promise<void> {
   await settled(page);
 }
 
+/**
+ * Presses one of the panel's connect buttons and waits until the line's first page has taken the place
+ * of the page shown and come in: the line's screens may still be on their way when the press lands.
+ */
+export async function connectFromPanel(page: Page, button: 'Connect' | 'Connect, check firmware' = 'Connect'): Promise<void> {
+  const shown = await topPage(page).getAttribute('data-route-id');
+  if (shown === null) throw new Error('no page on top');
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await expect(topPage(page)).not.toHaveAttribute('data-route-id', shown);
+  await settled(page);
+}
+
 /** Waits until the page on top has finished coming in. */
 export async function settled(page: Page): Promise<void> {
   await expect(page.locator('[data-testid=phone] [data-route-top=true]')).toHaveAttribute('data-route-phase', 'shown');

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { channelNames } from '../src/core/channel_names';
-import { callLog, openApp, routes, settled, storedJson, tap, topPage } from './app_fixture';
+import { callLog, connectFromPanel, openApp, routes, settled, storedJson, tap, topPage } from './app_fixture';
 
 export const mardo2Channel = channelNames.mardo2;
 
@@ -62,7 +62,7 @@ export async function mardo2HomeReadsDone(page: Page, from = 0): Promise<void> {
 /**
  * Opens the application on a store holding only what is given and connects the panel's Mardo2
  * earbuds (its first product line). With the basics tutorial seen it waits for the home page;
- * without, for the page the first connection opens.
+ * without, for the basics tutorial's first page.
  */
 export async function connectMardo2(page: Page, connection: Mardo2Connection = {}): Promise<void> {
   const { flags = [], stored = {}, earbuds = {}, model, language, loggedIn, query } = connection;
@@ -80,13 +80,12 @@ export async function connectMardo2(page: Page, connection: Mardo2Connection = {
     await expect(page.locator('[data-testid=phone] .lumaro-page')).toHaveCount(1);
   }
   if (loggedIn === false) await page.getByLabel('User logged in').uncheck();
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await connectFromPanel(page);
   if (flags.includes('intro_basics_done')) {
     await expect(topPage(page)).toHaveAttribute('data-route-name', 'home');
-    await settled(page);
     await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
   } else {
-    await settled(page);
+    await expect(topPage(page).getByTestId('mardo2-home-intro-1')).toBeVisible();
   }
 }
 
