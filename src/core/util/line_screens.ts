@@ -21,6 +21,11 @@ export class LineScreens<T> {
     everyLine.add(this);
   }
 
+  /** Whether the screens are loaded or on their way. */
+  get requested(): boolean {
+    return this.loading !== undefined;
+  }
+
   /** The screens' module, loaded once; a failed load is tried again at the next call. */
   preload(): Promise<T> {
     this.loading ??= this.load().then(
@@ -56,12 +61,12 @@ export async function preloadEveryLineScreens(): Promise<void> {
 }
 
 /**
- * Loads every line's screens, one line at a time in the page's idle moments (soon, where the browser
- * cannot tell them), so that a first connection finds its line's chunk at hand; a load that fails is
- * left to the line's start. Gives what stops the loads not begun yet.
+ * Loads the lines' screens not asked for yet, one line at a time in the page's idle moments (soon, where
+ * the browser cannot tell them), so that a first connection finds its line's chunk at hand; a load that
+ * fails is left to the line's start. Gives what stops the loads not begun yet.
  */
 export function preloadLineScreensWhenIdle(): () => void {
-  const waiting = [...everyLine];
+  const waiting = [...everyLine].filter((screens) => !screens.requested);
   let stopped = false;
   const next = (): void => {
     const screens = waiting.shift();
