@@ -11,7 +11,7 @@ import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
-import { paintLittleDots } from '../../ui/paint_little_dots';
+import { paintLittleDots } from '../../ui/paint_little_dot';
 import { Pelio2HomePanel } from './pelio2_home_panel';
 
 const moveMs = 400;
