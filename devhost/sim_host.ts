@@ -24,6 +24,7 @@ export class SimHost implements HostLink {
   /** The request whose module is answering right now: what it sends is its reply. */
   private replyingTo: LinkRequest | undefined;
   private closeListeners = new Set<() => void>();
+  private readonly linkDownListeners = new Set<(channel: string) => void>();
   screenCloseCount = 0;
 
   /** `random` rolls the radio's jitter and losses. */
@@ -107,14 +108,19 @@ export class SimHost implements HostLink {
 
   /** A report sent after the current request has been answered; reports go one at a time, in order. */
   send(channel: string, method: string, args?: unknown): void {
-    if (method === stateReport) this.link.reported(channel, args);
-    if (this.link.shapes(channel)) {
-      this.sendOverLink(channel, method, args);
-      return;
-    }
-    this.outbox = this.outbox
-      .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
-      .then(() => this.call(channel, method, args));
+    this.deliver(channel, method, args, method === stateReport);
+    if (method === stateReport && args === 0) for (const listener of [...this.linkDownListeners]) listener(channel);
+  }
+
+  /** A report of the host itself about the earbuds, such as a flashing it gave up: it never crosses the radio. */
+  sendFromHost(channel: string, method: string, args?: unknown): void {
+    this.deliver(channel, method, args, true);
+  }
+
+  /** Told of each channel whose link the host reports down, right after that report. */
+  onLinkDown(listener: (channel: string) => void): () => void {
+    this.linkDownListeners.add(listener);
+    return () => this.linkDownListeners.delete(listener);
   }
 
   /** The "drop the link now" of the panel: connected earbuds stop answering, then the link is reported down. */
@@ -122,12 +128,23 @@ export class SimHost implements HostLink {
     this.link.drop((channel) => this.send(channel, stateReport, 0));
   }
 
-  private sendOverLink(channel: string, method: string, args: unknown): void {
-    const delivery = this.link.toApplication(channel, method, this.replyingTo);
+  private deliver(channel: string, method: string, args: unknown, fromHost: boolean): void {
+    if (method === stateReport) this.link.reported(channel, args);
+    if (this.link.shapes(channel)) {
+      this.sendOverLink(channel, method, args, fromHost);
+      return;
+    }
+    this.outbox = this.outbox
+      .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+      .then(() => this.call(channel, method, args));
+  }
+
+  private sendOverLink(channel: string, method: string, args: unknown, fromHost: boolean): void {
+    const delivery = this.link.toApplication(channel, method, this.replyingTo, fromHost);
     if (!delivery) return;
     const queue = (this.radioOutboxes.get(channel) ?? Promise.resolve())
       .then(() => waitUntil(delivery.at))
-      .then(() => (this.link.arrives(channel, method, delivery) ? this.call(channel, method, args) : undefined));
+      .then(() => (this.link.arrives(channel, delivery) ? this.call(channel, method, args) : undefined));
     this.radioOutboxes.set(channel, queue);
   }
 }

@@ -56,6 +56,8 @@ export interface LinkDelivery {
   readonly at: number;
   readonly epoch: number;
   readonly depth: number;
+  /** The host's own report, which no drop loses. */
+  readonly fromHost: boolean;
 }
 
 export interface LinkSnapshot extends LinkSettings {
@@ -133,18 +135,21 @@ export class SimLink {
     this.knownDepth = Math.max(this.knownDepth, request.depth);
   }
 
-  /** When a report sent now (a reply to `request`, if given) reaches the application; undefined when it never does. */
-  toApplication(channel: string, method: string, request: LinkRequest | undefined): LinkDelivery | undefined {
+  /**
+   * When a report sent now (a reply to `request`, if given) reaches the application; undefined when it
+   * never does. The host's own reports (the link state among them) do not cross the radio.
+   */
+  toApplication(channel: string, method: string, request: LinkRequest | undefined, fromHost = method === stateReport): LinkDelivery | undefined {
     const radio = this.radio(channel);
-    if (method === stateReport) return { at: now(), epoch: radio.epoch, depth: 0 };
+    if (fromHost) return { at: now(), epoch: radio.epoch, depth: 0, fromHost };
     if (radio.down) return undefined;
     if (request && this.random() < this.settings.loss) return undefined;
-    return { at: this.reserve(radio), epoch: radio.epoch, depth: request?.depth ?? 0 };
+    return { at: this.reserve(radio), epoch: radio.epoch, depth: request?.depth ?? 0, fromHost };
   }
 
   /** A report has come through: whether the application still receives it (a drop loses what was on its way). */
-  arrives(channel: string, method: string, delivery: LinkDelivery): boolean {
-    if (method !== stateReport && delivery.epoch !== this.radio(channel).epoch) return false;
+  arrives(channel: string, delivery: LinkDelivery): boolean {
+    if (!delivery.fromHost && delivery.epoch !== this.radio(channel).epoch) return false;
     this.knownDepth = Math.max(this.knownDepth, delivery.depth);
     return true;
   }

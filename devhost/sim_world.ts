@@ -71,13 +71,14 @@ export function createSimWorld(): SimWorld {
   sakto.earbuds.lastShareCode = () => Object.keys(api.snapshot.shareCodes).at(-1);
   pelio2.lastShareCode = () => Object.keys(api.snapshot.shareCodes).at(-1);
   for (const product of products) host.addModule(silentChannel(product.channel));
+  // The lines' firmware pages ask their own channel to keep the screen on.
   const pelio2Firmware = pelio2FirmwareUpdate(host, pelio2);
-  host.addModule(pelio2Firmware);
+  host.addModule(phone.keepingAwake(pelio2Firmware));
   const saktoFirmware = saktoFirmwareUpdate(host, sakto);
-  host.addModule(saktoFirmware);
-  host.addModule(runel);
+  host.addModule(phone.keepingAwake(saktoFirmware));
+  host.addModule(phone.keepingAwake(runel));
   const fitAndLevel = new FitAndLevel(new AdaptiveDetection(new EarbudReactions(mardo2), mardo2), mardo2);
-  const firmware = new FirmwareUpdateReactions(fitAndLevel, mardo2);
+  const firmware = new FirmwareUpdateReactions(fitAndLevel, mardo2, host);
   host.addModule(firmware);
   const audio = new SimAudio(host);
   host.addModule(audio);

@@ -93,13 +93,14 @@ test.describe('the Mardo2 firmware update page', () => {
     expect((await callLog(page)).filter((e) => e.method === 'selectFirmwareFile')).toHaveLength(1);
   });
 
-  test('a flashing that fails shows the failure, keeps the page without back, and returns to idle with the update offered again', async ({ page }) => {
+  test('a flashing that fails shows the failure with the way back and the update offered again, then returns to idle', async ({ page }) => {
     const firmware = await openFirmwarePage(page);
     await mardo2FirmwarePanel(page).getByLabel('Flashing ends').selectOption('failed');
     await firmware.getByRole('button', { name: 'Update' }).click();
     await expect(firmware.getByTestId('firmware-progress-text')).toHaveText('Firmware upgrade failed.');
-    await expect(firmware.getByRole('button', { name: 'back', exact: true })).toHaveCount(0);
-    await expect(firmware.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+    await expect(firmware.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    await expect(firmware.getByRole('button', { name: 'Update' })).toBeEnabled();
+    await expect(page.getByText('Screen kept awake: no')).toBeVisible();
     await expect(lines(page).first()).toHaveText('A new firmware update is available. Install it?');
     await expect(firmware.getByRole('button', { name: 'Update' })).toBeEnabled();
     await expect(firmware.getByRole('button', { name: 'back', exact: true })).toBeVisible();

@@ -44,7 +44,7 @@ test('a whole test: in-ear detection off, the test and result volumes, the sampl
   await expect(topPage(page).getByRole('button', { name: 'Retest' })).toBeVisible();
 });
 
-test('a result-page drag on the personal preset asks once for a custom slot, which takes the curve', async ({ page }) => {
+test('a result-page drag on the personal preset asks once for a custom slot, which takes the curve; the personal title is red while on, Save disabled', async ({ page }) => {
   test.setTimeout(90_000);
   await page.clock.install();
   await openEqualizer(page);
@@ -54,6 +54,9 @@ test('a result-page drag on the personal preset asks once for a custom slot, whi
   await answerTones(page, yesNoAnswers);
   const result = topPage(page).getByTestId('pelio2-audiometry-result');
   await expect(result).toContainText('Completed');
+  const title = result.locator('.qenlo-panel-title', { hasText: 'QenloID 2.0 Personalized EQ' });
+  await expect(title).toHaveAttribute('data-on', 'true');
+  await expect(title).toHaveCSS('color', 'rgb(255, 83, 93)');
   const view = (await result.getByTestId('equalizer-view').boundingBox())!;
   const x = view.x + view.width / 2;
   const y = view.y + view.height / 2;
@@ -65,5 +68,8 @@ test('a result-page drag on the personal preset asks once for a custom slot, whi
   await expect(topPage(page).getByText('Please select the EQ settings you want to replace or save your new Hearing Profile:')).toHaveCount(1);
   await topPage(page).getByRole('button', { name: 'Customize 1' }).click();
   await expect(result.getByTestId('pelio2-result-preset')).toContainText('Customize 1');
-  await expect(topPage(page).getByRole('button', { name: 'Rename' })).toBeEnabled();
+  await expect(result.getByRole('button', { name: 'Rename' })).toBeEnabled();
+  await expect(result.getByRole('button', { name: 'Reset' })).toBeEnabled();
+  await expect(result.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await expect(title).toHaveCSS('color', 'rgb(255, 83, 93)');
 });

@@ -21,7 +21,7 @@ async function expectNoOverflow(page: Page) {
   expect(widest).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
 }
 
-test('the drawer leads through "Software Update" to a flashing of a picked file that ends with "Complete"', async ({ page }) => {
+test('the drawer leads through "Software Update" to a flashing of a picked file that ends with "Complete", and home shows the earbuds again', async ({ page }) => {
   test.setTimeout(90_000);
   await page.clock.install();
   await connectPelio2(page);
@@ -30,6 +30,7 @@ test('the drawer leads through "Software Update" to a flashing of a picked file 
   await settled(page);
   const firmware = topPage(page).getByTestId('pelio2-firmware-update-page');
   await expect(firmware).toBeVisible();
+  await expect(page.getByText('Screen kept awake: yes')).toBeVisible();
   for (let i = 0; i < 10; i++) await firmware.getByTestId('pelio2-firmware-pictures').click();
   await expect(firmware).toContainText('Latest Version: /sdcard/Download/pelio2_firmware.bin');
   await firmware.getByRole('button', { name: 'Update' }).click();
@@ -46,6 +47,12 @@ test('the drawer leads through "Software Update" to a flashing of a picked file 
   const methods = (await callsTo(page, pelio2Channel)).map((c) => c.method);
   expect(methods).toEqual(expect.arrayContaining(['startFirmwareUpdate', 'disconnect', 'connect', 'finishFirmwareUpdate']));
   expect(methods).not.toContain('downloadFirmwareFile');
+  await expect(page.getByText('Screen kept awake: no')).toBeVisible();
+  // What the restart emptied is read again: the name in the header, the mode of the switch.
+  await pressBack(page);
+  await expect(topPage(page).getByTestId('pelio2-home-page')).toBeVisible();
+  await expect(topPage(page).locator('header')).toContainText('OSTREL PELIO PRO');
+  await expect(topPage(page).getByRole('radio', { name: 'Music Mode' })).toBeChecked();
 });
 
 for (const [language, titles] of [

@@ -91,7 +91,11 @@ test.describe('Pelio2 surround page', () => {
     expect(seen.every((p) => p === 0 || p > 3.9)).toBe(true);
     await expect.poll(() => storedIndex(page)).toBe(-2);
     await expect.poll(() => carouselPosition(page)).toBe(4);
-    await expect(topPage(page).getByRole('button', { name: 'Rename' })).toBeVisible();
+    // Every edit is stored as it is made, so Save has nothing to do and is shown disabled.
+    const actions = topPage(page).getByTestId('pelio2-preset-actions');
+    await expect(actions.getByRole('button', { name: 'Rename' })).toBeEnabled();
+    await expect(actions.getByRole('button', { name: 'Reset' })).toBeEnabled();
+    await expect(actions.getByRole('button', { name: 'Save' })).toBeDisabled();
   });
 
   test('the vertical switch: a tap on the top band asks for a slot and writes high to the earbuds', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { box, busyLayer, failOnPageErrors, pressBack, settled, tap, topPage } from './app_fixture';
+import { box, busyLayer, failOnPageErrors, pressBack, routes, settled, tap, topPage } from './app_fixture';
 import { connectRunel, runelReadAllDone, runelRequests } from './runel_fixture';
 
 failOnPageErrors();
@@ -76,6 +76,7 @@ test.describe('the Runel firmware update', () => {
     await expect(firmware).toContainText('Current Version: 5.9');
     await expect(firmware).toContainText('Latest Version: 6.1');
     await expect(topPage(page).getByTestId('runel-firmware-rotor')).toBeVisible();
+    await expect(page.getByText('Screen kept awake: yes')).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Update', exact: true }).click();
     await expect(busyLayer(page)).toBeVisible();
     await expect(firmware).toContainText('Installation in the progress.', { timeout: 10_000 });
@@ -83,6 +84,8 @@ test.describe('the Runel firmware update', () => {
     await expect(topPage(page).getByTestId('runel-firmware-rotor')).toHaveAttribute('data-spinning', 'true');
     const dialog = page.locator('[data-testid=phone]').getByRole('button', { name: 'Complete' }).last();
     await expect(dialog).toBeVisible({ timeout: 40_000 });
+    // Behind the dialog the page keeps its back hidden.
+    await expect(routes(page).filter({ has: page.getByTestId('runel-firmware-update-page') }).getByRole('button', { name: 'back', exact: true })).toHaveCount(0);
     const requests = await runelRequests(page);
     const after = requests.slice(requests.indexOf('runel startFirmwareUpdate'));
     expect(after).toEqual(expect.arrayContaining(['runel disconnect', 'runel connect', 'runel readFirmwareVersion', 'runel finishFirmwareUpdate', 'api resetRunelFirmwareRecord']));

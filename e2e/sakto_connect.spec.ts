@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { callLog, failOnPageErrors, markCallLog, routes, settled, storedJson } from './app_fixture';
+import { callLog, failOnPageErrors, markCallLog, routes, settled, storedJson, topPage } from './app_fixture';
 import { connectSakto, describeSaktoCall, saktoChannel, saktoReadAllDone, saktoRequests } from './sakto_fixture';
 
 failOnPageErrors();
@@ -20,7 +20,7 @@ const modelReads = [
   'sakto writeEqualizer',
 ];
 
-test('connecting on a fresh store reads every value in order, saves the key once known and sends a flat curve', async ({ page }) => {
+test('connecting on a fresh store reads every value in order, saves the key once known, sends a flat curve and offers the newer firmware', async ({ page }) => {
   await connectSakto(page, { checkFirmware: true });
   await saktoReadAllDone(page);
   const requests = await saktoRequests(page);
@@ -28,7 +28,8 @@ test('connecting on a fresh store reads every value in order, saves the key once
   expect(firstOfEach).toEqual(modelReads);
   expect(requests.indexOf('sakto getKey')).toBeLessThan(requests.indexOf('data saveCurrentDeviceKey'));
   await expect(page.getByTestId('current-device-key')).toHaveText('Current device key: SAKTO-01');
-  await expect(routes(page)).toHaveCount(1);
+  await expect(topPage(page).getByTestId('sakto-firmware-update-page')).toBeVisible();
+  await expect(routes(page)).toHaveCount(2);
   const equalizer = (await callLog(page)).find((c) => c.method === 'writeEqualizer')!;
   expect(equalizer.args).toContain('gains');
   await expect(page.getByTestId('sakto-state')).toContainText('curve 0 0 0 0 0 0 0');

@@ -25,11 +25,13 @@ const words = {
   zh: { panel: '觸控面板', mic: '麥克風', led: 'LED', charge: '充電接點', button: '功能鍵', battery: '電量指示燈', power: '電源鍵', volume: '音量 +/-', anc: 'ANC 鍵', usb: 'USB-C 接口' },
 };
 
+// The overviews take the manual's whole width (326), the device in the middle and its labels on either
+// side, each label column wide enough for the longest of the three languages.
 for (const [code, w] of Object.entries(words)) {
-  save(`runel_manual_overview_1_${code}.svg`, svg(300, 150, bud(90, 55) + bud(210, 55, true) + leader(86, 53, 40, 20) + label(36, 16, w.panel, 'end') + leader(106, 98, 40, 130) + label(36, 134, w.mic, 'end') + leader(226, 98, 260, 130) + label(264, 134, w.led)));
-  save(`runel_manual_overview_2_${code}.svg`, svg(300, 130, caseBox(90, 20) + leader(150, 70, 250, 40) + label(254, 44, w.battery) + leader(150, 94, 250, 110) + label(254, 114, w.charge) + leader(90, 60, 40, 100) + label(36, 104, w.button, 'end')));
-  save(`runel_max_manual_overview_1_${code}.svg`, svg(300, 150, headset(70, 10) + leader(95, 110, 40, 135) + label(36, 139, w.anc, 'end') + leader(226, 100, 262, 70) + label(264, 66, w.power) + leader(226, 118, 262, 140) + label(264, 144, w.volume)));
-  save(`runel_max_manual_overview_2_${code}.svg`, svg(300, 130, headset(70, 0) + leader(210, 110, 262, 120) + label(264, 124, w.usb) + leader(90, 110, 40, 120) + label(36, 124, w.mic, 'end')));
+  save(`runel_manual_overview_1_${code}.svg`, svg(326, 150, bud(124, 55) + bud(202, 55, true) + leader(120, 53, 92, 20) + label(88, 16, w.panel, 'end') + leader(140, 98, 92, 130) + label(88, 134, w.mic, 'end') + leader(218, 98, 236, 130) + label(240, 134, w.led)));
+  save(`runel_manual_overview_2_${code}.svg`, svg(326, 130, caseBox(103, 20) + leader(163, 70, 228, 40) + label(232, 44, w.battery) + leader(163, 94, 228, 110) + label(232, 114, w.charge) + leader(103, 60, 98, 100) + label(94, 104, w.button, 'end')));
+  save(`runel_max_manual_overview_1_${code}.svg`, svg(326, 150, headset(83, 10) + leader(108, 110, 88, 135) + label(84, 139, w.anc, 'end') + leader(239, 100, 246, 70) + label(250, 66, w.power) + leader(239, 118, 246, 140) + label(250, 144, w.volume)));
+  save(`runel_max_manual_overview_2_${code}.svg`, svg(326, 130, headset(83, 0) + leader(223, 110, 246, 120) + label(250, 124, w.usb) + leader(103, 110, 88, 120) + label(84, 124, w.mic, 'end')));
 }
 
 const tip = (ry, fill) => `<path d="M30 ${60 - ry} C58 ${60 - ry} 60 ${60 + ry} 30 ${60 + ry} C0 ${60 + ry} 2 ${60 - ry} 30 ${60 - ry}Z" fill="${fill}"/><rect x="24" y="${60 - ry - 14}" width="12" height="16" rx="3" fill="#9A9A9A"/>`;
@@ -53,7 +55,7 @@ save('runel_manual_status_1.svg', led('#E53935'));
 save('runel_manual_status_2.svg', led('#FB8C00'));
 save('runel_manual_status_3.svg', led('#FFFFFF'));
 save('runel_manual_reset_1.svg', svg(220, 120, caseBox(50, 20) + bud(82, 40) + bud(138, 40, true) + press(50, 60) + label(110, 116, '10s', 'middle')));
-save('runel_max_manual_connect_1.svg', svg(200, 200, `<rect x="50" y="10" width="100" height="180" rx="16" fill="#2B2B2B"/><rect x="58" y="30" width="84" height="140" rx="4" fill="#F2F2F2"/><rect x="64" y="60" width="72" height="18" rx="3" fill="${copper}"/><text x="100" y="73" font-size="8" fill="#FFFFFF" text-anchor="middle" ${font}>OSTREL RUNEL MAX</text><rect x="64" y="84" width="72" height="10" rx="3" fill="#D0D0D0"/>`));
+save('runel_max_manual_connect_1.svg', svg(200, 200, `<rect x="50" y="10" width="100" height="180" rx="16" fill="#2B2B2B"/><rect x="58" y="30" width="84" height="140" rx="4" fill="#F2F2F2"/><rect x="60" y="60" width="80" height="18" rx="3" fill="${copper}"/><text x="100" y="72" font-size="7" fill="#FFFFFF" text-anchor="middle" ${font}>OSTREL RUNEL MAX</text><rect x="64" y="84" width="72" height="10" rx="3" fill="#D0D0D0"/>`));
 save('runel_max_manual_new_1.svg', svg(220, 130, headset(30, 0) + press(170, 100) + label(196, 104, '5s')));
 save('runel_max_manual_multipoint_1.svg', svg(260, 130, `<rect x="10" y="30" width="46" height="80" rx="8" fill="#2B2B2B"/><rect x="204" y="36" width="50" height="66" rx="6" fill="#2B2B2B"/>${headset(50, 0)}<path d="M58 70h18M186 70h16" stroke="${copper}" stroke-width="2" stroke-dasharray="4 4"/>`));
 save('runel_max_manual_status_1.svg', svg(240, 130, headset(40, 0) + `<circle cx="60" cy="100" r="4" fill="#E53935"/><circle cx="180" cy="100" r="4" fill="#FB8C00"/>`));

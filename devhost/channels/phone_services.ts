@@ -71,6 +71,14 @@ export class SimPhone {
     return () => this.restartListeners.delete(listener);
   }
 
+  /** A product channel whose "keepAwake" asks the phone, as the system channel's does. */
+  keepingAwake(module: ChannelModule): ChannelModule {
+    return {
+      channel: module.channel,
+      handle: (method, args) => (method === 'keepAwake' ? this.handleSystem(method, args) : module.handle(method, args)),
+    };
+  }
+
   setDeviceName(deviceName: string): void {
     this.update({ deviceName });
   }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { PanelSection } from '../sim_world';
-import type { FlashOutcome, SimFirmwareUpdate } from './sim_firmware_update';
+import type { SimFirmwareUpdate } from './sim_firmware_update';
+import type { FlashOutcome } from './sim_flashing';
 
 const outcomes: readonly FlashOutcome[] = ['succeeded', 'failed', 'canceled'];
 

@@ -1,25 +1,23 @@
-import type { SimProduct } from './sim_product';
+import type { SimEarbudsState } from './earbud_state';
+import type { SimLine } from './sim_line';
+import { simLineProduct, type SimProduct } from './sim_product';
 
-/** The simulated earbuds of a line whose models are colours. */
-export interface SimColourEarbuds {
-  update(change: (state: { model: number }) => void): void;
-  connect(checkFirmware: boolean): void;
-  disconnect(): void;
-}
+/** The colours the panel offers, the default first, each with the number the earbuds report. */
+export type Colours = readonly (readonly [name: string, model: number])[];
 
-/** The colours the panel offers, by the index the earbuds report. */
-const colours = ['Black', 'White'];
+const blackFirst: Colours = [
+  ['Black', 0],
+  ['White', 1],
+];
 
 /** A line in the panel's product list whose models are the colours. */
-export function simColourProduct(line: Pick<SimProduct, 'id' | 'label' | 'channel'>, sim: SimColourEarbuds): SimProduct {
-  return {
+export function simColourProduct(sim: SimLine<SimEarbudsState>, line: Pick<SimProduct, 'id' | 'label'>, colours: Colours = blackFirst): SimProduct {
+  return simLineProduct(sim, {
     ...line,
-    models: colours,
-    selectModel: (colour) => {
-      const model = colours.indexOf(colour);
-      if (model >= 0) sim.update((state) => (state.model = model));
+    models: colours.map(([name]) => name),
+    selectModel: (name) => {
+      const colour = colours.find(([known]) => known === name);
+      if (colour) sim.update((state) => (state.model = colour[1]));
     },
-    connect: (_host, checkFirmware) => sim.connect(checkFirmware),
-    disconnect: () => sim.disconnect(),
-  };
+  });
 }

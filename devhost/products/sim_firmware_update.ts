@@ -1,10 +1,10 @@
 import { delay } from '../../src/core/util/delay';
 import { readString } from '../../src/platform/channel_values';
 import { ChangeListeners } from '../change_listeners';
-import type { ChannelModule } from '../sim_host';
-
-/** How a flashing ends, as the panel chooses. */
-export type FlashOutcome = 'succeeded' | 'failed' | 'canceled';
+import type { ChannelModule, SimHost } from '../sim_host';
+import type { SimEarbudsState } from './earbud_state';
+import { flashStatus, SimFlashing, type FlashOutcome } from './sim_flashing';
+import type { SimLine } from './sim_line';
 
 export interface FirmwareUpdateSettings {
   readonly outcome: FlashOutcome;
@@ -20,52 +20,51 @@ export interface FirmwareUpdateSnapshot extends FirmwareUpdateSettings {
   readonly activity: string;
 }
 
-/** The status indices of "reportFirmwareUpdateStatus". */
-const status = { none: 0, started: 1, succeeded: 2, canceled: 3, failed: 4 } as const;
 const downloadMillis = 1000;
-const progressStepMillis = 300;
-const progressStep = 10;
-/** Where a flashing stops: a success runs to the end, one that does not succeed stops halfway. */
-const lastProgress = { succeeded: 100, failed: 50, canceled: 50 } as const;
 /** After "finishFirmwareUpdate" the host drops an update that did not succeed, so the page can offer it again. */
 const dropFailedUpdateMillis = 3000;
 /** The earbuds restart on their new firmware: a "connect" after a flashing waits for their boot. */
 const bootMillis = 2000;
 
-/** The earbuds a flashing is for: what they report, and the version a success installs on them. */
-export interface FlashedEarbuds {
-  report(method: string, value: unknown): void;
-  install(version: string): void;
-}
+/** The line whose earbuds a flashing is for: its channel carries the reports, its state takes the version a success installs. */
+export type FlashedLine = Pick<SimLine<SimEarbudsState>, 'channel' | 'update'>;
 
 export interface SimFirmwareUpdateOptions {
   readonly updatedVersion: string;
   readonly pickedFile: string;
+  /** Tells of the earbuds' link going down, and carries the reports and the host's own report of a flashing it gave up. */
+  readonly host: SimHost;
 }
 
 /**
  * The host's side of a firmware update on one product channel: the file the user picks, a download
  * that may fail, a flashing that succeeds, fails or is canceled as the panel chooses, and the restart
- * after a successful flashing, which holds up the next connection while the earbuds boot.
+ * after a successful flashing, which holds up the next connection while the earbuds boot. A flashing
+ * whose link goes down fails, and the host says so.
  */
 export class SimFirmwareUpdate implements ChannelModule {
   readonly channel: string;
   private readonly inner: ChannelModule;
-  private readonly earbuds: FlashedEarbuds;
+  private readonly line: FlashedLine;
+  private readonly report: (method: string, value: unknown) => void;
   private readonly updatedVersion: string;
   private state: FirmwareUpdateSnapshot;
   private readonly listeners = new ChangeListeners();
-  private flashing: ReturnType<typeof setTimeout> | undefined;
+  private readonly flashing: SimFlashing;
   private restartPending = false;
   private lastOutcome: FlashOutcome | undefined;
 
-  /** `inner` answers everything else on the channel. */
-  constructor(inner: ChannelModule, earbuds: FlashedEarbuds, options: SimFirmwareUpdateOptions) {
+  /** `inner` answers everything else on the line's channel. */
+  constructor(inner: ChannelModule, line: FlashedLine, options: SimFirmwareUpdateOptions) {
+    const { host } = options;
     this.inner = inner;
-    this.earbuds = earbuds;
-    this.channel = inner.channel;
+    this.line = line;
+    this.channel = line.channel;
+    this.report = (method, value) => host.send(line.channel, method, value);
     this.updatedVersion = options.updatedVersion;
     this.state = { outcome: 'succeeded', downloadFails: false, downloadErrors: false, pickedFile: options.pickedFile, activity: 'idle' };
+    this.flashing = new SimFlashing(this.report);
+    this.flashing.failOnLinkDown(host, this.channel, () => this.linkLost());
   }
 
   handle(method: string, args: unknown): unknown {
@@ -111,31 +110,28 @@ export class SimFirmwareUpdate implements ChannelModule {
 
   /** Reports started and the progress in steps, then the outcome; a success installs the new version. */
   private start(): void {
-    clearTimeout(this.flashing);
     const outcome = this.state.outcome;
     this.lastOutcome = outcome;
     if (outcome === 'succeeded') this.restartPending = true;
     this.update({ activity: `flashing, to end ${outcome}` });
-    const report = (method: string, value: unknown) => this.earbuds.report(method, value);
-    report('reportFirmwareUpdateStatus', status.started);
-    const step = (progress: number) => {
-      report('reportFirmwareUpdateProgress', progress);
-      if (progress < lastProgress[outcome]) {
-        this.flashing = setTimeout(() => step(progress + progressStep), progressStepMillis);
-        return;
-      }
-      if (outcome === 'succeeded') this.earbuds.install(this.updatedVersion);
-      report('reportFirmwareUpdateStatus', status[outcome]);
+    this.flashing.run(outcome, () => {
+      if (outcome === 'succeeded') this.line.update((state) => (state.firmwareVersion = this.updatedVersion));
       this.update({ activity: outcome });
-    };
-    step(0.0);
+    });
+  }
+
+  /** The earbuds went away mid-flashing: nothing is installed. */
+  private linkLost(): void {
+    this.lastOutcome = 'failed';
+    this.restartPending = false;
+    this.update({ activity: 'failed, the link was lost' });
   }
 
   private finish(): void {
     const failed = this.lastOutcome !== undefined && this.lastOutcome !== 'succeeded';
     this.lastOutcome = undefined;
     this.update({ activity: 'idle' });
-    if (failed) setTimeout(() => this.earbuds.report('reportFirmwareUpdateStatus', status.none), dropFailedUpdateMillis);
+    if (failed) setTimeout(() => this.report('reportFirmwareUpdateStatus', flashStatus.none), dropFailedUpdateMillis);
   }
 
   private async connect(args: unknown): Promise<unknown> {

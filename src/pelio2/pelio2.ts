@@ -5,6 +5,7 @@ import { channelNames } from '../core/channel_names';
 import { LineButtonConfigs, lineGestureOfReadCode, lineGestureReadCode } from '../core/chip/line/line_buttons';
 import { readLineFrameHeader } from '../core/chip/line/line_frame_header';
 import { dispatchLineFrame, type LineNotificationClaimer, type LineResponseClaimer } from '../core/chip/line/line_frames';
+import { LineFollowUp } from '../core/chip/line/line_link';
 import { LineProperty } from '../core/chip/line/line_property';
 import { LineCommandCodeBoolProperty, LineSideToneLevelProperty, LineSideToneOnOffProperty } from '../core/chip/line/line_writable_property';
 import { splitLineRecords } from '../core/chip/line/line_records';
@@ -20,6 +21,7 @@ import { decodeDeviceName } from '../core/util/device_name';
 import { NavigationService } from '../core/util/navigation_service';
 import { roundHalfAwayFromZero } from '../core/util/numbers';
 import { SettableProperty, type Property } from '../core/util/property';
+import { Signal } from '../core/util/signal';
 import { readBool, readReal } from '../platform/channel_values';
 import type { MethodCall } from '../platform/method_channel';
 import { getService } from '../platform/service_registry';
@@ -97,6 +99,8 @@ function seeded<T>(value: T): SettableProperty<T> {
 export class Pelio2 extends LineChannelModel {
   /** The flag of the last `restartFromHome`; the home page acts on it once. */
   shouldCheckFirmware = false;
+  /** The earbuds are back after a restart that emptied their values: the pages read what they show again. */
+  readonly rereadSignal = new Signal();
   private responderOn = true;
 
   readonly state = new LineProperty<Pelio2State>();
@@ -217,18 +221,24 @@ export class Pelio2 extends LineChannelModel {
     return true;
   }
 
-  /** Reads and writes what the earbuds must have when they are taken up, one step after the other. */
+  /**
+   * Reads and writes what the earbuds must have when they are taken up, one step after the other;
+   * once the connection is over it fails with `LineLeftError` at its next step.
+   */
   async readAll(): Promise<void> {
     const data = getService(DataContext);
-    await this.model.readIfEmpty();
-    await this.key.readIfEmpty();
-    await data.audiogram.loadIfEmpty();
-    if (!data.hasPelio2SoundConfig()) await data.loadPelio2SoundConfig();
-    await this.displayName.read();
-    await this.batteryLevels.read();
-    await this.readAnc();
-    await this.writeSurroundConfig(data.getPelio2SurroundConfig() ?? (await data.loadPelio2SurroundConfig()));
-    await this.writeEqualizer(data.getPelio2Equalizer() ?? (await data.loadPelio2Equalizer()));
+    const { step } = this.link.current;
+    await step(() => this.model.readIfEmpty());
+    await step(() => this.key.readIfEmpty());
+    await step(() => data.audiogram.loadIfEmpty());
+    if (!data.hasPelio2SoundConfig()) await step(() => data.loadPelio2SoundConfig());
+    await step(() => this.displayName.read());
+    await step(() => this.batteryLevels.read());
+    await step(() => this.readAnc());
+    const surround = data.getPelio2SurroundConfig() ?? (await step(() => data.loadPelio2SurroundConfig()));
+    await step(() => this.writeSurroundConfig(surround));
+    const equalizer = data.getPelio2Equalizer() ?? (await step(() => data.loadPelio2Equalizer()));
+    await step(() => this.writeEqualizer(equalizer));
   }
 
   /** Empties the device values; the link states, the update's report and the flags stay. */
@@ -413,6 +423,11 @@ export class Pelio2 extends LineChannelModel {
     this.firmwareUpdateStatusValue.value = Pelio2FirmwareUpdateStatus.none;
   }
 
+  /** A flashing the host has gone quiet on ends as failed. */
+  markFirmwareUpdateFailed(): void {
+    this.firmwareUpdateStatusValue.value = Pelio2FirmwareUpdateStatus.failed;
+  }
+
   clearFirmwareUpdateProgress(): void {
     this.firmwareUpdateProgressValue.value = 0;
   }
@@ -442,10 +457,9 @@ export class Pelio2 extends LineChannelModel {
     const state = pelio2EnumByIndex<Pelio2State>(args, 4);
     if (state === undefined) return;
     this.state.report(state);
+    this.link.followState({ connected: state === Pelio2State.connected, disconnected: state === Pelio2State.disconnected });
     if (state !== Pelio2State.disconnected || !this.responderOn) return;
-    this.clear();
-    getService(DataContext).resetForDeviceChange();
-    unawaited(this.backOutOfHome());
+    unawaited(this.leaveForgetting());
   }
 
   private async reportGamingModeOnOff(args: unknown): Promise<void> {
@@ -515,14 +529,20 @@ export class Pelio2 extends LineChannelModel {
     const entries = splitLineRecords(data);
     if (!entries) return true;
     this.multipointDeviceList.value = entries;
+    await this.multipointHistory.run();
+    return true;
+  }
+
+  /** Puts the newest device list in the history of the earbuds' key, asked for first; lists that come meanwhile are put in once more after it. */
+  private readonly multipointHistory = new LineFollowUp(this.channel.name, async () => {
     const key = await this.key.readValue();
-    if (key === undefined) return true;
+    const entries = this.getMultipointDevices();
+    if (key === undefined || !entries) return;
     const dataContext = getService(DataContext);
     const config = await dataContext.loadPelio2MultipointConfig();
     config.addDevices(key, entries);
     await dataContext.savePelio2MultipointConfig(config);
-    return true;
-  }
+  }, { runsAgain: true });
 
   private async reportTwsOnOff(code: number, data: Uint8Array): Promise<boolean> {
     if (code !== pelio2Code.twsNotice || data.length !== 1) return false;
@@ -536,21 +556,21 @@ export class Pelio2 extends LineChannelModel {
     return true;
   }
 
-  /** The earbuds' connections changed: the list is asked until it differs, at most ten times. */
+  /** The earbuds' connections changed: the list is asked until it differs, at most ten times; notices meanwhile ask once more after it. */
   private reportMultipointChange(code: number): boolean {
     if (code !== pelio2Code.multipointChangeNotice) return false;
-    unawaited(this.pollMultipointDevices());
+    unawaited(this.multipointPoll.run());
     return true;
   }
 
-  private async pollMultipointDevices(): Promise<void> {
+  private readonly multipointPoll = new LineFollowUp(this.channel.name, async (connection) => {
     const before = this.getMultipointDevices();
-    for (let i = 0; i < multipointPollCount; i++) {
+    for (let i = 0; i < multipointPollCount && !connection.isOver; i++) {
       await this.readMultipointDevices();
       await delay(multipointPollMs);
       if (!sameEntries(this.getMultipointDevices(), before)) return;
     }
-  }
+  }, { runsAgain: true });
 
   /** With the dongle and surround together the bass goes off; its level is kept for later. */
   private followDongleAndSurround(on: boolean): void {

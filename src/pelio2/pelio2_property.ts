@@ -120,7 +120,7 @@ export class Pelio2ButtonAncModeProperty extends LineWritableProperty<Pelio2Butt
     const value = oneByte(code, pelio2Code.buttonAncMode, data);
     if (value === undefined) return false;
     if (value >= 1 && value <= 4) this.publish((value - 1) as Pelio2ButtonAncMode);
-    else await this.write(Pelio2ButtonAncMode.mode1);
+    else await this.setBack(Pelio2ButtonAncMode.mode1);
     return true;
   }
 }

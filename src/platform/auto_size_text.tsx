@@ -44,6 +44,9 @@ export interface AutoSizeTextProps {
 
 const lineHeight = 1.2;
 
+/** How far, in em, the glyphs may reach past the text's box: the first line's accents, the last line's descenders. */
+const inkMargin = 0.25;
+
 /** One text waiting to be measured: what it may take, and what to do with the size found. */
 interface Measurement {
   readonly container: HTMLElement;
@@ -191,7 +194,7 @@ export function AutoSizeText(props: AutoSizeTextProps) {
     <div
       ref={container}
       className="lumaro-autosize"
-      style={{ width: '100%', minWidth: 0, minHeight: 0, maxHeight: '100%', overflow: 'hidden' }}
+      style={{ width: '100%', minWidth: 0, minHeight: 0, maxHeight: '100%', overflow: 'clip', overflowClipMargin: `${inkMargin * shown}px` }}
     >
       <div
         ref={inner}

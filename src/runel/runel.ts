@@ -7,6 +7,7 @@ import { lineFrameType, readLineFrameHeader, type LineFrameHeader } from '../cor
 import { splitLineRecords } from '../core/chip/line/line_records';
 import { sideToneItem, readSideToneReply } from '../core/chip/line/line_side_tone';
 import { LineChannelModel } from '../core/chip/line/line_channel_model';
+import { LineFollowUp } from '../core/chip/line/line_link';
 import { lineVisits } from '../core/chip/line/line_visits';
 import { DataContext } from '../core/data/data_context';
 import { Ear } from '../core/data/ear';
@@ -16,6 +17,7 @@ import { delay } from '../core/util/delay';
 import { NavigationService } from '../core/util/navigation_service';
 import { roundHalfAwayFromZero } from '../core/util/numbers';
 import { SettableProperty, type Property } from '../core/util/property';
+import { Signal } from '../core/util/signal';
 import { readBool, readInt, readMap, readReal, readString } from '../platform/channel_values';
 import type { MethodCall } from '../platform/method_channel';
 import { getService } from '../platform/service_registry';
@@ -47,6 +49,7 @@ import { RunelBudsPicture } from './runel_pictures';
 import { RunelButtonConfigs, runelButtonEars, runelButtonGestures, runelGestureOfReadCode, runelGestureReadCode } from './runel_button_configs';
 import { runelCode, runelMultipointNotice, runelReadFrame, runelReadOneFrame, runelWriteFrame } from './runel_frames';
 import {
+  RunelAncModeProperty,
   RunelButtonAncModeProperty,
   RunelCommandCodeBoolProperty,
   RunelLdacModeOnOffProperty,
@@ -115,6 +118,8 @@ function sameDevices(a: readonly (readonly number[])[] | undefined, b: readonly 
 export class Runel extends LineChannelModel {
   /** The argument of the last "restartFromHome"; the home page checks the firmware when it is set. */
   checkFirmware = false;
+  /** The earbuds are back after a restart that emptied their values: the pages read what they show again. */
+  readonly rereadSignal = new Signal();
   private responderOn = true;
 
   private readonly values = {
@@ -124,7 +129,6 @@ export class Runel extends LineChannelModel {
     displayName: new SettableProperty<string>(),
     firmwareVersion: new SettableProperty<string>(),
     batteryLevels: new SettableProperty<RunelBatteryLevels>(),
-    ancMode: new SettableProperty<number>(),
     adaptiveLevel: new SettableProperty<RunelAdaptiveLevel>(),
     environmentDetectionOnOff: new SettableProperty<boolean>(),
     sealingStatus: new SettableProperty<RunelSealingStatus>(),
@@ -141,7 +145,7 @@ export class Runel extends LineChannelModel {
   readonly firmwareVersion: Property<string> = this.values.firmwareVersion;
   readonly batteryLevels: Property<RunelBatteryLevels> = this.values.batteryLevels;
   /** The earbuds' noise-control mode byte; it tells the traffic and wind filters apart. */
-  readonly ancMode: Property<number> = this.values.ancMode;
+  readonly ancMode = new RunelAncModeProperty(this.channel);
   readonly adaptiveLevel: Property<RunelAdaptiveLevel> = this.values.adaptiveLevel;
   readonly environmentDetectionOnOff: Property<boolean> = this.values.environmentDetectionOnOff;
   readonly sealingStatus: Property<RunelSealingStatus> = this.values.sealingStatus;
@@ -181,10 +185,17 @@ export class Runel extends LineChannelModel {
     ['reportFirmwareUpdateProgress', (args) => this.reportFirmwareUpdateProgress(args)],
   ]);
 
+  /** The noise-control byte asked for afresh for a noise report, until it comes; reports meanwhile join the asking. */
+  private readonly ancModeAskedAgain = new LineFollowUp(this.channel.name, async () => {
+    this.ancMode.clear();
+    await this.ancMode.ensureValue();
+    return this.ancMode.value;
+  });
+
   /** Asked in this order with every custom-command reply; the first claim ends the dispatch. */
   private readonly responseClaimers: readonly Claimer[] = [
     (r) => this.reportBoxBattery(r),
-    (r) => this.reportAncMode(r),
+    (r) => this.ancMode.reportWithCode(r.code, r.data),
     (r) => this.ldacModeOnOff.reportWithCode(r.code, r.data),
     (r) => this.reportButtonConfig(r),
     (r) => this.buttonAncMode.reportWithCode(r.code, r.data),
@@ -342,6 +353,11 @@ export class Runel extends LineChannelModel {
     this.values.firmwareUpdateStatus.value = RunelFirmwareUpdateStatus.none;
   }
 
+  /** A flashing the host has gone quiet on ends as failed. */
+  markFirmwareUpdateFailed(): void {
+    this.values.firmwareUpdateStatus.value = RunelFirmwareUpdateStatus.failed;
+  }
+
   clearFirmwareUpdateProgress(): void {
     this.publishProgress(0);
   }
@@ -373,27 +389,27 @@ export class Runel extends LineChannelModel {
     await this.channel.invokeMethod('readSealingStatus');
   }
 
-  /** Every value the Runel screens start with, in order; it ends quietly once the line is left. */
+  /**
+   * Every value the Runel screens start with, in order; once the connection is over it fails with
+   * `LineLeftError` at its next step.
+   */
   async readAll(): Promise<void> {
-    const visit = lineVisits.current;
-    const left = () => lineVisits.current !== visit;
     const data = getService(DataContext);
-    const model = this.getModel() ?? (await this.readModel());
-    if (!this.hasKey()) await this.readKey();
-    await data.audiogram.loadIfEmpty();
-    if (!data.hasRunelSoundConfig()) await data.loadRunelSoundConfig();
-    await this.readDisplayName();
-    await this.readBatteryLevels();
-    await this.readAnc();
-    await this.readAdaptiveLevel();
-    await this.readEnvironmentDetectionOnOff();
-    await this.ldacModeOnOff.ensureValue();
-    if (left()) return;
-    await this.readSurroundMode();
-    if (model === undefined || left()) return;
-    const equalizer = data.getRunelEqualizer() ?? (await data.loadRunelEqualizer(model));
-    if (left()) return;
-    await this.writeEqualizer(model, equalizer);
+    const { step } = this.link.current;
+    const model = this.getModel() ?? (await step(() => this.readModel()));
+    if (!this.hasKey()) await step(() => this.readKey());
+    await step(() => data.audiogram.loadIfEmpty());
+    if (!data.hasRunelSoundConfig()) await step(() => data.loadRunelSoundConfig());
+    await step(() => this.readDisplayName());
+    await step(() => this.readBatteryLevels());
+    await step(() => this.readAnc());
+    await step(() => this.readAdaptiveLevel());
+    await step(() => this.readEnvironmentDetectionOnOff());
+    await step(() => this.ldacModeOnOff.ensureValue());
+    await step(() => this.readSurroundMode());
+    if (model === undefined) return;
+    const equalizer = data.getRunelEqualizer() ?? (await step(() => data.loadRunelEqualizer(model)));
+    await step(() => this.writeEqualizer(model, equalizer));
   }
 
   /** Empties the device values; the link state, the noise-control byte, the fit test and the update stay. */
@@ -444,10 +460,9 @@ export class Runel extends LineChannelModel {
     const state = enumByIndex<RunelState>(args, 4);
     if (state === undefined) return;
     this.values.state.value = state;
+    this.link.followState({ connected: state === RunelState.connected, disconnected: state === RunelState.disconnected });
     if (!this.responderOn || state !== RunelState.disconnected) return;
-    this.clear();
-    getService(DataContext).resetForDeviceChange();
-    unawaited(this.backOutOfHome());
+    unawaited(this.leaveForgetting());
   }
 
   private reportText(value: SettableProperty<string>, args: unknown): void {
@@ -531,11 +546,6 @@ export class Runel extends LineChannelModel {
     return this.sendCustomCommand(runelReadOneFrame(runelCode.multipointDevices));
   }
 
-  /** Asks for the noise-control byte without waiting for the frame pause. */
-  private readAncMode(): void {
-    unawaited(this.sendCustomCommand(runelReadOneFrame(runelCode.ancMode)));
-  }
-
   private async reportCustomResponse(args: unknown): Promise<void> {
     const frame = readLineFrameHeader(args);
     if (!frame) return;
@@ -547,7 +557,7 @@ export class Runel extends LineChannelModel {
     const sideTone = readSideToneReply(frame);
     if (sideTone?.item === sideToneItem.onOff) this.sideToneOnOff.reportData(sideTone.data);
     else if (sideTone?.item === sideToneItem.level) this.sideToneLevel.reportData(sideTone.data);
-    else if (this.isMultipointChangeNotice(frame)) unawaited(this.followMultipointChange());
+    else if (this.isMultipointChangeNotice(frame)) unawaited(this.multipointChange.run());
   }
 
   private isMultipointChangeNotice(frame: LineFrameHeader): boolean {
@@ -555,25 +565,19 @@ export class Runel extends LineChannelModel {
     return frame.type === notice.type && frame.id === notice.id && frame.bytes[6] === notice.changed;
   }
 
-  /** Reads the sources again until they differ from what was known, at most ten times. */
-  private async followMultipointChange(): Promise<void> {
+  /** Reads the sources again until they differ from what was known, at most ten times; notices meanwhile ask once more after it. */
+  private readonly multipointChange = new LineFollowUp(this.channel.name, async (connection) => {
     const known = this.multipointDevices.value;
-    for (let i = 0; i < multipointRereads; i++) {
+    for (let i = 0; i < multipointRereads && !connection.isOver; i++) {
       await this.readMultipointDevices();
       await delay(multipointRereadMs);
       if (!sameDevices(this.multipointDevices.value, known)) return;
     }
-  }
+  }, { runsAgain: true });
 
   private reportBoxBattery(reply: CustomResponseFrame): boolean {
     if (reply.code !== runelCode.boxBattery || reply.data.length !== 1) return false;
     this.values.batteryLevels.value = new Map(this.getBatteryLevels() ?? []).set(RunelPart.box, reply.data[0]!);
-    return true;
-  }
-
-  private reportAncMode(reply: CustomResponseFrame): boolean {
-    if (reply.code !== runelCode.ancMode || reply.data.length !== 1) return false;
-    this.values.ancMode.value = reply.data[0]!;
     return true;
   }
 
@@ -591,14 +595,20 @@ export class Runel extends LineChannelModel {
     const devices = splitLineRecords(reply.data);
     if (!devices) return false;
     this.values.multipointDevices.value = devices;
+    await this.multipointHistory.run();
+    return true;
+  }
+
+  /** Adds the newest sources to the history of the earbuds' key, asked for first; lists that come meanwhile are added once more after it. */
+  private readonly multipointHistory = new LineFollowUp(this.channel.name, async () => {
     const key = await this.readKey();
-    if (key === undefined) return true;
+    const devices = this.multipointDevices.value;
+    if (key === undefined || !devices) return;
     const data = getService(DataContext);
     const config = await data.loadRunelMultipointConfig();
     config.addDevices(key, devices);
     await data.saveRunelMultipointConfig(config);
-    return true;
-  }
+  }, { runsAgain: true });
 
   /** Claims its code with one data byte; a value above `maximum` is dropped. */
   private reportRangedByte(reply: CustomResponseFrame, code: number, maximum: number, value: SettableProperty<number>): boolean {
@@ -681,7 +691,9 @@ export class Runel extends LineChannelModel {
       config.leakthroughFilter = runelLeakthroughFilterOfDevice(filterNumber) ?? config.leakthroughFilter;
       if (isRead) config.leakthroughGain = level((gain + 20) * (config.leakthroughEnhanced ? 1 : 2));
     } else {
-      const mode = await this.readReportedAncMode();
+      const mode = await this.ancModeAskedAgain.run();
+      // Earbuds gone before they told their mode take the report with them.
+      if (mode === undefined) return;
       config.function = RunelSoundFunction.anc;
       config.ancFilter = runelAncFilterOfDevice(filterNumber, mode) ?? config.ancFilter;
       if (isRead) config.ancGain = level(gain + 20);
@@ -691,12 +703,6 @@ export class Runel extends LineChannelModel {
     unawaited(getService(ApiContext).saveRunelSoundEffect(record));
   }
 
-  /** The noise-control byte asked for afresh; no time limit. */
-  private readReportedAncMode(): Promise<number> {
-    this.values.ancMode.clear();
-    this.readAncMode();
-    return firstValueFrom(this.ancMode.stream.pipe(filter((mode): mode is number => mode !== undefined)));
-  }
 
   private reportAdaptiveLevel(args: unknown): void {
     const level = readInt(args);
@@ -708,8 +714,8 @@ export class Runel extends LineChannelModel {
     if (on === undefined) return;
     this.values.environmentDetectionOnOff.value = on;
     const data = getService(DataContext);
-    const config = data.getRunelSoundConfig();
-    if (!config) return;
+    // Before the stored setting is loaded, it is loaded first: the switch is kept with the user's levels.
+    const config = data.getRunelSoundConfig() ?? (await data.loadRunelSoundConfig());
     config.setAncEnhanced(on, false);
     await data.saveRunelSoundConfig(config);
   }

@@ -4,9 +4,10 @@ import {
   LineSideToneOnOffProperty,
   LineWritableProperty,
 } from '../core/chip/line/line_writable_property';
+import { LineReadableProperty } from '../core/chip/line/line_property';
 import type { MethodChannel } from '../platform/method_channel';
 import { RunelButtonAncMode, RunelButtonAncModeExtension } from './data/runel_button_config';
-import { runelCode, runelReadFrame, runelWriteFrame } from './runel_frames';
+import { runelCode, runelReadFrame, runelReadOneFrame, runelWriteFrame } from './runel_frames';
 
 // The settings of the Runel earbuds carried by custom commands. A write shows the new value at once and
 // sends it unconfirmed; a later reply replaces it. Their frames go out without the model's pause.
@@ -17,6 +18,20 @@ export class RunelCommandCodeBoolProperty extends LineCommandCodeBoolProperty {}
 export class RunelLdacModeOnOffProperty extends RunelCommandCodeBoolProperty {
   constructor(channel: MethodChannel) {
     super(channel, runelCode.ldacMode);
+  }
+}
+
+/** The earbuds' noise-control mode byte, code 231; it tells the traffic and wind filters apart. */
+export class RunelAncModeProperty extends LineReadableProperty<number> {
+  read(): Promise<void> {
+    return this.sendCustomCommand(runelReadOneFrame(runelCode.ancMode));
+  }
+
+  /** Claims code 231 with one data byte. */
+  reportWithCode(code: number, data: Uint8Array): boolean {
+    if (code !== runelCode.ancMode || data.length !== 1) return false;
+    this.publish(data[0]!);
+    return true;
   }
 }
 
@@ -39,7 +54,7 @@ export class RunelButtonAncModeProperty extends LineWritableProperty<RunelButton
     if (code !== runelCode.buttonAncMode || data.length !== 1) return false;
     const value = data[0]!;
     if (value >= 1 && value <= 4) this.publish((value - 1) as RunelButtonAncMode);
-    else await this.write(RunelButtonAncMode.mode1);
+    else await this.setBack(RunelButtonAncMode.mode1);
     return true;
   }
 }

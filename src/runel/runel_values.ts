@@ -1,6 +1,7 @@
 import { currentTexts } from '../l10n/current_texts';
 import { mergeLineBatteryReport } from '../core/chip/line/line_battery_levels';
 import { readBool, readInt, readMap } from '../platform/channel_values';
+import { RunelModel } from './data/runel_model';
 
 // The values of the Runel earbuds besides the stored records; each member's number is what the host
 // reports for it unless its comment says otherwise.
@@ -20,6 +21,11 @@ export enum RunelPart {
 }
 
 export type RunelBatteryLevels = ReadonlyMap<RunelPart, number>;
+
+/** The parts whose levels the model reports: the one-piece MAX only its level under left; a model not yet known counts as both earbuds. */
+export function runelReportedParts(model: RunelModel | undefined): readonly RunelPart[] {
+  return model === RunelModel.max ? [RunelPart.left] : [RunelPart.left, RunelPart.right];
+}
 
 /** The host reports 1 to 3 (the member's number plus one). */
 export enum RunelAdaptiveLevel {

@@ -9,6 +9,7 @@ import { SystemContext } from '../core/system/system_context';
 import { delay } from '../core/util/delay';
 import { NavigationService } from '../core/util/navigation_service';
 import { roundHalfAwayFromZero } from '../core/util/numbers';
+import { Signal } from '../core/util/signal';
 import { readBool, readString } from '../platform/channel_values';
 import type { MethodCall } from '../platform/method_channel';
 import { getService } from '../platform/service_registry';
@@ -62,6 +63,8 @@ const emptyBatteryImage = 'assets/ic_battery_4_1.svg';
 export class Sakto extends LineChannelModel {
   /** Whether the home page should check the firmware when it next gains focus. */
   checkFirmware = false;
+  /** The earbuds are back after a restart that emptied their values: the pages read what they show again. */
+  readonly rereadSignal = new Signal();
   private responderOn = true;
 
   private stateField: SaktoStateProperty | undefined;
@@ -256,22 +259,26 @@ export class Sakto extends LineChannelModel {
     return null;
   }
 
-  /** Reads what the Sakto pages need from the start, ensures what must be known, and sends the stored equalizer. */
+  /**
+   * Reads what the Sakto pages need from the start, ensures what must be known, and sends the stored
+   * equalizer; once the connection is over it fails with `LineLeftError` at its next step.
+   */
   async readAll(): Promise<void> {
     const data = getService(DataContext);
-    await this.model.readIfEmpty();
-    await this.key.readIfEmpty();
-    await data.audiogram.loadIfEmpty();
-    await this.displayName.readIfEmpty();
-    await this.batteryLevels.readIfEmpty();
-    await this.buttonAncMode.write(SaktoButtonAncMode.mode1);
-    await this.qenloIdAdaptiveOnOff.ensureValue();
-    await this.filtering.ensureValue();
-    await this.surroundMode.ensureValue();
-    await this.countdown.setup.ensureValue();
-    await this.countdown.status.ensureValue();
-    const equalizer = data.getSaktoEqualizer() ?? (await data.loadSaktoEqualizer());
-    await this.writeEqualizer(equalizer);
+    const { step } = this.link.current;
+    await step(() => this.model.readIfEmpty());
+    await step(() => this.key.readIfEmpty());
+    await step(() => data.audiogram.loadIfEmpty());
+    await step(() => this.displayName.readIfEmpty());
+    await step(() => this.batteryLevels.readIfEmpty());
+    await step(() => this.buttonAncMode.write(SaktoButtonAncMode.mode1));
+    await step(() => this.qenloIdAdaptiveOnOff.ensureValue());
+    await step(() => this.filtering.ensureValue());
+    await step(() => this.surroundMode.ensureValue());
+    await step(() => this.countdown.setup.ensureValue());
+    await step(() => this.countdown.status.ensureValue());
+    const equalizer = data.getSaktoEqualizer() ?? (await step(() => data.loadSaktoEqualizer()));
+    await step(() => this.writeEqualizer(equalizer));
   }
 
   /** Empties the device values; the link, the pairing, the measured level, the pickers' time and the update stay. */
@@ -367,10 +374,9 @@ export class Sakto extends LineChannelModel {
   }
 
   private stateResponderCallback(): void {
+    this.link.followState({ connected: this.state.value === SaktoState.connected, disconnected: this.isDisconnected });
     if (!this.responderOn || !this.isDisconnected) return;
-    this.clear();
-    getService(DataContext).resetForDeviceChange();
-    unawaited(this.backOutOfHome());
+    unawaited(this.leaveForgetting());
   }
 
   /** The two buds no longer work as a pair: the host alerts the user and the line is left, its values kept. */

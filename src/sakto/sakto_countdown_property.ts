@@ -1,4 +1,8 @@
+import { firstValueFrom, merge, timer } from 'rxjs';
+import { channelNames } from '../core/channel_names';
 import { CountdownState } from '../core/chip/base/countdown';
+import { LineFollowUp } from '../core/chip/line/line_link';
+import { ensureRetryMs } from '../core/chip/line/line_property';
 import { unawaited } from '../platform/unawaited';
 import { SaktoCountdownStatus, SaktoCountdownTime } from './sakto_countdown';
 import { SaktoProperty, SaktoWritableProperty } from './sakto_property';
@@ -119,12 +123,17 @@ export class SaktoCountdownProperty {
     if (!this.userSetup.hasValue) this.userSetup.report(this.setup.value);
   }
 
-  /** The earbuds' notice of a change they made: the status is read again. */
+  /** The earbuds' notice of a change they made: the status is read again; notices before it comes (at most 500 ms) ask once more after it. */
   report(code: number): boolean {
     if (code !== noticeCode) return false;
-    unawaited(this.status.read());
+    unawaited(this.statusReread.run());
     return true;
   }
+
+  private readonly statusReread = new LineFollowUp(channelNames.sakto, async (connection) => {
+    await this.status.read();
+    await firstValueFrom(merge(this.status.changes, timer(ensureRetryMs), connection.ended), { defaultValue: undefined });
+  }, { runsAgain: true });
 
   clear(): void {
     this.setup.clear();

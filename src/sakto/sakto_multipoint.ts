@@ -1,3 +1,5 @@
+import { channelNames } from '../core/channel_names';
+import { LineFollowUp } from '../core/chip/line/line_link';
 import { splitLineRecords } from '../core/chip/line/line_records';
 import { delay } from '../core/util/delay';
 import { unawaited } from '../platform/unawaited';
@@ -71,10 +73,10 @@ export class SaktoMultipointProperty {
     return this.connected.sendDeviceCommand(disconnectCode, device);
   }
 
-  /** The change notice: the connected list is read until it changes (at most ten times), then the paired list. */
+  /** The change notice: the connected list is read until it changes (at most ten times), then the paired list; notices meanwhile ask once more after it. */
   report(code: number): boolean {
     if (code !== noticeCode) return false;
-    unawaited(this.followChange());
+    unawaited(this.change.run());
     return true;
   }
 
@@ -84,13 +86,13 @@ export class SaktoMultipointProperty {
     this.paired.clear();
   }
 
-  private async followChange(): Promise<void> {
+  private readonly change = new LineFollowUp(channelNames.sakto, async (connection) => {
     const before = this.connected.value;
-    for (let i = 0; i < changeReads; i++) {
+    for (let i = 0; i < changeReads && !connection.isOver; i++) {
       await this.connected.read();
       await delay(changeReadMs);
       if (!sameDevices(this.connected.value, before)) break;
     }
     await this.paired.read();
-  }
+  }, { runsAgain: true });
 }

@@ -155,7 +155,7 @@ export class SaktoButtonAncModeProperty extends SaktoWritableProperty<SaktoButto
     if (code !== SaktoButtonAncModeProperty.code || data.length !== 1) return false;
     const mode = saktoMemberAt(saktoButtonAncModes, data[0]! - 1);
     if (mode !== undefined) this.publish(mode);
-    else await this.write(SaktoButtonAncMode.mode1);
+    else await this.setBack(SaktoButtonAncMode.mode1);
     return true;
   }
 }

@@ -1,9 +1,9 @@
 import { channelNames } from '../core/channel_names';
+import { LineChannel } from '../core/chip/line/line_channel_model';
 import { LineProperty, LineReadableProperty } from '../core/chip/line/line_property';
 import { LineCommandCodeBoolProperty, LineWritableProperty } from '../core/chip/line/line_writable_property';
-import { MethodChannel } from '../platform/method_channel';
 
-const saktoChannel = () => new MethodChannel(channelNames.sakto);
+const saktoChannel = () => new LineChannel(channelNames.sakto);
 
 /** A Sakto value the host reports or the application sets; the base of every Sakto property. */
 export class SaktoProperty<T> extends LineProperty<T> {}

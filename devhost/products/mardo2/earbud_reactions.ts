@@ -1,8 +1,7 @@
 import type { ChannelModule } from '../../sim_host';
-import { requestPayload } from './mardo2_frames';
+import { ldacWriteCode, requestCode } from '../earbud_frames';
 import type { SimMardo2 } from './sim_mardo2';
 
-const ldacWriteCode = 164;
 const connectDeviceCode = 229;
 const disconnectDeviceCode = 228;
 /** The earbuds' notice that a source device came or went. */
@@ -31,7 +30,7 @@ export class EarbudReactions implements ChannelModule {
     if (method === 'connect') return this.booted.then(() => this.sim.handle(method, args));
     const answer = this.sim.handle(method, args);
     if (method !== 'sendCustomCommand') return answer;
-    const code = requestPayload(args)?.[0];
+    const code = requestCode(args);
     if (code === ldacWriteCode) this.reboot();
     if (code === connectDeviceCode || code === disconnectDeviceCode) this.sim.earbuds.sendNotification(deviceChangeCode, []);
     return answer;

@@ -19,7 +19,7 @@ afterEach(() => {
 function firmwareHost() {
   const host = new SimHost();
   const sim = new SimMardo2(host);
-  const firmware = new FirmwareUpdateReactions(sim, sim);
+  const firmware = new FirmwareUpdateReactions(sim, sim, host);
   host.addModule(firmware);
   const reports: string[] = [];
   host.attach({
@@ -38,7 +38,7 @@ function firmwareHost() {
 function firmwareAndApp() {
   const host = new SimHost();
   const sim = new SimMardo2(host);
-  host.addModule(new FirmwareUpdateReactions(sim, sim));
+  host.addModule(new FirmwareUpdateReactions(sim, sim, host));
   channelHub.attach(host);
   const dev = new RealDev();
   host.attach({ call: (channel, method, args) => channelHub.dispatch(channel, method, args), stop: () => undefined });

@@ -1,6 +1,6 @@
 import { ChangeListeners } from '../../change_listeners';
 import type { ChannelModule } from '../../sim_host';
-import { requestPayload } from './mardo2_frames';
+import { requestCode } from '../earbud_frames';
 import type { Mardo2State } from './mardo2_earbuds';
 import type { SimMardo2 } from './sim_mardo2';
 
@@ -61,7 +61,7 @@ export class FitAndLevel implements ChannelModule {
 
   handle(method: string, args: unknown): unknown {
     if (method === 'readSealingStatus') return this.measureFit();
-    if (method === 'sendCustomCommand' && requestPayload(args)?.[0] === levelCode) this.measureLevel();
+    if (method === 'sendCustomCommand' && requestCode(args) === levelCode) this.measureLevel();
     return this.inner.handle(method, args);
   }
 

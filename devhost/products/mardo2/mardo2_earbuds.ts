@@ -1,10 +1,13 @@
 import { readAncSettings, type AncSettings } from '../../../src/core/chip/base/anc_property';
 import { readBool, readInt, readMap } from '../../../src/platform/channel_values';
-import { notificationFrame, requestPayload, responseFrame } from './mardo2_frames';
+import { bigEndian32, byteSetting, deviceList, gestureSettings, read, recordName, write, type ByteField, type CommandTable } from '../earbud_commands';
+import { requestPayload, responseFrame } from '../earbud_frames';
+import type { SimEarbudsState } from '../earbud_state';
+import { SimEarbuds, type EarbudsReport, type NamedMethod } from '../sim_earbuds';
 import { countdownCommands, SimCountdown } from './sim_countdown';
 
-/** Everything the simulated earbuds hold; reads answer what writes set. */
-export interface Mardo2State {
+/** Everything the simulated Mardo2 earbuds hold; the colour is their model, 0 black, 1 white. */
+export interface Mardo2State extends SimEarbudsState {
   earDetection: number;
   hfpAutoVolume: number;
   ldac: number;
@@ -18,30 +21,18 @@ export interface Mardo2State {
   multipoint: number;
   equalizerOnOff: number;
   ancMode: number;
-  /** The case's level, 0 to 100. */
-  batteryBox: number;
-  /** An earbud's level, 0 to 100, or -1 while it is in the case. */
-  batteryLeft: number;
-  batteryRight: number;
   /** What the earbuds measure for hearing protection (about 70 dB). */
   hearingLevel: number;
-  equalizerGains: number[];
   anc: AncSettings;
   environmentDetection: boolean;
   adaptiveLevel: number;
   sideTone: { onOff: boolean; level: number };
   sealLeft: boolean;
   sealRight: boolean;
-  firmwareVersion: string;
-  displayName: string;
   key: string;
   connectedDevices: string[];
   pairedDevices: string[];
   countdown: SimCountdown;
-  /** The colour: 0 black, 1 white. */
-  model: number;
-  /** The action of each gesture, by profile (music, calls), then ear, then tap1, tap2, tap3, long hold. */
-  gestures: number[];
   /** Which ambient functions the ambient-toggle gesture cycles through, 1 to 4. */
   buttonAncMode: number;
 }
@@ -92,85 +83,37 @@ function initialMardo2State(): Mardo2State {
   };
 }
 
-type ByteField = {
-  [K in keyof Mardo2State]: Mardo2State[K] extends number ? K : never;
-}[keyof Mardo2State];
+/** A one-byte setting, its write acknowledged. */
+const setting = (readCode: number, field: ByteField<Mardo2State>) => byteSetting<Mardo2State>(readCode, field, 'acknowledged');
 
-/** What a custom command does: the reply's data, or empty when the earbuds stay silent. */
-type CustomCommand = (state: Mardo2State, payload: Uint8Array) => readonly number[] | undefined;
-
-/** A one-byte setting: read under its code with [byte], written under code - 1 and acknowledged there. */
-function byteSetting(readCode: number, field: ByteField): [number, CustomCommand][] {
-  return [readOnlyByte(readCode, field), [readCode - 1, (state, payload) => ((state[field] = payload[3] ?? 0), [])]];
-}
-
-function readOnlyByte(readCode: number, field: ByteField): [number, CustomCommand] {
-  return [readCode, (state) => [state[field] & 0xff]];
-}
-
-const utf8Bytes = (text: string) => Array.from(new TextEncoder().encode(text));
-
-/** Each device as a length byte and its UTF-8 name. */
-function deviceList(names: readonly string[]): number[] {
-  return names.flatMap((name) => {
-    const bytes = utf8Bytes(name);
-    return [bytes.length, ...bytes];
-  });
-}
-
-function bigEndian32(value: number): number[] {
-  return [24, 16, 8, 0].map((shift) => (value >> shift) & 0xff);
-}
-
-/** The record bytes after code, 0, 0, as the name they stand for. */
-const recordName = (payload: Uint8Array) => new TextDecoder().decode(payload.slice(3));
-
-/** The gesture read codes, music then calls, tap1 to long hold; each write code is one less. */
-const gestureReadCodes = [193, 195, 197, 199, 201, 203, 205, 207];
-
-/** A gesture of the ear in the request's second byte (0 left, else right). */
-function gestureSetting(readCode: number, slot: number): [number, CustomCommand][] {
-  const index = (payload: Uint8Array) => (slot >= 4 ? 8 : 0) + (payload[1] === 0 ? 0 : 4) + (slot % 4);
-  return [
-    [readCode, (state, payload) => [state.gestures[index(payload)] ?? 255]],
-    [readCode - 1, (state, payload) => ((state.gestures[index(payload)] = payload[3] ?? 0), [])],
-  ];
-}
-
-const customCommands = new Map<number, CustomCommand>([
-  ...byteSetting(226, 'earDetection'),
-  ...byteSetting(182, 'hfpAutoVolume'),
-  ...byteSetting(165, 'ldac'),
-  ...byteSetting(234, 'qenloIdAdaptive'),
-  ...byteSetting(241, 'surroundOnOff'),
-  ...byteSetting(173, 'surroundLevel'),
-  ...byteSetting(171, 'surroundMode'),
-  ...byteSetting(188, 'thrumkoAdaptive'),
-  ...byteSetting(180, 'thrumkoStyle'),
-  ...byteSetting(190, 'hearingProtection'),
-  ...byteSetting(163, 'multipoint'),
-  ...byteSetting(134, 'equalizerOnOff'),
-  ...byteSetting(167, 'buttonAncMode'),
-  ...gestureReadCodes.flatMap((code, slot) => gestureSetting(code, slot)),
-  readOnlyByte(178, 'model'),
-  readOnlyByte(231, 'ancMode'),
-  readOnlyByte(210, 'batteryBox'),
-  [232, (state) => bigEndian32(state.hearingLevel)],
-  [131, (state, payload) => ((state.equalizerGains = Array.from(Int8Array.from(payload.slice(3)))), [])],
-  [211, (state) => deviceList(state.connectedDevices)],
-  [230, (state) => deviceList(state.pairedDevices)],
-  [229, (state, payload) => ((state.connectedDevices = [...new Set([...state.connectedDevices, recordName(payload)])]), [])],
-  [228, (state, payload) => ((state.connectedDevices = state.connectedDevices.filter((n) => n !== recordName(payload))), [])],
+const customCommands: CommandTable<Mardo2State> = new Map([
+  ...setting(226, 'earDetection'),
+  ...setting(182, 'hfpAutoVolume'),
+  ...setting(165, 'ldac'),
+  ...setting(234, 'qenloIdAdaptive'),
+  ...setting(241, 'surroundOnOff'),
+  ...setting(173, 'surroundLevel'),
+  ...setting(171, 'surroundMode'),
+  ...setting(188, 'thrumkoAdaptive'),
+  ...setting(180, 'thrumkoStyle'),
+  ...setting(190, 'hearingProtection'),
+  ...setting(163, 'multipoint'),
+  ...setting(134, 'equalizerOnOff'),
+  ...setting(167, 'buttonAncMode'),
+  ...gestureSettings<Mardo2State>('acknowledged'),
+  [178, read((state) => [state.model & 0xff])],
+  [231, read((state) => [state.ancMode & 0xff])],
+  [210, read((state) => [state.batteryBox & 0xff])],
+  [232, read((state) => bigEndian32(state.hearingLevel))],
+  [131, write((state, payload) => ((state.equalizerGains = Array.from(Int8Array.from(payload.slice(3)))), []))],
+  [211, read((state) => deviceList(state.connectedDevices))],
+  [230, read((state) => deviceList(state.pairedDevices))],
+  [229, write((state, payload) => ((state.connectedDevices = [...new Set([...state.connectedDevices, recordName(payload)])]), []))],
+  [228, write((state, payload) => ((state.connectedDevices = state.connectedDevices.filter((n) => n !== recordName(payload))), []))],
   ...countdownCommands(),
 ]);
 
-/** A report call to the application on the mardo2 channel. */
-export type Mardo2Report = (method: string, args: unknown) => void;
-
-/** What a named method does; its return value is the call's answer. */
-type NamedMethod = (earbuds: Mardo2Earbuds, args: unknown) => unknown;
-
-function namedRead(name: string, value: (state: Mardo2State) => unknown): [string, NamedMethod] {
+function namedRead(name: string, value: (state: Mardo2State) => unknown): [string, NamedMethod<Mardo2Earbuds>] {
   return [`read${name}`, (earbuds) => earbuds.reportValue(`report${name}`, 0, value(earbuds.state))];
 }
 
@@ -179,7 +122,7 @@ function namedSetting<K extends keyof Mardo2State>(
   name: string,
   field: K,
   parse: (args: unknown) => Mardo2State[K] | undefined,
-): [string, NamedMethod][] {
+): [string, NamedMethod<Mardo2Earbuds>][] {
   return [
     namedRead(name, (state) => state[field]),
     [
@@ -203,7 +146,7 @@ function readSideTone(args: unknown): Mardo2State['sideTone'] | undefined {
   return onOff === undefined || level === undefined ? undefined : { onOff, level };
 }
 
-const namedMethods = new Map<string, NamedMethod>([
+const namedMethods = new Map<string, NamedMethod<Mardo2Earbuds>>([
   ...namedSetting('AncSettings', 'anc', readAncSettings),
   ...namedSetting('EnvironmentDetectionOnOff', 'environmentDetection', readBool),
   ...namedSetting('SideToneStatus', 'sideTone', readSideTone),
@@ -221,40 +164,20 @@ const namedMethods = new Map<string, NamedMethod>([
  * and write it, and the reports they send back. Every reply goes out as its own report call after the
  * request has been answered, one per request, in order.
  */
-export class Mardo2Earbuds {
-  state = initialMardo2State();
-  private readonly send: Mardo2Report;
-  private readonly changed: () => void;
-
-  constructor(send: Mardo2Report, changed: () => void = () => undefined) {
-    this.send = send;
-    this.changed = changed;
+export class Mardo2Earbuds extends SimEarbuds<Mardo2State> {
+  constructor(send: EarbudsReport, changed?: () => void) {
+    super(initialMardo2State(), send, changed);
     this.state.countdown.notify = (code) => this.sendNotification(code, []);
-  }
-
-  /** The answer to a method call; unknown methods are answered with nothing. */
-  handle(method: string, args: unknown): unknown {
-    const answer = namedMethods.get(method)?.(this, args) ?? null;
-    this.changed();
-    return answer;
   }
 
   customCommand(frame: unknown): void {
     const payload = requestPayload(frame);
-    const code = payload?.[0];
-    if (payload === undefined || code === undefined) return;
-    const data = customCommands.get(code)?.(this.state, payload);
-    // The reply names the ear that the request named.
-    if (data !== undefined) this.sendFrame(responseFrame(code, data, payload[1] ?? 0));
-  }
-
-  report(method: string, args: unknown): void {
-    this.send(method, args);
+    if (payload) this.reply(customCommands, payload);
   }
 
   /** A named report map: 0 answers a read, 1 a write, 2 is a notification. */
   reportValue(method: string, type: number, value: unknown, success = true): void {
-    this.send(method, { success, type, value });
+    this.report(method, { success, type, value });
   }
 
   /** The battery levels, told on the earbuds' own after they changed. */
@@ -267,11 +190,12 @@ export class Mardo2Earbuds {
     this.sendFrame(responseFrame(code, data));
   }
 
-  sendNotification(code: number, data: readonly number[]): void {
-    this.sendFrame(notificationFrame(code, data));
+  /** The Mardo2 channel carries a frame in a report map. */
+  override sendFrame(value: Uint8Array): void {
+    this.report('reportCustomResponse', { success: true, value });
   }
 
-  private sendFrame(value: Uint8Array): void {
-    this.send('reportCustomResponse', { success: true, value });
+  protected answer(method: string, args: unknown): unknown {
+    return namedMethods.get(method)?.(this, args);
   }
 }

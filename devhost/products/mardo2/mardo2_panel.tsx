@@ -1,21 +1,17 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { PanelSection } from '../../sim_world';
 import { BatteryInputs } from '../battery_inputs';
+import { gestureRow, ReportedText } from '../earbud_inputs';
 import type { Mardo2State } from './mardo2_earbuds';
 import type { SimMardo2 } from './sim_mardo2';
 
 /** The second source device that the "device change" button connects and disconnects. */
 const otherDevice = 'MacBook';
 
-/** One profile's actions, left then right, tap1 to long hold. */
-const gestureRow = (state: Mardo2State, from: number) =>
-  `L ${state.gestures.slice(from, from + 4).join(' ')} R ${state.gestures.slice(from + 4, from + 8).join(' ')}`;
-
 /** The Mardo2 earbuds' own doings: battery levels and the notices they send unasked. */
 export function mardo2Section(sim: SimMardo2): PanelSection {
   function Mardo2Panel() {
     const state = useSyncExternalStore(sim.subscribe, () => sim.snapshot);
-    const [name, setName] = useState(state.displayName);
     const { earbuds } = sim;
     const notify = (method: string, value: (s: Mardo2State) => unknown) => earbuds.reportValue(method, 2, value(earbuds.state));
     return (
@@ -38,19 +34,7 @@ export function mardo2Section(sim: SimMardo2): PanelSection {
             ))}
           </select>
         </label>
-        <label>
-          Name{' '}
-          <input aria-label="Display name" value={name} onChange={(e) => setName(e.target.value)} />{' '}
-          <button
-            type="button"
-            onClick={() => {
-              sim.update((s) => (s.displayName = name));
-              earbuds.report('reportDisplayName', name);
-            }}
-          >
-            Report name
-          </button>
-        </label>
+        <ReportedText sim={sim} field="displayName" label="Name" inputLabel="Display name" />
         <div className="panel-buttons">
           <button type="button" onClick={() => sim.restartOnly(false)}>
             Connect without a state report

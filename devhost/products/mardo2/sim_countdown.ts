@@ -1,4 +1,5 @@
 import { CountdownSetupTwo, CountdownState, CountdownStatusTwo, CountdownTime } from '../../../src/core/chip/base/countdown';
+import { read, write, type CommandEntry } from '../earbud_commands';
 
 /** The earbuds' notice that their timer changed on its own. */
 export const countdownNoticeCode = 191;
@@ -130,23 +131,21 @@ export class SimCountdown {
   }
 }
 
-/** What a countdown command does to the earbuds: the reply's data. */
-type CountdownCommand = (state: { countdown: SimCountdown }, payload: Uint8Array) => readonly number[];
-
+/** The time in a request from `index` on: minute, then second. */
 const time = (payload: Uint8Array, index: number) => new CountdownTime(payload[index] ?? 0, payload[index + 1] ?? 0);
 
 /** The countdown's reads (their codes) and writes (the code below, acknowledged with no data). */
-export function countdownCommands(): [number, CountdownCommand][] {
+export function countdownCommands(): [number, CommandEntry<{ countdown: SimCountdown }>][] {
   return [
-    [113, ({ countdown }) => [countdown.mode]],
-    [112, ({ countdown }, payload) => ((countdown.mode = payload[3] ?? 0), [])],
-    [184, ({ countdown }) => [countdown.setup.minute, countdown.setup.second]],
-    [183, ({ countdown }, payload) => (countdown.writeSetup(time(payload, 3)), [])],
-    [186, ({ countdown }) => countdown.singleStatus()],
-    [185, ({ countdown }, p) => (countdown.writeSingleStatus(p[3] ?? 0, p[4] ?? 0, p[5] ?? 0), [])],
-    [115, ({ countdown: { setupTwo: s } }) => [s.cycleCount, s.time1.minute, s.time1.second, s.time2.minute, s.time2.second]],
-    [114, ({ countdown }, p) => (countdown.writeSetupTwo(new CountdownSetupTwo(p[3] ?? 0, time(p, 4), time(p, 6))), [])],
-    [117, ({ countdown }) => countdown.dualStatus()],
-    [116, ({ countdown }, p) => (countdown.writeDualStatus(p[3] ?? 0, p[4] ?? 0, p[5] ?? 0, p[6] ?? 0, p[7] ?? 0), [])],
+    [113, read(({ countdown }) => [countdown.mode])],
+    [112, write(({ countdown }, payload) => ((countdown.mode = payload[3] ?? 0), []))],
+    [184, read(({ countdown }) => [countdown.setup.minute, countdown.setup.second])],
+    [183, write(({ countdown }, payload) => (countdown.writeSetup(time(payload, 3)), []))],
+    [186, read(({ countdown }) => countdown.singleStatus())],
+    [185, write(({ countdown }, p) => (countdown.writeSingleStatus(p[3] ?? 0, p[4] ?? 0, p[5] ?? 0), []))],
+    [115, read(({ countdown: { setupTwo: s } }) => [s.cycleCount, s.time1.minute, s.time1.second, s.time2.minute, s.time2.second])],
+    [114, write(({ countdown }, p) => (countdown.writeSetupTwo(new CountdownSetupTwo(p[3] ?? 0, time(p, 4), time(p, 6))), []))],
+    [117, read(({ countdown }) => countdown.dualStatus())],
+    [116, write(({ countdown }, p) => (countdown.writeDualStatus(p[3] ?? 0, p[4] ?? 0, p[5] ?? 0, p[6] ?? 0, p[7] ?? 0), []))],
   ];
 }

@@ -1,14 +1,11 @@
 import { channelNames } from '../../../src/core/channel_names';
-import { ChangeListeners } from '../../change_listeners';
-import type { ChannelModule, SimHost } from '../../sim_host';
+import type { SimHost } from '../../sim_host';
 import { simColourProduct } from '../sim_colour_product';
+import { linkState, SimLine } from '../sim_line';
 import type { SimProduct } from '../sim_product';
 import { Mardo2Earbuds, type Mardo2State } from './mardo2_earbuds';
 
 export const mardo2ChannelName = channelNames.mardo2;
-
-/** The host's link state indices, as "reportState" carries them. */
-const linkState = { disconnected: 0, connected: 2 } as const;
 
 /** The earbuds' own answers that a request names; the host answers the rest itself. */
 const answeredByLink = (method: string) => method === 'sendCustomCommand' || /^(read|write)[A-Z]/.test(method);
@@ -20,12 +17,8 @@ type LinkMode = 'up' | 'dropAtNextRequest' | 'silent';
  * The host's side of the Mardo2 channel: the link to the earbuds, and everything else answered by the
  * simulated earbuds.
  */
-export class SimMardo2 implements ChannelModule {
-  readonly channel = mardo2ChannelName;
+export class SimMardo2 extends SimLine<Mardo2State> {
   readonly earbuds: Mardo2Earbuds;
-  private readonly host: SimHost;
-  private readonly listeners = new ChangeListeners();
-  private current: Mardo2State;
   private link: LinkMode = 'up';
   private readonly hostMethods = new Map<string, (args: unknown) => unknown>([
     ['connect', () => this.linkUp()],
@@ -34,9 +27,8 @@ export class SimMardo2 implements ChannelModule {
   ]);
 
   constructor(host: SimHost) {
-    this.host = host;
+    super(mardo2ChannelName, host);
     this.earbuds = new Mardo2Earbuds((method, args) => host.send(mardo2ChannelName, method, args), () => this.changed());
-    this.current = { ...this.earbuds.state };
   }
 
   handle(method: string, args: unknown): unknown {
@@ -47,7 +39,7 @@ export class SimMardo2 implements ChannelModule {
   }
 
   /** The earbuds come up: the link is reported, then the Mardo2 screens are opened. */
-  connect(checkFirmware: boolean): void {
+  override connect(checkFirmware: boolean): void {
     this.linkUp();
     this.restartOnly(checkFirmware);
   }
@@ -55,10 +47,6 @@ export class SimMardo2 implements ChannelModule {
   /** Opens the Mardo2 screens with no word on the link, as a host may after a loss. */
   restartOnly(checkFirmware: boolean): void {
     this.host.send(mardo2ChannelName, 'restartFromHome', checkFirmware);
-  }
-
-  disconnect(): void {
-    this.reportState(linkState.disconnected);
   }
 
   /**
@@ -76,35 +64,13 @@ export class SimMardo2 implements ChannelModule {
   }
 
   /** A drop asked for before the connection still waits for its request. */
-  private linkUp(): void {
+  private linkUp(): null {
     if (this.link === 'silent') this.link = 'up';
-    this.reportState(linkState.connected);
-  }
-
-  /** Changes the earbuds' state as the panel does, and tells the panel. */
-  update(change: (state: Mardo2State) => void): void {
-    change(this.earbuds.state);
-    this.changed();
-  }
-
-  readonly subscribe = this.listeners.subscribe;
-
-  /** What the panel shows; a new object after every change. */
-  get snapshot(): Mardo2State {
-    return this.current;
-  }
-
-  private reportState(state: number): void {
-    this.host.send(mardo2ChannelName, 'reportState', state);
-  }
-
-  private changed(): void {
-    this.current = { ...this.earbuds.state };
-    this.listeners.notify();
+    return this.reportState(linkState.connected);
   }
 }
 
 /** The Mardo2 line in the panel's product list, driven by the simulated earbuds; its models are the colours. */
 export function mardo2Product(sim: SimMardo2): SimProduct {
-  return simColourProduct({ id: 'mardo2', label: 'MARDO PRO', channel: mardo2ChannelName }, sim);
+  return simColourProduct(sim, { id: 'mardo2', label: 'MARDO PRO' });
 }

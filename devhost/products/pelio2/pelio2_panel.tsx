@@ -1,40 +1,23 @@
-import { useState, useSyncExternalStore } from 'react';
-import { BatteryInputs } from '../battery_inputs';
+import { useSyncExternalStore } from 'react';
 import type { PanelSection } from '../../sim_world';
-import type { Pelio2EarbudsState } from './pelio2_earbuds';
+import { BatteryInputs } from '../battery_inputs';
+import { gestureRow, ReportedText, ScanAnswerSelect } from '../earbud_inputs';
 import type { SimPelio2 } from './sim_pelio2';
-import { scanAnswers, type ScanAnswer } from '../sim_scan';
 
 /** Versions a tester may want: current, the force-update limit, just below it, and an old one. */
 const versions = ['4.1.0', '4.0.0', '3.9.12', '3.4', '3.3.9'];
-
-/** One profile's actions, left then right, tap1 to long hold. */
-const gestureRow = (state: Pelio2EarbudsState, from: number) =>
-  `L ${state.gestures.slice(from, from + 4).join(' ')} R ${state.gestures.slice(from + 4, from + 8).join(' ')}`;
 
 /** The Pelio2 earbuds' own doings: batteries, name, version, the notices they send unasked, silence. */
 export function pelio2Section(sim: SimPelio2): PanelSection {
   function Pelio2Panel() {
     const state = useSyncExternalStore(sim.subscribe, () => sim.snapshot);
-    const [name, setName] = useState(state.displayName);
     const { earbuds } = sim;
     const toggleDevice = (device: string) =>
       sim.changeMultipointDevices(state.connectedDevices.includes(device) ? state.connectedDevices.filter((d) => d !== device) : [...state.connectedDevices, device]);
     return (
       <>
         <BatteryInputs sim={sim} name={(label) => `Pelio2 ${label.toLowerCase()} battery`} onChanged={() => earbuds.notifyBatteryLevels()} />
-        <label>
-          Name <input aria-label="Pelio2 display name" value={name} onChange={(e) => setName(e.target.value)} />{' '}
-          <button
-            type="button"
-            onClick={() => {
-              sim.update((s) => (s.displayName = name));
-              earbuds.report('reportDisplayName', name);
-            }}
-          >
-            Report Pelio2 name
-          </button>
-        </label>
+        <ReportedText sim={sim} field="displayName" label="Name" inputLabel="Pelio2 display name" buttonLabel="Report Pelio2 name" />
         <label>
           Firmware{' '}
           <select
@@ -75,14 +58,7 @@ export function pelio2Section(sim: SimPelio2): PanelSection {
         <label>
           <input type="checkbox" checked={state.silent} onChange={(e) => sim.update((s) => (s.silent = e.target.checked))} /> Silent earbuds
         </label>
-        <label>
-          QR scan finds{' '}
-          <select aria-label="Pelio2 QR scan answer" value={state.scanAnswer} onChange={(e) => sim.update((s) => (s.scanAnswer = e.target.value as ScanAnswer))}>
-            {scanAnswers.map((answer) => (
-              <option key={answer}>{answer}</option>
-            ))}
-          </select>
-        </label>
+        <ScanAnswerSelect sim={sim} inputLabel="Pelio2 QR scan answer" />
         <p className="panel-status" data-testid="pelio2-state">
           Firmware {state.firmwareVersion}, gaming mode {state.gamingMode ? 'on' : 'off'}, multipoint {state.multipoint === 1 ? 'on' : 'off'}, in-ear detection{' '}
           {state.earDetection === 1 ? 'on' : 'off'}, side tone {state.sideToneOnOff ? 'on' : 'off'} {state.sideToneLevel} dB

@@ -1,17 +1,15 @@
 import { channelNames } from '../../../src/core/channel_names';
 import { readBool } from '../../../src/platform/channel_values';
-import { ChangeListeners } from '../../change_listeners';
 import type { SimPhone } from '../../channels/phone_services';
-import type { ChannelModule, SimHost } from '../../sim_host';
+import type { SimHost } from '../../sim_host';
 import { simColourProduct } from '../sim_colour_product';
+import { linkState, SimLine } from '../sim_line';
 import type { SimProduct } from '../sim_product';
 import { scanResult } from '../sim_scan';
 import { initialPelio2EarbudsState, multipointChangeNotice, Pelio2Earbuds, twsNotice, type Pelio2EarbudsState } from './pelio2_earbuds';
 
 export const pelio2ChannelName = channelNames.pelio2;
 
-/** The host's link state indices, as "reportState" carries them. */
-const linkState = { disconnected: 0, connected: 2 } as const;
 /** The earbuds drop this long after a change of gaming mode, which restarts them. */
 const restartMillis = 800;
 
@@ -26,12 +24,8 @@ const gestureAncSteps = [
  * The host's side of the Pelio2 channel: the link and gaming mode (which restarts the earbuds), and
  * everything else answered by the simulated earbuds; the firmware update stands in front of it.
  */
-export class SimPelio2 implements ChannelModule {
-  readonly channel = pelio2ChannelName;
+export class SimPelio2 extends SimLine<Pelio2EarbudsState> {
   readonly earbuds: Pelio2Earbuds;
-  private readonly host: SimHost;
-  private readonly listeners = new ChangeListeners();
-  private current: Pelio2EarbudsState;
   private readonly hostMethods = new Map<string, (args: unknown) => unknown>([
     ['connect', () => this.reportState(linkState.connected)],
     ['disconnect', () => this.reportState(linkState.disconnected)],
@@ -42,9 +36,8 @@ export class SimPelio2 implements ChannelModule {
   lastShareCode: () => string | undefined = () => undefined;
 
   constructor(host: SimHost, phone: SimPhone) {
-    this.host = host;
+    super(pelio2ChannelName, host);
     this.earbuds = new Pelio2Earbuds(initialPelio2EarbudsState(phone.snapshot.deviceName), (method, args) => host.send(pelio2ChannelName, method, args));
-    this.current = { ...this.earbuds.state };
   }
 
   /** Every method is answered; what neither the host nor the earbuds know is answered with nothing. */
@@ -53,22 +46,6 @@ export class SimPelio2 implements ChannelModule {
     const answer = hostMethod ? hostMethod(args) : this.earbuds.handle(method, args);
     this.changed();
     return answer ?? null;
-  }
-
-  /** The earbuds come up: the link is reported, then the Pelio2 screens are opened. */
-  connect(checkFirmware: boolean): void {
-    this.reportState(linkState.connected);
-    this.host.send(pelio2ChannelName, 'restartFromHome', checkFirmware);
-  }
-
-  disconnect(): void {
-    this.reportState(linkState.disconnected);
-  }
-
-  /** Changes the earbuds' state as the panel does, and tells the panel. */
-  update(change: (state: Pelio2EarbudsState) => void): void {
-    change(this.earbuds.state);
-    this.changed();
   }
 
   /** The earbuds' own noise-control gesture: the next function, pushed to the application. */
@@ -81,25 +58,13 @@ export class SimPelio2 implements ChannelModule {
 
   /** One earbud lost the other. */
   loseStereoLink(): void {
-    this.earbuds.notify(twsNotice, [0]);
+    this.earbuds.sendNotification(twsNotice, [0]);
   }
 
   /** Another device connected or left: the earbuds tell the application, which asks for the list. */
   changeMultipointDevices(devices: readonly string[]): void {
     this.update((state) => (state.connectedDevices = [...devices]));
-    this.earbuds.notify(multipointChangeNotice, []);
-  }
-
-  readonly subscribe = this.listeners.subscribe;
-
-  /** What the panel shows; a new object after every change. */
-  get snapshot(): Pelio2EarbudsState {
-    return this.current;
-  }
-
-  private reportState(state: number): null {
-    this.host.send(pelio2ChannelName, 'reportState', state);
-    return null;
+    this.earbuds.sendNotification(multipointChangeNotice, []);
   }
 
   /** Gaming mode takes effect when the earbuds restart: they drop, and come back on the next "connect". */
@@ -110,14 +75,9 @@ export class SimPelio2 implements ChannelModule {
     setTimeout(() => this.reportState(linkState.disconnected), restartMillis);
     return null;
   }
-
-  private changed(): void {
-    this.current = { ...this.earbuds.state };
-    this.listeners.notify();
-  }
 }
 
 /** The Pelio2 line in the panel's product list; its models are the colours. */
 export function pelio2Product(sim: SimPelio2): SimProduct {
-  return simColourProduct({ id: 'pelio2', label: 'PELIO PRO', channel: pelio2ChannelName }, sim);
+  return simColourProduct(sim, { id: 'pelio2', label: 'PELIO PRO' });
 }

@@ -1,20 +1,19 @@
-import { lineCommandId, lineFrameType, readLineFrameHeader } from '../../../src/core/chip/line/line_frame_header';
 import { delay } from '../../../src/core/util/delay';
-import { readBool, readInt, readMap, readReal } from '../../../src/platform/channel_values';
+import { readBool, readMap } from '../../../src/platform/channel_values';
+import { byteSetting, gestureSettings, read, type ByteField, type CommandTable } from '../earbud_commands';
+import { earbudFrame, requestPayload, responseFrame, sideToneRequest, sideToneResponseFrame, type SideToneRequest } from '../earbud_frames';
+import { batteryLevelMap, readAncRecord, type AncRecord, type SimEarbudsState } from '../earbud_state';
+import { SimEarbuds, type EarbudsReport, type NamedMethod } from '../sim_earbuds';
+import { SimFlashing, type FlashOutcome } from '../sim_flashing';
+import { scanResult, type ScanAnswer } from '../sim_scan';
 
 /** The model the panel plays: 0 RUNEL (earbuds and case), 1 RUNEL MAX (a headset). */
 export type RunelSimModel = 0 | 1;
 
-/** Everything the simulated Runel earbuds hold; reads answer what writes set. */
-export interface RunelEarbudsState {
+/** Everything the simulated Runel earbuds hold; the MAX reports only its "left" battery level. */
+export interface RunelEarbudsState extends SimEarbudsState {
   model: RunelSimModel;
-  displayName: string;
-  firmwareVersion: string;
-  /** Levels 0 to 100; -1 for an earbud in the case, which reports none. The MAX reports only "left". */
-  batteryBox: number;
-  batteryLeft: number;
-  batteryRight: number;
-  anc: { filter: number; mode: number; gain: number };
+  anc: AncRecord;
   adaptiveLevel: number;
   environmentDetection: boolean;
   surroundMode: number;
@@ -25,11 +24,8 @@ export interface RunelEarbudsState {
   earDetection: number;
   sideToneOnOff: number;
   sideToneLevel: number;
-  /** By profile (music, calls), then ear, then tap1, tap2, tap3, long hold. */
-  gestures: number[];
   /** The sources connected in multipoint mode, each by its address bytes. */
   sources: number[][];
-  equalizerGains: number[];
   sealLeft: boolean;
   sealRight: boolean;
   /** What a fit test reports about 3 s after it is asked for: the fit of each earbud, no success, or nothing. */
@@ -40,14 +36,13 @@ export interface RunelEarbudsState {
   /** How a flashing ends: the status 2 succeeded, 3 canceled or 4 failed. */
   flashOutcome: RunelFlashOutcome;
   /** What a QR scan finds: the last share code the server issued, seven gains, or nothing. */
-  scanAnswer: RunelScanAnswer;
+  scanAnswer: ScanAnswer;
 }
 
-export type RunelScanAnswer = 'share code' | 'gains' | 'nothing';
 export type RunelSealAnswer = 'fit' | 'no success' | 'nothing';
 export const runelSealAnswers: readonly RunelSealAnswer[] = ['fit', 'no success', 'nothing'];
 export type RunelFlashOutcome = 2 | 3 | 4;
-export const runelFlashOutcomes: readonly [RunelFlashOutcome, string][] = [
+export const runelFlashOutcomes: readonly [RunelFlashOutcome, FlashOutcome][] = [
   [2, 'succeeded'],
   [3, 'canceled'],
   [4, 'failed'],
@@ -57,14 +52,8 @@ export const runelFlashOutcomes: readonly [RunelFlashOutcome, string][] = [
 export const runelUpdatedFirmwareVersion = '6.1';
 /** The fit test's report follows its request after this long. */
 const sealReportMs = 3000;
-const progressStepMs = 300;
 /** A download takes a moment, as over a phone's connection. */
 const downloadMs = 1000;
-const progressStep = 10;
-export const runelScanAnswers: readonly RunelScanAnswer[] = ['share code', 'gains', 'nothing'];
-
-/** The gains a scan finds when it finds gains. */
-export const runelScannedGains = Int32Array.of(3, 2, 1, 0, 1, 2, 3);
 
 /** The factory gestures: music left none, volume up, volume down, ambient toggle; right none, play/pause, assistant, ambient toggle; calls none, answer, reject, mute. */
 export function runelFactoryGestures(): number[] {
@@ -132,101 +121,46 @@ export function runelKey(model: RunelSimModel): string {
   return models[model].key;
 }
 
-type ByteField = Exclude<
-  {
-    [K in keyof RunelEarbudsState]: RunelEarbudsState[K] extends number ? K : never;
-  }[keyof RunelEarbudsState],
-  'model' | 'flashOutcome'
->;
+/** A one-byte register, its write unanswered. */
+const register = (readCode: number, field: ByteField<RunelEarbudsState>) => byteSetting<RunelEarbudsState>(readCode, field, 'unanswered');
 
-/** What a custom command does: the reply's data, or empty when the earbuds stay silent. */
-type CustomCommand = (state: RunelEarbudsState, request: Uint8Array) => readonly number[] | undefined;
-
-/** A one-byte register: read under its code, written unanswered under code - 1. */
-function register(readCode: number, field: ByteField): [number, CustomCommand][] {
-  return [
-    [readCode, (state) => [state[field] & 0xff]],
-    [readCode - 1, (state, request) => void (state[field] = request[9] ?? 0)],
-  ];
-}
-
-/** The gesture read codes, music then calls, tap1 to long hold. */
-const gestureReadCodes = [193, 195, 197, 199, 201, 203, 205, 207];
-
-function gesture(readCode: number, slot: number): [number, CustomCommand][] {
-  const index = (request: Uint8Array) => (slot >= 4 ? 8 : 0) + (request[7] === 0 ? 0 : 4) + (slot % 4);
-  return [
-    [readCode, (state, request) => [state.gestures[index(request)] ?? 255]],
-    [readCode - 1, (state, request) => void (state.gestures[index(request)] = request[9] ?? 0)],
-  ];
-}
-
-const customCommands = new Map<number, CustomCommand>([
+const customCommands: CommandTable<RunelEarbudsState> = new Map([
   ...register(0xab, 'surroundMode'),
   ...register(0xad, 'surroundLevel'),
   ...register(0xa5, 'ldac'),
   ...register(0xa3, 'multipoint'),
   ...register(0xa7, 'buttonAncMode'),
   ...register(0xe2, 'earDetection'),
-  ...gestureReadCodes.flatMap((code, slot) => gesture(code, slot)),
-  [0xe7, (state) => [state.anc.mode & 0xff]],
-  [0xd3, (state) => state.sources.flatMap((source) => [source.length, ...source])],
+  ...gestureSettings<RunelEarbudsState>('unanswered'),
+  [0xe7, read((state) => [state.anc.mode & 0xff])],
+  [0xd3, read((state) => state.sources.flatMap((source) => [source.length, ...source]))],
 ]);
 
-function frame(type: number, idBytes: readonly number[], body: readonly number[]): Uint8Array {
-  const length = idBytes.length + body.length;
-  return Uint8Array.from([0x05, type, length & 0xff, length >> 8, ...idBytes, ...body]);
-}
-
-/** A reply to a custom command: code, the ear byte of the request, data. */
-export function runelResponseFrame(code: number, data: readonly number[], ear = 0): Uint8Array {
-  return frame(lineFrameType.response, [0x12, 0x20], [code, ear, ...data]);
-}
-
-function sideToneResponseFrame(item: number, data: readonly number[]): Uint8Array {
-  return frame(lineFrameType.response, [0x83, 0x2c], [0, item, 0, ...data]);
-}
-
 /** The notice that the multipoint sources changed. */
-export const multipointNoticeFrame = () => frame(0x5c, [0x01, 0x09], [0x19]);
-
-/** A report call to the application on the runel channel. */
-export type RunelReport = (method: string, args: unknown) => void;
-
-/** What a named method does; its return value is the call's answer. */
-type NamedMethod = (earbuds: RunelEarbuds, args: unknown) => unknown;
-
-function readAnc(args: unknown): RunelEarbudsState['anc'] | undefined {
-  const map = readMap(args);
-  const filter = readInt(map?.get('filter'));
-  const mode = readInt(map?.get('mode'));
-  const gain = readReal(map?.get('gain'));
-  return filter === undefined || mode === undefined || gain === undefined ? undefined : { filter, mode, gain };
-}
+export const multipointNoticeFrame = () => earbudFrame(0x5c, [0x01, 0x09], [0x19]);
 
 /**
  * The battery map: the case (0) and the earbuds (1, 2) of RUNEL, one level of the MAX. An earbud in the
  * case reports -1, which takes its earlier level away (a report only adds to the levels known).
  */
 export function runelBatteryLevels(state: RunelEarbudsState): Map<number, number> {
-  const parts: [number, number][] = state.model === 1 ? [[1, state.batteryLeft]] : [[0, state.batteryBox], [1, state.batteryLeft], [2, state.batteryRight]];
-  return new Map(parts);
+  return state.model === 1 ? new Map([[1, state.batteryLeft]]) : batteryLevelMap(state);
 }
 
-const namedMethods = new Map<string, NamedMethod>([
+const namedMethods = new Map<string, NamedMethod<RunelEarbuds>>([
   ['getModel', (e) => e.state.model],
   ['getKey', (e) => runelKey(e.state.model)],
   ['getDisplayName', (e) => e.state.displayName],
   ['readFirmwareVersion', (e) => e.report('reportFirmwareVersion', e.state.firmwareVersion)],
   ['readBatteryLevels', (e) => e.report('reportBatteryLevels', runelBatteryLevels(e.state))],
   ['readAnc', (e) => e.report('reportAnc', { ...e.state.anc, isRead: true, isPush: false })],
-  ['writeAnc', (e, args) => void (e.state.anc = readAnc(args) ?? e.state.anc)],
+  ['writeAnc', (e, args) => void (e.state.anc = readAncRecord(args) ?? e.state.anc)],
   ['readAdaptiveLevel', (e) => e.report('reportAdaptiveLevel', e.state.adaptiveLevel)],
   ['readEnvironmentDetectionOnOff', (e) => e.report('reportEnvironmentDetectionOnOff', e.state.environmentDetection)],
   ['writeEnvironmentDetectionOnOff', (e, args) => void (e.state.environmentDetection = readBool(args) ?? e.state.environmentDetection)],
   ['writeEqualizer', (e, args) => void (e.state.equalizerGains = Array.from(readMap(args)?.get('gains') as ArrayLike<number>))],
   ['readSealingStatus', (e) => e.measureFit()],
-  ['scanEqualizerQR', (e) => e.scan()],
+  ['scanEqualizerQR', (e) => scanResult(e.state.scanAnswer, e.lastShareCode())],
   ['selectFirmwareFile', (e) => (e.state.pickedFile === '' ? null : e.state.pickedFile)],
   ['downloadFirmwareFile', (e) => delay(downloadMs).then(() => e.state.downloadSucceeds)],
   ['startFirmwareUpdate', (e) => e.flash()],
@@ -237,14 +171,13 @@ const namedMethods = new Map<string, NamedMethod>([
  * The Runel earbuds as the host sees them: a state, the custom commands and named methods that read
  * and write it, and the reports they send back, one per request, after its answer.
  */
-export class RunelEarbuds {
-  state = initialRunelState();
+export class RunelEarbuds extends SimEarbuds<RunelEarbudsState> {
   /** While set, no read is answered: the earbuds have gone quiet. */
   readsUnanswered = false;
   /** The share code the server issued last, as the host's scanner would read it from a shared code. */
   lastShareCode: () => string | undefined = () => undefined;
-  private readonly send: RunelReport;
-  private readonly changed: () => void;
+  /** The host's flashing of these earbuds. */
+  readonly flashing = new SimFlashing((method, value) => this.report(method, value));
   /** What each function was set to last, so that the button brings it back. */
   private readonly lastSettings: Record<AmbientKind, RunelEarbudsState['anc']> = {
     anc: { filter: 2, mode: 0, gain: -10 },
@@ -252,40 +185,16 @@ export class RunelEarbuds {
     off: { filter: 0, mode: 0, gain: 0 },
   };
 
-  constructor(send: RunelReport, changed: () => void = () => undefined) {
-    this.send = send;
-    this.changed = changed;
-  }
-
-  /** The answer to a method call; unknown methods are answered with nothing. */
-  handle(method: string, args: unknown): unknown {
-    if (this.readsUnanswered && method.startsWith('read')) return null;
-    const answer = namedMethods.get(method)?.(this, args) ?? null;
-    this.changed();
-    return answer;
+  constructor(send: EarbudsReport, changed?: () => void) {
+    super(initialRunelState(), send, changed);
   }
 
   customCommand(value: unknown): void {
-    const request = readLineFrameHeader(value);
-    if (!request || request.type !== lineFrameType.request) return;
-    const bytes = request.bytes;
-    if (request.id === lineCommandId.sideToneWrite) this.writeSideTone(bytes);
-    if (request.id === lineCommandId.sideToneRead && !this.readsUnanswered) this.readSideTone(bytes[6]!);
-    if (request.id !== lineCommandId.custom || bytes.length < 10) return;
-    const code = bytes[6]!;
-    const data = customCommands.get(code)?.(this.state, bytes);
-    if (data !== undefined && !this.readsUnanswered) this.sendFrame(runelResponseFrame(code, data, bytes[7]));
-  }
-
-  report(method: string, args: unknown): void {
-    this.send(method, args);
-  }
-
-  /** The answer to "scanEqualizerQR", as the panel chose it. */
-  scan(): unknown {
-    if (this.state.scanAnswer === 'share code') return this.lastShareCode() ?? null;
-    if (this.state.scanAnswer === 'gains') return runelScannedGains.slice();
-    return null;
+    const sideTone = sideToneRequest(value);
+    if (sideTone?.write) this.writeSideTone(sideTone);
+    if (sideTone && !sideTone.write && !this.readsUnanswered) this.readSideTone(sideTone.item);
+    const payload = requestPayload(value);
+    if (payload && payload.length >= 4) this.reply(customCommands, payload, (entry) => !(entry.isRead && this.readsUnanswered));
   }
 
   /**
@@ -304,11 +213,7 @@ export class RunelEarbuds {
 
   /** The case's level, told by the earbuds on their own. */
   notifyBoxBattery(): void {
-    this.sendFrame(runelResponseFrame(0xd2, [Math.max(this.state.batteryBox, 0)]));
-  }
-
-  sendFrame(value: Uint8Array): void {
-    this.send('reportCustomResponse', value);
+    this.sendFrame(responseFrame(0xd2, [Math.max(this.state.batteryBox, 0)]));
   }
 
   /** The fit test's report, as the panel chose it, a while after the request. */
@@ -319,30 +224,23 @@ export class RunelEarbuds {
     setTimeout(() => this.report('reportSealingStatus', report), sealReportMs);
   }
 
-  /**
-   * Started, the progress in steps, then the panel's outcome: a success runs to 100 and installs the
-   * newest version, one that does not stops halfway.
-   */
+  /** Started, the progress in rising steps, then the panel's outcome: a success installs the newest version. */
   flash(): void {
-    const outcome = this.state.flashOutcome;
-    const last = outcome === 2 ? 100 : 50;
-    this.report('reportFirmwareUpdateStatus', 1);
-    const step = (progress: number) => {
-      this.report('reportFirmwareUpdateProgress', progress);
-      if (progress < last) {
-        setTimeout(() => step(progress + progressStep), progressStepMs);
-        return;
-      }
-      if (outcome === 2) this.state.firmwareVersion = runelUpdatedFirmwareVersion;
-      this.report('reportFirmwareUpdateStatus', outcome);
+    const [, outcome] = runelFlashOutcomes.find(([status]) => status === this.state.flashOutcome) ?? runelFlashOutcomes[0]!;
+    this.flashing.run(outcome, () => {
+      if (outcome === 'succeeded') this.state.firmwareVersion = runelUpdatedFirmwareVersion;
       this.changed();
-    };
-    step(0.0);
+    });
   }
 
-  private writeSideTone(bytes: Uint8Array): void {
-    if (bytes[6] === 7) this.state.sideToneOnOff = bytes[8] ?? 0;
-    if (bytes[6] === 6 && bytes.length >= 10) this.state.sideToneLevel = ((bytes[8]! | (bytes[9]! << 8)) << 16) >> 16;
+  protected answer(method: string, args: unknown): unknown {
+    if (this.readsUnanswered && method.startsWith('read')) return null;
+    return namedMethods.get(method)?.(this, args);
+  }
+
+  private writeSideTone({ item, value }: SideToneRequest): void {
+    if (item === 7) this.state.sideToneOnOff = value[0] ?? 0;
+    if (item === 6 && value.length >= 2) this.state.sideToneLevel = ((value[0]! | (value[1]! << 8)) << 16) >> 16;
   }
 
   private readSideTone(item: number): void {

@@ -1,28 +1,9 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { PanelSection } from '../../sim_world';
 import { BatteryInputs } from '../battery_inputs';
-import { runelBatteryLevels, runelFlashOutcomes, runelScanAnswers, runelSealAnswers, type RunelEarbudsState, type RunelFlashOutcome, type RunelScanAnswer, type RunelSealAnswer } from './runel_earbuds';
+import { ReportedText, ScanAnswerSelect } from '../earbud_inputs';
+import { runelBatteryLevels, runelFlashOutcomes, runelSealAnswers, type RunelEarbudsState, type RunelFlashOutcome, type RunelSealAnswer } from './runel_earbuds';
 import type { SimRunel } from './sim_runel';
-
-/** A text of the earbuds the panel changes and reports. */
-function ReportedText({ sim, field, label, method }: { sim: SimRunel; field: 'displayName' | 'firmwareVersion'; label: string; method: string }) {
-  const [text, setText] = useState(() => sim.snapshot[field]);
-  return (
-    <label>
-      {label}{' '}
-      <input aria-label={`Runel ${label.toLowerCase()}`} value={text} onChange={(e) => setText(e.target.value)} />{' '}
-      <button
-        type="button"
-        onClick={() => {
-          sim.update((s: RunelEarbudsState) => (s[field] = text));
-          sim.earbuds.report(method, text);
-        }}
-      >
-        Report {label.toLowerCase()}
-      </button>
-    </label>
-  );
-}
 
 /** What the fit test finds and how a firmware update goes. */
 function FitAndFirmware({ sim, state }: { sim: SimRunel; state: RunelEarbudsState }) {
@@ -78,8 +59,8 @@ export function runelSection(sim: SimRunel): PanelSection {
       <div key={state.model}>
         <BatteryInputs sim={sim} name={(label) => `Runel ${label.toLowerCase()} battery`} onChanged={() => earbuds.report('reportBatteryLevels', runelBatteryLevels(earbuds.state))} />
         <span className="panel-status">The MAX reports only Left.</span>
-        <ReportedText sim={sim} field="displayName" label="Name" method="reportDisplayName" />
-        <ReportedText sim={sim} field="firmwareVersion" label="Firmware version" method="reportFirmwareVersion" />
+        <ReportedText sim={sim} field="displayName" label="Name" inputLabel="Runel name" />
+        <ReportedText sim={sim} field="firmwareVersion" label="Firmware version" inputLabel="Runel firmware version" />
         <label>
           Adaptive level{' '}
           <select
@@ -97,20 +78,7 @@ export function runelSection(sim: SimRunel): PanelSection {
             ))}
           </select>
         </label>
-        <label>
-          QR scan finds{' '}
-          <select
-            aria-label="Runel QR scan answer"
-            value={state.scanAnswer}
-            onChange={(e) => sim.update((s) => (s.scanAnswer = e.target.value as RunelScanAnswer))}
-          >
-            {runelScanAnswers.map((answer) => (
-              <option key={answer} value={answer}>
-                {answer}
-              </option>
-            ))}
-          </select>
-        </label>
+        <ScanAnswerSelect sim={sim} inputLabel="Runel QR scan answer" />
         <FitAndFirmware sim={sim} state={state} />
         <div className="panel-buttons">
           <button type="button" onClick={() => earbuds.notifyBoxBattery()}>

@@ -1,28 +1,15 @@
 import { CountdownTime } from '../../../src/core/chip/base/countdown';
-import { readInt, readMap, readReal, readRealList } from '../../../src/platform/channel_values';
-import { notificationFrame, requestPayload, responseFrame } from '../mardo2/mardo2_frames';
+import { readMap, readRealList } from '../../../src/platform/channel_values';
+import { bigEndian32, byteSetting, deviceList, gestureSettings, read, recordName, write, type ByteField, type CommandTable } from '../earbud_commands';
+import { requestPayload, responseFrame } from '../earbud_frames';
+import { batteryLevelMap, readAncRecord, type AncRecord, type SimEarbudsState } from '../earbud_state';
 import { countdownCommands, SimCountdown } from '../mardo2/sim_countdown';
+import { SimEarbuds, type EarbudsReport, type NamedMethod } from '../sim_earbuds';
 import { scanResult, type ScanAnswer } from '../sim_scan';
 
-/** The earbuds' noise-control record. */
-export interface SaktoAnc {
-  filter: number;
-  mode: number;
-  gain: number;
-}
-
-/** Everything the simulated Sakto earbuds hold; reads answer what writes set. */
-export interface SaktoEarbudsState {
-  /** The colour: 0 black, 1 white. */
-  model: number;
+/** Everything the simulated Sakto earbuds hold; the colour is their model, 0 black, 1 white. */
+export interface SaktoEarbudsState extends SimEarbudsState {
   key: string;
-  displayName: string;
-  firmwareVersion: string;
-  /** The case's level, 0 to 100. */
-  batteryBox: number;
-  /** An earbud's level, 0 to 100, or -1 while it is in the case. */
-  batteryLeft: number;
-  batteryRight: number;
   ldac: number;
   hfpAutoVolume: number;
   multipoint: number;
@@ -36,12 +23,9 @@ export interface SaktoEarbudsState {
   thrumkoStyle: number;
   /** Which functions the noise-control button cycles through, 1 to 4. */
   buttonAncMode: number;
-  /** The action of each gesture: music left tap1 to long hold, music right, then calls left and right. */
-  gestures: number[];
   connectedDevices: string[];
   pairedDevices: string[];
-  anc: SaktoAnc;
-  equalizerGains: number[];
+  anc: AncRecord;
   countdown: SimCountdown;
   /** A failure mode: reads get no reply. */
   silentReads: boolean;
@@ -93,74 +77,30 @@ function initialSaktoState(): SaktoEarbudsState {
   };
 }
 
-type ByteField = {
-  [K in keyof SaktoEarbudsState]: SaktoEarbudsState[K] extends number ? K : never;
-}[keyof SaktoEarbudsState];
-
-/** What a custom command does: the reply's data, or empty when the earbuds stay silent. */
-type CustomCommand = (state: SaktoEarbudsState, payload: Uint8Array) => readonly number[] | undefined;
-
-interface CommandEntry {
-  readonly command: CustomCommand;
-  readonly isRead: boolean;
-}
-
-const read = (command: CustomCommand): CommandEntry => ({ command, isRead: true });
-const write = (command: CustomCommand): CommandEntry => ({ command, isRead: false });
-
-/** A one-byte setting: read under its code, written under the code below and acknowledged there. */
-function byteSetting(readCode: number, field: ByteField): [number, CommandEntry][] {
-  return [
-    [readCode, read((state) => [state[field] & 0xff])],
-    [readCode - 1, write((state, payload) => ((state[field] = payload[3] ?? 0), []))],
-  ];
-}
-
-const utf8Bytes = (text: string) => Array.from(new TextEncoder().encode(text));
-
-/** Each device as a length byte and its UTF-8 name. */
-const deviceList = (names: readonly string[]) =>
-  names.flatMap((name) => {
-    const bytes = utf8Bytes(name);
-    return [bytes.length, ...bytes];
-  });
-
-const recordName = (payload: Uint8Array) => new TextDecoder().decode(payload.slice(3));
-
-const bigEndian32 = (value: number) => [24, 16, 8, 0].map((shift) => (value >> shift) & 0xff);
-
 /** At most two devices are connected at once; a new one is known from then on. */
 export function connectDevice(state: SaktoEarbudsState, name: string): void {
   if (!state.pairedDevices.includes(name)) state.pairedDevices = [...state.pairedDevices, name];
   if (state.connectedDevices.length < 2 && !state.connectedDevices.includes(name)) state.connectedDevices = [...state.connectedDevices, name];
 }
 
-/** The gesture read codes, music then calls, tap1 to long hold; the ear is the request's sub byte. */
-const gestureReadCodes = [193, 195, 197, 199, 201, 203, 205, 207];
-
-function gestureSetting(readCode: number, slot: number): [number, CommandEntry][] {
-  const index = (payload: Uint8Array) => (slot >= 4 ? 8 : 0) + (payload[1] === 0 ? 0 : 4) + (slot % 4);
-  return [
-    [readCode, read((state, payload) => [state.gestures[index(payload)] ?? 255])],
-    [readCode - 1, write((state, payload) => ((state.gestures[index(payload)] = payload[3] ?? 0), []))],
-  ];
-}
-
 /** The timer's setup and status, as the Mardo2 single timer keeps them. */
 const timerCodes = new Set([183, 184, 185, 186]);
 
-const customCommands = new Map<number, CommandEntry>([
-  ...byteSetting(165, 'ldac'),
-  ...byteSetting(182, 'hfpAutoVolume'),
-  ...byteSetting(163, 'multipoint'),
-  ...byteSetting(188, 'thrumkoAdaptive'),
-  ...byteSetting(234, 'qenloIdAdaptive'),
-  ...byteSetting(190, 'hearingProtection'),
-  ...byteSetting(171, 'surroundMode'),
-  ...byteSetting(173, 'surroundLevel'),
-  ...byteSetting(180, 'thrumkoStyle'),
-  ...byteSetting(167, 'buttonAncMode'),
-  ...gestureReadCodes.flatMap((code, slot) => gestureSetting(code, slot)),
+/** A one-byte setting, its write acknowledged. */
+const setting = (readCode: number, field: ByteField<SaktoEarbudsState>) => byteSetting<SaktoEarbudsState>(readCode, field, 'acknowledged');
+
+const customCommands: CommandTable<SaktoEarbudsState> = new Map([
+  ...setting(165, 'ldac'),
+  ...setting(182, 'hfpAutoVolume'),
+  ...setting(163, 'multipoint'),
+  ...setting(188, 'thrumkoAdaptive'),
+  ...setting(234, 'qenloIdAdaptive'),
+  ...setting(190, 'hearingProtection'),
+  ...setting(171, 'surroundMode'),
+  ...setting(173, 'surroundLevel'),
+  ...setting(180, 'thrumkoStyle'),
+  ...setting(167, 'buttonAncMode'),
+  ...gestureSettings<SaktoEarbudsState>('acknowledged'),
   [178, read((state) => [state.model])],
   [210, read((state) => [state.batteryBox & 0xff])],
   [232, read((state) => bigEndian32(state.hearingLevel))],
@@ -168,9 +108,7 @@ const customCommands = new Map<number, CommandEntry>([
   [230, read((state) => deviceList(state.pairedDevices))],
   [229, write((state, payload) => (connectDevice(state, recordName(payload)), []))],
   [228, write((state, payload) => ((state.connectedDevices = state.connectedDevices.filter((n) => n !== recordName(payload))), []))],
-  ...countdownCommands()
-    .filter(([code]) => timerCodes.has(code))
-    .map(([code, command]): [number, CommandEntry] => [code, code % 2 === 0 ? read(command) : write(command)]),
+  ...countdownCommands().filter(([code]) => timerCodes.has(code)),
 ]);
 
 /** The reads of the settings page, which "silentSettingsReads" leaves unanswered. */
@@ -184,37 +122,16 @@ const multipointNotice = 25;
 export const earbudSideSettings = { ldac: 165, qenloIdAdaptive: 234, surroundMode: 171, surroundLevel: 173 } as const;
 export type EarbudSideSetting = keyof typeof earbudSideSettings;
 
-/** A call to the application on the Sakto channel. */
-export type SaktoReport = (method: string, args: unknown) => void;
-
-type NamedMethod = (earbuds: SaktoEarbuds, args: unknown) => unknown;
-
-/** The case's level, then the left and the right earbud's, under their integer keys. */
-const batteryLevels = (state: SaktoEarbudsState) =>
-  new Map([
-    [0, state.batteryBox],
-    [1, state.batteryLeft],
-    [2, state.batteryRight],
-  ]);
-
-function readAnc(args: unknown): SaktoAnc | undefined {
-  const map = readMap(args);
-  const filter = readInt(map?.get('filter'));
-  const mode = readInt(map?.get('mode'));
-  const gain = readReal(map?.get('gain'));
-  return filter === undefined || mode === undefined || gain === undefined ? undefined : { filter, mode, gain };
-}
-
-const namedMethods = new Map<string, NamedMethod>([
+const namedMethods = new Map<string, NamedMethod<SaktoEarbuds>>([
   ['getKey', (earbuds) => earbuds.state.key],
   ['getDisplayName', (earbuds) => earbuds.state.displayName],
   ['readFirmwareVersion', (earbuds) => earbuds.reportRead('reportFirmwareVersion', earbuds.state.firmwareVersion)],
-  ['readBatteryLevels', (earbuds) => earbuds.reportRead('reportBatteryLevels', batteryLevels(earbuds.state))],
+  ['readBatteryLevels', (earbuds) => earbuds.reportRead('reportBatteryLevels', batteryLevelMap(earbuds.state))],
   ['readAnc', (earbuds) => earbuds.reportRead('reportAnc', { ...earbuds.state.anc, isRead: true, isPush: false })],
   [
     'writeAnc',
     (earbuds, args) => {
-      const anc = readAnc(args);
+      const anc = readAncRecord(args);
       if (anc) earbuds.state.anc = anc;
     },
   ],
@@ -233,34 +150,22 @@ const namedMethods = new Map<string, NamedMethod>([
  * The Sakto earbuds as the host sees them: a state, the custom commands and named methods that read
  * and write it, and the reports they send back, each after the request has been answered.
  */
-export class SaktoEarbuds {
-  state = initialSaktoState();
+export class SaktoEarbuds extends SimEarbuds<SaktoEarbudsState> {
   /** The share code the server issued last, as the host's scanner would read it from a shared code. */
   lastShareCode: () => string | undefined = () => undefined;
-  private readonly send: SaktoReport;
-  private readonly changed: () => void;
 
-  constructor(send: SaktoReport, changed: () => void = () => undefined) {
-    this.send = send;
-    this.changed = changed;
+  constructor(send: EarbudsReport, changed?: () => void) {
+    super(initialSaktoState(), send, changed);
     this.state.countdown.notify = (code) => this.sendNotification(code, []);
-  }
-
-  /** The answer to a method call; unknown methods are answered with nothing. */
-  handle(method: string, args: unknown): unknown {
-    const answer = namedMethods.get(method)?.(this, args) ?? null;
-    this.changed();
-    return answer;
   }
 
   customCommand(frame: unknown): void {
     const payload = requestPayload(frame);
-    const entry = customCommands.get(payload?.[0] ?? -1);
-    if (!payload || !entry || (entry.isRead && this.state.silentReads)) return;
-    const code = payload[0]!;
-    if (entry.isRead && this.state.silentSettingsReads && settingsReadCodes.has(code)) return;
-    const data = entry.command(this.state, payload);
-    if (data !== undefined) this.send('reportCustomResponse', responseFrame(code, data, payload[1] ?? 0));
+    const code = payload?.[0];
+    if (!payload || code === undefined) return;
+    const { silentReads, silentSettingsReads } = this.state;
+    const silent = silentReads || (silentSettingsReads && settingsReadCodes.has(code));
+    this.reply(customCommands, payload, (entry) => !(entry.isRead && silent));
     if (deviceCommandCodes.has(code)) this.notifyMultipointChange();
   }
 
@@ -272,16 +177,12 @@ export class SaktoEarbuds {
 
   /** A named read's report, unless reads go unanswered. */
   reportRead(method: string, args: unknown): void {
-    if (!this.state.silentReads) this.send(method, args);
-  }
-
-  report(method: string, args: unknown): void {
-    this.send(method, args);
+    if (!this.state.silentReads) this.report(method, args);
   }
 
   /** The earbuds' own change of the noise control, as when a gesture toggles the hearing filter. */
   pushAnc(): void {
-    this.send('reportAnc', { ...this.state.anc, isRead: false, isPush: true });
+    this.report('reportAnc', { ...this.state.anc, isRead: false, isPush: true });
   }
 
   /** The earbuds' own change of a setting, told as the reply to its read. */
@@ -289,14 +190,14 @@ export class SaktoEarbuds {
     this.state[field] = value;
     this.changed();
     const code = earbudSideSettings[field];
-    this.send('reportCustomResponse', responseFrame(code, [value & 0xff], 0));
+    this.sendFrame(responseFrame(code, [value & 0xff], 0));
   }
 
   notifyBatteryLevels(): void {
-    this.send('reportBatteryLevels', batteryLevels(this.state));
+    this.report('reportBatteryLevels', batteryLevelMap(this.state));
   }
 
-  sendNotification(code: number, data: readonly number[]): void {
-    this.send('reportCustomResponse', notificationFrame(code, data));
+  protected answer(method: string, args: unknown): unknown {
+    return namedMethods.get(method)?.(this, args);
   }
 }

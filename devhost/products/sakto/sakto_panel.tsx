@@ -1,30 +1,10 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { PanelSection } from '../../sim_world';
 import { BatteryInputs } from '../battery_inputs';
+import { ReportedText, ScanAnswerSelect } from '../earbud_inputs';
 import { useEarbudsClock } from '../mardo2/countdown_panel';
-import { scanAnswers, type ScanAnswer } from '../sim_scan';
 import type { EarbudSideSetting, SaktoEarbudsState } from './sakto_earbuds';
 import type { SimSakto } from './sim_sakto';
-
-/** A text of the earbuds the panel changes, reported as the host does. */
-function TextSetting({ sim, label, field, report }: { sim: SimSakto; label: string; field: 'displayName' | 'firmwareVersion'; report: string }) {
-  const [text, setText] = useState(sim.snapshot[field]);
-  return (
-    <label>
-      {label}{' '}
-      <input aria-label={`Sakto ${label.toLowerCase()}`} value={text} onChange={(e) => setText(e.target.value)} />{' '}
-      <button
-        type="button"
-        onClick={() => {
-          sim.update((s) => (s[field] = text));
-          sim.earbuds.report(report, text);
-        }}
-      >
-        Report {label.toLowerCase()}
-      </button>
-    </label>
-  );
-}
 
 /** The filter settings an earbud gesture may switch to, as the earbuds' own record. */
 const ancChoices: readonly [string, SaktoEarbudsState['anc']][] = [
@@ -106,8 +86,8 @@ export function saktoSection(sim: SimSakto): PanelSection {
     return (
       <>
         <BatteryInputs sim={sim} name={(label) => `Sakto ${label.toLowerCase()} battery`} onChanged={() => earbuds.notifyBatteryLevels()} />
-        <TextSetting sim={sim} label="Name" field="displayName" report="reportDisplayName" />
-        <TextSetting sim={sim} label="Firmware" field="firmwareVersion" report="reportFirmwareVersion" />
+        <ReportedText sim={sim} field="displayName" label="Name" inputLabel="Sakto name" />
+        <ReportedText sim={sim} field="firmwareVersion" label="Firmware" inputLabel="Sakto firmware" />
         <label>
           Earbud-side filter{' '}
           <select
@@ -131,16 +111,7 @@ export function saktoSection(sim: SimSakto): PanelSection {
             <EarbudSideSelect key={field} sim={sim} field={field} label={label} max={max} />
           ))}
         </div>
-        <label>
-          QR scan finds{' '}
-          <select aria-label="Sakto QR scan answer" value={state.scanAnswer} onChange={(e) => sim.update((s) => (s.scanAnswer = e.target.value as ScanAnswer))}>
-            {scanAnswers.map((answer) => (
-              <option key={answer} value={answer}>
-                {answer}
-              </option>
-            ))}
-          </select>
-        </label>
+        <ScanAnswerSelect sim={sim} inputLabel="Sakto QR scan answer" />
         <HearingLevel sim={sim} level={state.hearingLevel} />
         <OutsideDevice sim={sim} />
         <p className="panel-status" data-testid="sakto-devices">

@@ -1,13 +1,12 @@
 import { channelNames } from '../../../src/core/channel_names';
-import { ChangeListeners } from '../../change_listeners';
-import type { ChannelModule, SimHost } from '../../sim_host';
+import type { SimHost } from '../../sim_host';
+import { ldacWriteCode, requestCode } from '../earbud_frames';
+import { simColourProduct } from '../sim_colour_product';
+import { linkState, SimLine } from '../sim_line';
 import type { SimProduct } from '../sim_product';
 import { connectDevice, SaktoEarbuds, type SaktoEarbudsState } from './sakto_earbuds';
 
 export const saktoChannelName = channelNames.sakto;
-
-/** The host's link state indices, as "reportState" carries them. */
-const linkState = { disconnected: 0, connected: 2 } as const;
 
 /** The notice that the two buds no longer work as a pair. */
 const twsNoticeCode = 235;
@@ -15,18 +14,9 @@ const twsNoticeCode = 235;
 /** After an LDAC write the earbuds restart: the link drops after this long. */
 const restartDropMs = 300;
 
-/** The LDAC write, which makes the earbuds restart. */
-function isLdacWrite(frame: unknown): boolean {
-  return frame instanceof Uint8Array && frame[4] === 0x12 && frame[5] === 0x20 && frame[6] === 0xa4;
-}
-
 /** The host's side of the Sakto channel: the link to the earbuds, and everything else answered by the earbuds. */
-export class SimSakto implements ChannelModule {
-  readonly channel = saktoChannelName;
+export class SimSakto extends SimLine<SaktoEarbudsState> {
   readonly earbuds: SaktoEarbuds;
-  private readonly host: SimHost;
-  private readonly listeners = new ChangeListeners();
-  private current: SaktoEarbudsState;
   /** Set by a restart and kept while "awayAfterRestart" holds: no "connect" is answered. */
   private restarted = false;
   private readonly hostMethods = new Map<string, () => unknown>([
@@ -35,26 +25,15 @@ export class SimSakto implements ChannelModule {
   ]);
 
   constructor(host: SimHost) {
-    this.host = host;
+    super(saktoChannelName, host);
     this.earbuds = new SaktoEarbuds((method, args) => host.send(saktoChannelName, method, args), () => this.changed());
-    this.current = { ...this.earbuds.state };
   }
 
   handle(method: string, args: unknown): unknown {
     const hostMethod = this.hostMethods.get(method);
     if (hostMethod) return hostMethod() ?? null;
-    if (method === 'sendCustomCommand' && isLdacWrite(args)) setTimeout(() => this.restart(), restartDropMs);
+    if (method === 'sendCustomCommand' && requestCode(args) === ldacWriteCode) setTimeout(() => this.restart(), restartDropMs);
     return this.earbuds.handle(method, args);
-  }
-
-  /** The earbuds come up: the link is reported, then the Sakto screens are opened. */
-  connect(checkFirmware: boolean): void {
-    this.reportState(linkState.connected);
-    this.host.send(saktoChannelName, 'restartFromHome', checkFirmware);
-  }
-
-  disconnect(): void {
-    this.reportState(linkState.disconnected);
   }
 
   /** A device connects from outside (known from then on); the earbuds tell the application. */
@@ -68,19 +47,6 @@ export class SimSakto implements ChannelModule {
     this.earbuds.sendNotification(twsNoticeCode, [0]);
   }
 
-  /** Changes the earbuds' state as the panel does, and tells the panel. */
-  update(change: (state: SaktoEarbudsState) => void): void {
-    change(this.earbuds.state);
-    this.changed();
-  }
-
-  readonly subscribe = this.listeners.subscribe;
-
-  /** What the panel shows; a new object after every change. */
-  get snapshot(): SaktoEarbudsState {
-    return this.current;
-  }
-
   private restart(): void {
     this.restarted = true;
     this.reportState(linkState.disconnected);
@@ -91,31 +57,12 @@ export class SimSakto implements ChannelModule {
     this.restarted = false;
     this.reportState(linkState.connected);
   }
-
-  private reportState(state: number): void {
-    this.host.send(saktoChannelName, 'reportState', state);
-  }
-
-  private changed(): void {
-    this.current = { ...this.earbuds.state };
-    this.listeners.notify();
-  }
 }
 
-/** The colours the panel offers, by the index the earbuds report. */
-const colours = ['White', 'Black'];
-
-/** The Sakto line in the panel's product list; its models are the colours. */
+/** The Sakto line in the panel's product list; its models are the colours, white first. */
 export function saktoProduct(sim: SimSakto): SimProduct {
-  return {
-    id: 'sakto',
-    label: 'SAKTO',
-    channel: saktoChannelName,
-    models: colours,
-    selectModel: (colour) => {
-      if (colours.includes(colour)) sim.update((state) => (state.model = colour === 'White' ? 1 : 0));
-    },
-    connect: (_host, checkFirmware) => sim.connect(checkFirmware),
-    disconnect: () => sim.disconnect(),
-  };
+  return simColourProduct(sim, { id: 'sakto', label: 'SAKTO' }, [
+    ['White', 1],
+    ['Black', 0],
+  ]);
 }

@@ -287,13 +287,22 @@ describe('firmware records', () => {
     expect({ ...context.getFirmwareRecord() }).toEqual(expected);
   });
 
-  it('each reset empties the record at once, so no other line\'s firmware is offered', async () => {
+  it('a reset keeps the held record until the host reports another; another line, or none, empties it', async () => {
+    await app.call(channelNames.runel, 'restartFromHome', false);
     const seen: (FirmwareRecord | undefined)[] = [];
     const subscription = context.firmwareRecord.changes.subscribe((record) => seen.push(record));
-    await report({ version: '1.2.0' });
+    await report({ version: '1.2.0', url: 'https://fw.example/r.bin' });
     await act(async () => void (await context.resetRunelFirmwareRecord()));
+    expect(context.getFirmwareRecord()?.version).toBe('1.2.0');
+    await app.call(channelNames.runel, 'restartFromHome', false);
+    expect(context.getFirmwareRecord()?.version).toBe('1.2.0');
+    await app.call(channelNames.sakto, 'restartFromHome', false);
     expect(context.getFirmwareRecord()).toBeUndefined();
-    expect(seen.map((record) => record?.version)).toEqual(['1.2.0', undefined]);
+    await report({ version: '2.3.0' });
+    await act(async () => void (await getService(Runel).backOutOfHome()));
+    expect(context.getFirmwareRecord()).toBeUndefined();
+    await flush();
+    expect(seen.map((record) => record?.version)).toEqual(['1.2.0', undefined, '2.3.0', undefined]);
     subscription.unsubscribe();
   });
 

@@ -13,6 +13,7 @@ import { RunelAncFilter, RunelLeakthroughFilter, RunelSoundFunction, type RunelS
 import { Runel } from '../../runel/runel';
 import type { SaktoEqualizer } from '../../sakto/data/sakto_equalizer';
 import { channelNames } from '../channel_names';
+import { lineVisits } from '../chip/line/line_visits';
 import type { Audiogram } from '../data/audiogram';
 import { UIFlavor } from '../ui/ui_flavor';
 import { enumName } from '../util/enum_names';
@@ -77,6 +78,8 @@ export class ApiContext {
 
   constructor() {
     this.channel.setMethodCallHandler((call) => this.handle(call));
+    // A record belongs to the product it was reported for: one line's firmware is never offered for another's earbuds.
+    lineVisits.ends.subscribe(() => this.firmwareRecordProperty.clear());
   }
 
   /** Leads the logged-in user through deleting their account; see `runAccountDeletion`. */
@@ -155,9 +158,8 @@ export class ApiContext {
     return this.readOptionalText(method, await this.channel.invokeMethod(method));
   }
 
-  /** The record goes at once: one line's firmware is never offered for another's earbuds. */
+  /** The host drops its record; the one held here stays until the host reports another. */
   private resetFirmwareRecord(line: FirmwareLine): Promise<void> {
-    this.firmwareRecordProperty.clear();
     return this.invoke(`reset${line}FirmwareRecord`);
   }
 

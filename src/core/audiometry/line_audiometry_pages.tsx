@@ -1,13 +1,9 @@
 import type { BuildContext } from '../../platform/build_context';
-import { getService } from '../../platform/service_registry';
 import { unawaited } from '../../platform/unawaited';
-import { AudioContext } from '../audio/audio_context';
 import type { AmplitudeConverter } from '../audio/amplitude_converter';
 import type { Audiogram } from '../data/audiogram';
-import { showYesNoQuestion } from '../ui/alerts';
 import type { UIFlavor } from '../ui/ui_flavor';
-import { pushSlideInPage, type Nav } from '../util/nav';
-import { flatGains, type GainList } from '../util/preset_equalizer';
+import { pushSlideInPage } from '../util/nav';
 import type { AudiometryAudio } from './audiometry_audio';
 import { audiometryFrequencies, type AudiometryIntroPageFlow, type AudiometryNoisePageFlow, type AudiometryRunPageFlow } from './audiometry_flows';
 import { AudiometryIntroPage } from './audiometry_intro_page';
@@ -22,7 +18,8 @@ export interface LineAudiometryTest {
   readonly audio: AudiometryAudio;
   readonly flavor: UIFlavor;
   introduction(context: BuildContext): string;
-  leaveQuestion(context: BuildContext): string;
+  /** The leave question, in the line's look: true for "Yes". */
+  askLeave(context: BuildContext): Promise<boolean | undefined>;
   getAmplitudeConverter(): AmplitudeConverter;
   /** Before each answer counts. */
   onButtonPressed(): Promise<void>;
@@ -78,7 +75,7 @@ class _AudiometryRunPageFlow implements AudiometryRunPageFlow {
   }
 
   askAbort(context: BuildContext): Promise<boolean | undefined> {
-    return showYesNoQuestion(context, this.test.leaveQuestion(context));
+    return this.test.askLeave(context);
   }
 
   onButtonPressed(): Promise<void> {
@@ -96,39 +93,3 @@ class _AudiometryRunPageFlow implements AudiometryRunPageFlow {
 
 /** Whether the page of this context is still on the navigator. */
 export const isPageMounted = (context: BuildContext) => context.route?.isActive ?? false;
-
-/** The ways out of a line's test that its result page takes. */
-export interface LineAudiometryEnd<E> extends Nav {
-  writeGains(left: readonly number[], right: readonly number[]): void;
-  onFinish(context: BuildContext, audiogram: Audiogram, equalizer: E): Promise<void>;
-  onAbort(context: BuildContext): Promise<void>;
-}
-
-/**
- * The result page's answers: each stops the sample sound first and goes on only while the page is still
- * shown, but a retest's flat curve, which is sent in any case.
- */
-export class LineAudiometryResultSteps<E> {
-  constructor(protected readonly test: LineAudiometryEnd<E>) {}
-
-  getDefaultGains(): GainList {
-    return flatGains();
-  }
-
-  /** The same test again: the first run's start time, the noise page it began with. */
-  async onRedo(context: BuildContext): Promise<void> {
-    await getService(AudioContext).stopAssetAudio();
-    this.test.writeGains(this.getDefaultGains(), this.getDefaultGains());
-    if (isPageMounted(context)) this.test.popUntilName(context, audiometryNoiseRoute);
-  }
-
-  async onFinish(context: BuildContext, audiogram: Audiogram, equalizer: E): Promise<void> {
-    await getService(AudioContext).stopAssetAudio();
-    if (isPageMounted(context)) unawaited(this.test.onFinish(context, audiogram, equalizer));
-  }
-
-  async onAbort(context: BuildContext): Promise<void> {
-    await getService(AudioContext).stopAssetAudio();
-    if (isPageMounted(context)) await this.test.onAbort(context);
-  }
-}

@@ -1,4 +1,5 @@
-import { asapScheduler, observeOn, ReplaySubject, type Observable } from 'rxjs';
+import { ReplaySubject, type Observable } from 'rxjs';
+import { deliverAsynchronously } from '../util/async_delivery';
 import { SettableProperty } from '../util/property';
 
 /**
@@ -8,7 +9,7 @@ import { SettableProperty } from '../util/property';
 export class UnseededProperty<T> extends SettableProperty<T> {
   private readonly published = new ReplaySubject<T | undefined>(1);
 
-  override readonly stream: Observable<T | undefined> = this.published.pipe(observeOn(asapScheduler));
+  override readonly stream: Observable<T | undefined> = this.published.pipe(deliverAsynchronously());
 
   /** Whether a value has been published yet. */
   get hasPublished(): boolean {

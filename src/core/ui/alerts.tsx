@@ -23,7 +23,7 @@ function Alert({ title, message, actions }: { title?: string; message: string; a
       aria-modal="true"
       aria-labelledby={title === undefined ? `${id}-message` : `${id}-title`}
       aria-describedby={`${id}-message`}
-      className="lumaro-alert"
+      className="lumaro-alert lumaro-light-scrollbar"
     >
       {title !== undefined && (
         <h2 id={`${id}-title`} className="lumaro-alert-title">

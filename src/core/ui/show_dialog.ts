@@ -16,8 +16,17 @@ export function rootNavigator(context: BuildContext): Navigator {
   return NavigationService.navigatorKey.currentState ?? context.navigator;
 }
 
-/** Opens a dialog over the screen; completes with the value it is closed with, none when dismissed. */
+/** Whether the view's page has left the navigator: such a page opens nothing any more, no dialog, no page. */
+export function isRemoved(context: BuildContext): boolean {
+  return context.route !== undefined && !context.route.isActive;
+}
+
+/**
+ * Opens a dialog over the screen; completes with the value it is closed with, none when dismissed. A
+ * removed page's dialog does not open and completes with none.
+ */
 export function showDialog<T>(context: BuildContext, builder: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  if (isRemoved(context)) return Promise.resolve(undefined);
   const route = new Route<T>(builder, {
     kind: 'popup',
     transition: 'dialog',

@@ -104,7 +104,7 @@ export function SlidingSwitch({ titles, selected, onChanged, duration = 200 }: S
       <div className="lumaro-sliding-switch-titles" style={{ paddingInline: endSpace }}>
         {titles.map((title, index) => (
           <div key={index} className="lumaro-sliding-switch-cell" role="radio" aria-checked={index === selected}>
-            <KelText text={title} group={titleSizeGroup} textAlign="center" color="#FFFFFF" fontSize={14} fontWeight={400} maxLines={1} />
+            <KelText text={title} group={titleSizeGroup} textAlign="center" color="#FFFFFF" fontSize={14} fontWeight={400} maxLines={2} />
           </div>
         ))}
       </div>

@@ -23,7 +23,7 @@ export function WhiteDialog({ showsCloseButton, padding = edgeInsetsAll(32), chi
   const close = useCloseDialog();
   const texts = AppLocalizations.of(useBuildContext());
   return (
-    <div role="dialog" aria-modal="true" className="lumaro-dialog lumaro-white-dialog" style={{ width: '90%', background: '#fff', color: '#000', ...paddingStyle(padding) }}>
+    <div role="dialog" aria-modal="true" className="lumaro-dialog lumaro-white-dialog lumaro-light-scrollbar" style={{ width: '90%', background: '#fff', color: '#000', ...paddingStyle(padding) }}>
       <div className="lumaro-dialog-column">{children}</div>
       {showsCloseButton && (
         <button type="button" className="lumaro-dialog-close lumaro-ink" aria-label={texts.close} onClick={() => close()}>

@@ -70,6 +70,7 @@ export class JobQueue {
   /** The head whose request has gone out; empty while the head's turn has not come yet. */
   private sent: Job | undefined;
   private endAllCount = 0;
+  private closed = false;
 
   /** How often every job was ended at once; work begun before the latest time belongs to a link gone. */
   get endings(): number {
@@ -78,6 +79,7 @@ export class JobQueue {
 
   /** Queues a write: a waiting job of the same tag is dropped (its callers get empty), the new one goes last. */
   replace(job: Job): void {
+    if (this.refuses(job)) return;
     if (this.jobs.length === 0) {
       this.jobs.push(job);
       this.startHead();
@@ -91,6 +93,7 @@ export class JobQueue {
 
   /** Queues a read: it joins a queued or in-flight job of the same tag, else it goes last. */
   merge(job: Job): void {
+    if (this.refuses(job)) return;
     if (this.jobs.length === 0) {
       this.jobs.push(job);
       this.startHead();
@@ -129,6 +132,25 @@ export class JobQueue {
     const ended = this.jobs.splice(0);
     this.sent = undefined;
     for (const job of ended) job.complete();
+  }
+
+  /**
+   * The earbuds are gone (a lost link): every job ends at once, and new ones end empty without being
+   * sent, until `open`.
+   */
+  close(): void {
+    this.closed = true;
+    this.endAll();
+  }
+
+  /** The earbuds can be asked again: a new connection. */
+  open(): void {
+    this.closed = false;
+  }
+
+  private refuses(job: Job): boolean {
+    if (this.closed) job.complete();
+    return this.closed;
   }
 
   /** Applies a reply map under one tag; a notification (type 2) updates its property only. */

@@ -15,6 +15,7 @@ export class LineScreens<T> {
   private readonly load: () => Promise<T>;
   private loading: Promise<T> | undefined;
   private loaded: T | undefined;
+  private latestReading: Promise<void> = Promise.resolve();
 
   constructor(load: () => Promise<T>) {
     this.load = load;
@@ -41,6 +42,11 @@ export class LineScreens<T> {
     return this.loading;
   }
 
+  /** The reading the latest first page started with; settled once it has ended. */
+  get reading(): Promise<void> {
+    return this.latestReading;
+  }
+
   /**
    * Puts the line's first page in place of every other, then starts `afterwards`: at once when the
    * screens are loaded, else once they are. A line left while its chunk loaded shows nothing of it.
@@ -51,7 +57,8 @@ export class LineScreens<T> {
     const context = NavigationService.navigatorKey.currentContext;
     if (!context || lineVisits.current !== visit) return;
     pushSlideInPageAndRemoveAll(context, firstPage(screens));
-    await afterwards();
+    this.latestReading = afterwards();
+    await this.latestReading;
   }
 }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform/build_context';
 import { isFirstRoute, withName, type RoutePredicate } from '../../platform/navigator';
 import { slideInPageRoute } from '../ui/page_routes';
+import { isRemoved } from '../ui/show_dialog';
 import { NavigationService } from './navigation_service';
 
 /** Which routes stay under a newly pushed page. */
@@ -17,7 +18,9 @@ function rootNavigator(context: BuildContext) {
 
 /** The page changes every navigation object shares. */
 export class Nav {
+  /** A removed page opens no page: the push completes with none. */
   push<T = unknown>(context: BuildContext, builder: () => ReactNode, name?: string, removal?: RoutePredicate): Promise<T | undefined> {
+    if (isRemoved(context)) return Promise.resolve(undefined);
     const route = slideInPageRoute<T>(builder, name);
     const navigator = rootNavigator(context);
     return removal ? navigator.pushAndRemoveUntil(route, removal) : navigator.push(route);
@@ -36,8 +39,9 @@ export class Nav {
   }
 }
 
-/** Pushes a sliding page and waits until it is closed. */
+/** Pushes a sliding page and waits until it is closed; a removed page pushes none. */
 export async function pushSlideInPage(context: BuildContext, builder: () => ReactNode, name?: string): Promise<void> {
+  if (isRemoved(context)) return;
   await context.navigator.push(slideInPageRoute(builder, name));
 }
 

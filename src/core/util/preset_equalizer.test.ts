@@ -333,7 +333,8 @@ describe.each(lines)('the $name equalizer', (line) => {
 describe('gains from outside', () => {
   it.each([
     ['seven integers in an integer list', Int32Array.of(-6, -1, 0, 1, 2, 3, 6), [-6, -1, 0, 1, 2, 3, 6]],
-    ['seven reals in a plain list', [0.5, -0.5, 0, 0, 0, 0, 6], [0.5, -0.5, 0, 0, 0, 0, 6]],
+    ['seven whole reals in a real list', Float32Array.of(-6, -1, 0, 1, 2, 3, 6), [-6, -1, 0, 1, 2, 3, 6]],
+    ['a fraction among the gains', [0.5, -0.5, 0, 0, 0, 0, 6], undefined],
     ['six gains', [0, 0, 0, 0, 0, 0], undefined],
     ['eight gains', [0, 0, 0, 0, 0, 0, 0, 0], undefined],
     ['a gain above 6', [0, 0, 0, 6.5, 0, 0, 0], undefined],

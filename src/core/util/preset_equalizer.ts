@@ -1,4 +1,4 @@
-import { readList, readRealList } from '../../platform/channel_values';
+import { readIntList, readList } from '../../platform/channel_values';
 import { jsonInt, jsonReal, type JsonNumber } from '../../platform/stored_json';
 import { Ear } from '../data/ear';
 import { castBool, castDouble, castInt, castToEarDoubleListMap, castToList, castToOptionalStringList } from './casts';
@@ -27,11 +27,11 @@ export function isValidGainList(list: readonly number[] | undefined): boolean {
 }
 
 /**
- * Gains that come from outside (a scanned code, a shared code, a host's answer): exactly seven finite
+ * Gains that come from outside (a scanned code, a shared code, a host's answer): exactly seven whole
  * gains each within -6 to +6, or nothing.
  */
 export function readOutsideGains(value: unknown): GainList | undefined {
-  const gains = readRealList(value);
+  const gains = readIntList(value);
   return gains !== undefined && isValidGainList(gains) ? gains : undefined;
 }
 

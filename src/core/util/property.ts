@@ -1,4 +1,5 @@
-import { asapScheduler, BehaviorSubject, observeOn, skip, type Observable } from 'rxjs';
+import { BehaviorSubject, skip, type Observable } from 'rxjs';
+import { deliverAsynchronously } from './async_delivery';
 
 /** What a view needs of a property to follow it. */
 export interface ObservedValue<T> {
@@ -18,10 +19,10 @@ export class Property<T> implements ObservedValue<T> {
   private readonly subject = new BehaviorSubject<T | undefined>(undefined);
 
   /** The latest value first, then every publish. */
-  readonly stream: Observable<T | undefined> = this.subject.pipe(observeOn(asapScheduler));
+  readonly stream: Observable<T | undefined> = this.subject.pipe(deliverAsynchronously());
 
   /** Every publish after the moment of subscribing. */
-  readonly changes: Observable<T | undefined> = this.subject.pipe(skip(1), observeOn(asapScheduler));
+  readonly changes: Observable<T | undefined> = this.subject.pipe(skip(1), deliverAsynchronously());
 
   get value(): T | undefined {
     return this.current;

@@ -27,7 +27,17 @@ export function usePropertyValues<P extends readonly ObservedValue<unknown>[]>(.
   const visibility = useViewVisibility();
 
   useEffect(() => {
-    const sync = () => setState({ properties, values: currentValues(properties), revisions: properties.map((p) => p.revision) });
+    // Publishes that come before the view is drawn again are drawn together, with the latest values,
+    // so that a storm of reports keeps one update waiting, not one each.
+    let waiting = false;
+    const sync = () => {
+      if (waiting) return;
+      waiting = true;
+      setState(() => {
+        waiting = false;
+        return { properties, values: currentValues(properties), revisions: properties.map((p) => p.revision) };
+      });
+    };
     // A view out of sight is drawn again once, when it shows again, with the latest values.
     let missed = false;
     const changed = () => {

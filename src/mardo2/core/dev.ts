@@ -17,7 +17,10 @@ import type {
   LdacOnOffProperty,
   QenloIdAdaptiveOnOffProperty,
 } from '../../core/chip/real/simple_properties';
+import { DataContext } from '../../core/data/data_context';
+import { SystemContext } from '../../core/system/system_context';
 import { Signal } from '../../core/util/signal';
+import { getService } from '../../platform/service_registry';
 import { batteryImage } from '../../core/ui/battery_image';
 import { largeImage, largeImageName, smallImage, smallImageName } from './dev_pictures';
 import type { ButtonProperty } from './real/properties/button_property';
@@ -77,12 +80,26 @@ export abstract class Dev {
   /** Asks the host to connect the earbuds; completes when the host answers. */
   abstract connect(): Promise<void>;
   abstract disconnect(): Promise<void>;
-  /** Waits for the earbuds to go, waits the delay, connects, and completes once they report connected. */
-  abstract reconnect(delayMs: number): Promise<void>;
+  /**
+   * Waits for the earbuds to go (at most 10 s), waits the delay, connects, and waits for them to report
+   * connected (at most 30 s); true when they are back.
+   */
+  abstract reconnect(delayMs: number): Promise<boolean>;
   /** Off around procedures that restart the earbuds, so that their disconnection does not leave the screens. */
   abstract setStateResponderOnOff(on: boolean): Promise<void>;
   /** Empties every device value but the firmware update's; the colour stays when asked to. */
   abstract clear(options?: { keepModel?: boolean }): void;
   /** Settles once the earbuds have the curve that answers the latest change of the surround mode. */
   abstract surroundFollowed(): Promise<void>;
+
+  /**
+   * Leaves the line forgetting these earbuds: their values are emptied first, so that the next
+   * earbuds' key, name and batteries are read afresh and nothing is saved under this key. Reselecting
+   * a device and earbuds that never came back after a restart leave this way.
+   */
+  leaveForgetting(): Promise<void> {
+    this.clear();
+    getService(DataContext).resetForDeviceChange();
+    return getService(SystemContext).backOutOfHome();
+  }
 }

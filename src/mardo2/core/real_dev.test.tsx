@@ -477,7 +477,7 @@ describe('the link', () => {
     expect(h.dev.stateResponderOn).toBe(true);
   });
 
-  it('reconnects: waits for the earbuds to go, waits the delay, connects, and completes once they are back', async () => {
+  it('reconnects: waits for the earbuds to go, waits the delay, connects, and is true once they are back', async () => {
     const h = await start();
     await h.dev.setStateResponderOnOff(false);
     await h.report('reportState', 2);
@@ -496,6 +496,6 @@ describe('the link', () => {
     expect(reconnected.result).toBe('pending');
     await h.report('reportState', 2);
     await elapse(200);
-    expect(reconnected.result).toBe('empty');
+    expect(reconnected.result).toBe(true);
   });
 });

@@ -29,6 +29,7 @@ import {
 import { SurroundProperty, ThrumkoProperty } from '../../core/chip/real/surround_property';
 import { DataContext } from '../../core/data/data_context';
 import { delay } from '../../core/util/delay';
+import { pollUntil } from '../../core/util/poll_until';
 import { SystemContext } from '../../core/system/system_context';
 import { JobQueue, type ReplyMap } from '../../core/util/job_queue';
 import { flatGains } from '../../core/util/preset_equalizer';
@@ -52,6 +53,9 @@ export type CustomNotificationClaimer = (notification: CustomNotificationFrame, 
 
 /** How often the link state is looked at while waiting for the earbuds to go or come back. */
 const statePollMs = 200;
+/** The longest waits for restarted earbuds to drop, and to come back once asked to connect. */
+const dropWaitMs = 10_000;
+const returnWaitMs = 30_000;
 
 /**
  * The Mardo2 earbuds on their channel. It owns every device property, each built at its first use, and
@@ -88,6 +92,10 @@ export class RealDev extends Dev {
   private qenloIdAdaptiveOnOffField: QenloIdAdaptiveOnOffProperty | undefined;
   private thrumkoField: ThrumkoProperty | undefined;
   private surroundFollowing: Promise<void> = Promise.resolve();
+  /** The surround mode whose curve the earbuds got; a following cut short by a lost link leaves it behind. */
+  private followedSurroundMode: number | undefined;
+  /** Whether the line was left since its last take-up: earbuds reported connected then are still not asked. */
+  private left = false;
   /** The last state the disconnect reaction followed; emptied with the values and by every new connection. */
   private followedState: DevState | undefined;
 
@@ -134,17 +142,21 @@ export class RealDev extends Dev {
 
   constructor() {
     super();
-    this.surround.mode.stream.pipe(distinctUntilChanged()).subscribe((mode) => {
-      this.surroundFollowing = this.followSurroundMode(mode).catch(() => undefined);
-    });
+    this.surround.mode.stream.pipe(distinctUntilChanged()).subscribe((mode) => this.followSurround(mode));
     this.channel.setMethodCallHandler((call) => this.handleMethodCall(call));
+    // Once the line is left (a back-out, another line's start) the earbuds are asked nothing more until it is taken up again.
+    lineVisits.changes.pipe(filter((change) => change.line === this.channel.name && change.kind === 'left')).subscribe(() => {
+      this.left = true;
+      this.queue.close();
+    });
     this.anc.settings.listener = async (type, settings) => {
       await getService(DataContext).mardo2.ambient.reportAncSettings(type, settings);
     };
     // The reported states, not the property's: the reaction's own clearing does not make a repeat new.
     this.state.stream.pipe(filter((state) => state !== undefined)).subscribe((state) => {
-      // Whatever was asked since the last report will not be answered either.
-      if (state === DevState.disconnected) this.queue.endAll();
+      // Whatever was asked since the last report will not be answered either, and nothing more goes to gone earbuds.
+      if (state === DevState.disconnected) this.queue.close();
+      else if (state === DevState.connected && !this.left) this.queue.open();
       if (state === this.followedState) return;
       this.followedState = state;
       unawaited(this.followState(state));
@@ -254,13 +266,13 @@ export class RealDev extends Dev {
     await this.channel.invokeMethod('disconnect');
   }
 
-  /** No time-out: it completes only when the earbuds report connected. */
-  override async reconnect(delayMs: number): Promise<void> {
+  /** Bounded, as on every line: earbuds that take longer are not coming back. */
+  override async reconnect(delayMs: number): Promise<boolean> {
     const connected = () => this.state.value === DevState.connected;
-    while (connected()) await delay(statePollMs);
+    await pollUntil(() => !connected(), dropWaitMs / statePollMs, statePollMs);
     await delay(delayMs);
     await this.connect();
-    while (!connected()) await delay(statePollMs);
+    return pollUntil(connected, returnWaitMs / statePollMs, statePollMs);
   }
 
   get requestEndings(): number {
@@ -316,6 +328,14 @@ export class RealDev extends Dev {
     if (checkFirmware === undefined) return;
     lineVisits.enter(this.channel.name);
     this.queue.endAll();
+    this.left = false;
+    this.queue.open();
+    // A curve the last connection did not get to the earbuds is written again, the equalizer's switch too.
+    const mode = this.surround.mode.value;
+    if (mode !== this.followedSurroundMode) {
+      this.equalizer.clearOnOff();
+      this.followSurround(mode);
+    }
     // A host may report no "connected" before the next loss; that loss must still leave the line.
     this.followedState = undefined;
     this.checkFirmware = checkFirmware;
@@ -347,6 +367,10 @@ export class RealDev extends Dev {
     pushSlideInPageAndRemoveAll(context, page.build, page.name);
   }
 
+  private followSurround(mode: number | undefined): void {
+    this.surroundFollowing = this.followSurroundMode(mode).catch(() => undefined);
+  }
+
   override surroundFollowed(): Promise<void> {
     return this.surroundFollowing;
   }
@@ -356,15 +380,17 @@ export class RealDev extends Dev {
    * lost on the way ends the following: the next connection's mode starts it anew.
    */
   private async followSurroundMode(mode: number | undefined): Promise<void> {
+    this.followedSurroundMode = undefined;
     if (mode === undefined) return;
+    const endings = this.queue.endings;
     if (mode !== 0) {
       await this.equalizer.writeGains(flatGains(), flatGains());
-      return;
+    } else {
+      if (!this.equalizer.hasOnOff) await this.equalizer.writeOnOff(true);
+      const stored = await getService(DataContext).mardo2.equalizer.loadIfEmpty();
+      if (this.queue.endings === endings) await this.equalizer.writeEqualizer(stored);
     }
-    const endings = this.queue.endings;
-    if (!this.equalizer.hasOnOff) await this.equalizer.writeOnOff(true);
-    const stored = await getService(DataContext).mardo2.equalizer.loadIfEmpty();
-    if (this.queue.endings === endings) await this.equalizer.writeEqualizer(stored);
+    if (this.queue.endings === endings) this.followedSurroundMode = mode;
   }
 
   /** The link is gone: unless a restart of the earbuds is under way, the device values empty and the Mardo2 screens are left. */

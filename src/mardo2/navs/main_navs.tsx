@@ -1,5 +1,4 @@
 import { CountdownMode, CountdownState } from '../../core/chip/base/countdown';
-import { SystemContext } from '../../core/system/system_context';
 import type { Completer } from '../../core/util/completer';
 import { Nav, RemovalRule } from '../../core/util/nav';
 import type { BuildContext } from '../../platform/build_context';
@@ -99,7 +98,7 @@ export class _HomeNav extends Nav implements HomeNav {
   }
 
   onReselectDevice(): Promise<void> {
-    return getService(SystemContext).backOutOfHome();
+    return getService(Dev).leaveForgetting();
   }
 
   getMenu() {

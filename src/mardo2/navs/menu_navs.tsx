@@ -1,10 +1,10 @@
 import { ApiContext } from '../../core/api/api_context';
 import { CountdownMode } from '../../core/chip/base/countdown';
-import { SystemContext } from '../../core/system/system_context';
 import { Nav } from '../../core/util/nav';
 import type { BuildContext } from '../../platform/build_context';
 import { getService } from '../../platform/service_registry';
 import { unawaited } from '../../platform/unawaited';
+import { Dev } from '../core/dev';
 import { Mardo2Flag } from '../data/flags_property';
 import { CountdownPage } from '../pages/countdown/countdown_page';
 import { CountdownRunningPage } from '../pages/countdown/countdown_running_page';
@@ -54,7 +54,7 @@ export class MenuNav extends Nav implements MenuNavInterface {
   }
 
   onReselectDevice(): Promise<void> {
-    return getService(SystemContext).backOutOfHome();
+    return getService(Dev).leaveForgetting();
   }
 
   onGoEditMemberData(): Promise<void> {

@@ -108,11 +108,19 @@ const resultShown = (run: Run) => run.h.topRoute().querySelector('[data-testid=p
 async function hearEveryTone(run: Run) {
   await run.tap('Next');
   await run.tap('Start');
-  for (let i = 0; i < 200 && !resultShown(run); i++) {
-    if (run.page().queryByRole('button', { name: 'Yes' })) await run.tap('Yes');
-    else await settle(300);
-  }
+  for (let i = 0; i < 200 && !resultShown(run); i++) await run.tap('Yes');
   await settle(400);
+}
+
+/** Heard at 40 dB HL, not at 35, at every frequency of both ears: two answers a frequency to the result page. */
+async function answerToResult(run: Run) {
+  await run.tap('Next');
+  await run.tap('Start');
+  for (let i = 0; i < 12; i++) {
+    await run.tap('Yes');
+    await run.tap('No');
+  }
+  expect(resultShown(run)).toBe(true);
 }
 
 const flat = 'writeEqualizer 0,0,0,0,0,0,0 flat';
@@ -232,14 +240,14 @@ describe('the Pelio2 hearing-test result', () => {
   it('"No (Retest)" stops the sound, flattens the curve and starts again from the noise page; "Yes" after it still returns to the equalizer', async () => {
     const run = await equalizerPage({ maximum: 15 });
     await startTesting(run);
-    await hearEveryTone(run);
+    await answerToResult(run);
     run.fresh();
     await run.tap('No (Retest)');
     expect(run.h.routeNames()).toEqual([undefined, 'pelio2_equalizer', 'audiometry_noise']);
     const redone = lines(run.fresh());
     expect(redone.slice(0, 2)).toEqual(['stopAssetAudio', flat]);
     expect(redone.filter((l) => l.startsWith(`${custom} E1`))).toEqual([]);
-    await hearEveryTone(run);
+    await answerToResult(run);
     await run.tap('Yes');
     await settle(400);
     expect(run.h.routeNames()).toEqual([undefined, 'pelio2_equalizer']);
@@ -248,7 +256,7 @@ describe('the Pelio2 hearing-test result', () => {
   it('back on the result page drops it and plays the stored curve again', async () => {
     const run = await equalizerPage({ maximum: 15 });
     await startTesting(run);
-    await hearEveryTone(run);
+    await answerToResult(run);
     run.fresh();
     run.h.pressBack();
     await settle(400);

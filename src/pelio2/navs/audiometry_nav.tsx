@@ -1,18 +1,13 @@
-import { firstValueFrom, timer } from 'rxjs';
 import { ApiContext } from '../../core/api/api_context';
-import { AudioContext } from '../../core/audio/audio_context';
-import { AudiometryAudio, settled } from '../../core/audiometry/audiometry_audio';
 import { AmplitudeConverter, Speaker } from '../../core/audio/amplitude_converter';
-import { audiometryFrequencies, type AudiometryIntroPageFlow, type AudiometryNoisePageFlow, type AudiometryRunPageFlow } from '../../core/audiometry/audiometry_flows';
-import { AudiometryIntroPage } from '../../core/audiometry/audiometry_intro_page';
-import { AudiometryNoisePage } from '../../core/audiometry/audiometry_noise_page';
-import { AudiometryRunPage } from '../../core/audiometry/audiometry_run_page';
+import { HearingTestResultSteps, HearingTestSession, type HearingTestLine } from '../../core/audiometry/hearing_test_session';
+import { isPageMounted } from '../../core/audiometry/line_audiometry_pages';
 import type { Audiogram } from '../../core/data/audiogram';
 import { DataContext } from '../../core/data/data_context';
 import { SystemContext } from '../../core/system/system_context';
 import { hideActivityIndicatorLayer, showActivityIndicatorLayer } from '../../core/ui/activity_indicator_layer';
 import { UIFlavor } from '../../core/ui/ui_flavor';
-import { Nav, pushSlideInPage } from '../../core/util/nav';
+import { pushSlideInPage } from '../../core/util/nav';
 import type { GainList } from '../../core/util/preset_equalizer';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import type { BuildContext } from '../../platform/build_context';
@@ -20,114 +15,46 @@ import { getService } from '../../platform/service_registry';
 import { unawaited } from '../../platform/unawaited';
 import { Pelio2Equalizer } from '../data/pelio2_equalizer';
 import { Pelio2AudiometryResultPage, type Pelio2AudiometryResultNav } from '../pages/audiometry_result/pelio2_audiometry_result_page';
+import { savePelio2Config } from '../pages/equalizer/pelio2_equalizer_changes';
 import { Pelio2 } from '../pelio2';
 import { Pelio2AlertDialog } from '../ui/pelio2_alert_dialog';
 
-const equalizerRoute = 'pelio2_equalizer';
-const noiseRoute = 'audiometry_noise';
-
-/** How long the start waits for the in-ear detection setting before it leaves the setting alone. */
-const earDetectionReadLimitMs = 3000;
-
-const isMounted = (context: BuildContext) => context.route?.isActive ?? false;
-
 /**
- * One Pelio2 hearing test, started from the equalizer page and always ending there: it prepares the
- * phone and the earbuds, leads through the shared test pages and the result page, and puts back what
- * it changed (surround, once switched off for the test, stays off).
+ * The Pelio2 part of the hearing test: started from the equalizer page and always returning to it, it
+ * switches in-ear detection and surround off for the test; surround, once off, stays off.
  */
-export abstract class Pelio2AudiometryNav extends Nav {
-  startTime = new Date();
-  /** The phone's volumes, stream, focus and tone player, taken for the test and given back at its end. */
-  readonly audio = new AudiometryAudio();
-  savedEarDetectionOnOff: boolean | undefined;
-  private prepared: Promise<void> = Promise.resolve();
-  /** Set once the test is left, so that a preparation still under way goes no further. */
-  private left = false;
+class _Pelio2AudiometryNav implements HearingTestLine<Pelio2Equalizer> {
+  readonly flavor = UIFlavor.pelio2;
+  readonly startRoute = 'pelio2_equalizer';
 
-  abstract getAmplitudeConverter(): AmplitudeConverter;
-  abstract writeGains(left: readonly number[], right: readonly number[]): Promise<void>;
-  abstract writeEqualizer(equalizer: Pelio2Equalizer): Promise<void>;
-  abstract saveEqualizer(equalizer: Pelio2Equalizer): Promise<void>;
-  abstract restoreGains(): Promise<void>;
-  abstract goBack(context: BuildContext): void;
-
-  /** Opens the noise page at once, then prepares the earbuds and the phone; completes once they are ready. */
-  async start(context: BuildContext): Promise<void> {
-    this.startTime = new Date();
-    this.left = false;
-    new _AudiometryNoisePageFlow(this).start(context);
-    this.prepared = this.prepare();
-    await this.prepared;
+  get inEarDetection() {
+    return getService(Pelio2).earDetectionOnOff;
   }
 
-  async onAbort(context: BuildContext): Promise<void> {
-    await this.leave(context);
-    await this.restoreGains();
+  introduction(context: BuildContext): string {
+    return AppLocalizations.of(context).audiometryIntroduction;
   }
 
-  async onFinish(context: BuildContext, audiogram: Audiogram, equalizer: Pelio2Equalizer): Promise<void> {
-    await this.leave(context);
-    await getService(DataContext).audiogram.save(audiogram);
-    await this.saveEqualizer(equalizer);
-    await this.writeEqualizer(equalizer);
+  askLeave(context: BuildContext): Promise<boolean | undefined> {
+    return Pelio2AlertDialog.showYesNoQuestion(context, AppLocalizations.of(context).audiometryLeaveQuestion);
   }
 
-  /** Back to the equalizer page; once the preparation has gone as far as it will, the audio and in-ear detection go back. */
-  private async leave(context: BuildContext): Promise<void> {
-    this.left = true;
-    this.goBack(context);
-    await settled(this.prepared);
-    unawaited(this.audio.restore());
-    if (this.savedEarDetectionOnOff === true) unawaited(getService(Pelio2).earDetectionOnOff.write(true));
+  /** A haptic tick, which the answer waits for. */
+  onButtonPressed(): Promise<void> {
+    return getService(SystemContext).generateSelectionFeedback();
   }
 
-  /** In-ear detection is turned off only once its own value is known, so that exactly that comes back. */
-  private async prepare(): Promise<void> {
-    const earDetection = getService(Pelio2).earDetectionOnOff;
-    this.savedEarDetectionOnOff = earDetection.value ?? (await readWithin(earDetection.ensureValue(), () => earDetection.value));
-    if (this.left) return;
-    if (this.savedEarDetectionOnOff !== undefined) await earDetection.write(false);
-    if (this.left) return;
-    this.audio.prepare();
-    const flat = Pelio2Equalizer.getDefaultPresetGains();
-    await this.writeGains(flat, flat);
-    if (this.left) return;
-    await this.switchSurroundOff();
-  }
-
-  private async switchSurroundOff(): Promise<void> {
-    const data = getService(DataContext);
-    const config = data.getPelio2SurroundConfig();
-    const mode = getService(Pelio2).surroundMode.value;
-    const equalizer = data.getPelio2Equalizer();
-    if (config?.onOff !== true || mode === undefined || !equalizer) return;
-    config.onOff = false;
-    await data.savePelio2SurroundConfig(config);
-    await getService(Pelio2).writeSurroundConfig(config);
-    const api = getService(ApiContext);
-    await api.savePelio2SoundConfig(equalizer, mode);
-    await api.uploadSoundConfig();
-  }
-
-}
-
-/** The value once the read completes within the limit; none when it fails or takes longer. */
-async function readWithin<T>(read: Promise<void>, value: () => T | undefined): Promise<T | undefined> {
-  const outcome = await Promise.race([
-    read.then(
-      () => 'read' as const,
-      () => 'failed' as const,
-    ),
-    firstValueFrom(timer(earDetectionReadLimitMs)).then(() => 'late' as const),
-  ]);
-  return outcome === 'read' ? value() : undefined;
-}
-
-/** The Pelio2 hearing test on the Pelio2 earbuds and the stored Pelio2 equalizer. */
-export class _Pelio2AudiometryNav extends Pelio2AudiometryNav {
   getAmplitudeConverter(): AmplitudeConverter {
     return new AmplitudeConverter(Speaker.pelio2);
+  }
+
+  prepareSteps() {
+    const flat = this.getDefaultGains();
+    return [() => this.writeGains(flat, flat), () => switchSurroundOff()];
+  }
+
+  getDefaultGains(): GainList {
+    return Pelio2Equalizer.getDefaultPresetGains();
   }
 
   writeGains(left: readonly number[], right: readonly number[]): Promise<void> {
@@ -142,116 +69,44 @@ export class _Pelio2AudiometryNav extends Pelio2AudiometryNav {
     return getService(DataContext).savePelio2Equalizer(equalizer);
   }
 
+  handOverSoundConfig(): Promise<void> {
+    return savePelio2Config(false);
+  }
+
   async restoreGains(): Promise<void> {
     const stored = getService(DataContext).getPelio2Equalizer();
     if (stored) await getService(Pelio2).writeEqualizer(stored);
   }
 
-  goBack(context: BuildContext): void {
-    this.popUntilName(context, equalizerRoute);
+  showResult(context: BuildContext, session: HearingTestSession<Pelio2Equalizer>, audiogram: Audiogram): void {
+    const nav = new _AudiometryResultPageFlow(session);
+    unawaited(pushSlideInPage(context, () => <Pelio2AudiometryResultPage nav={nav} startTime={session.startTime} audiogram={audiogram} />));
   }
 }
 
-class _AudiometryNoisePageFlow implements AudiometryNoisePageFlow {
-  constructor(private readonly nav: Pelio2AudiometryNav) {}
-
-  start(context: BuildContext): void {
-    unawaited(pushSlideInPage(context, () => <AudiometryNoisePage flow={this} flavor={UIFlavor.pelio2} />, noiseRoute));
-  }
-
-  onGoNext(context: BuildContext): void {
-    new _AudiometryIntroPageFlow(this.nav).start(context);
-  }
-
-  onAbort(context: BuildContext): Promise<void> {
-    return this.nav.onAbort(context);
-  }
+/** Starts a Pelio2 hearing test from the equalizer page; completes once the earbuds are prepared. */
+export function startPelio2Audiometry(context: BuildContext): Promise<void> {
+  return new HearingTestSession(new _Pelio2AudiometryNav()).start(context);
 }
 
-class _AudiometryIntroPageFlow implements AudiometryIntroPageFlow {
-  constructor(private readonly nav: Pelio2AudiometryNav) {}
-
-  start(context: BuildContext): void {
-    const text = AppLocalizations.of(context).audiometryIntroduction;
-    unawaited(pushSlideInPage(context, () => <AudiometryIntroPage flow={this} flavor={UIFlavor.pelio2} text={text} />));
-  }
-
-  onGoNext(context: BuildContext): void {
-    new _AudiometryRunPageFlow(this.nav).start(context);
-  }
-
-  onGoBack(context: BuildContext): void {
-    context.navigator.pop();
-  }
+/** Surround on is switched off for the test, stored so, and its sound configuration uploaded before the test goes on. */
+async function switchSurroundOff(): Promise<void> {
+  const data = getService(DataContext);
+  const config = data.getPelio2SurroundConfig();
+  const mode = getService(Pelio2).surroundMode.value;
+  const equalizer = data.getPelio2Equalizer();
+  if (config?.onOff !== true || mode === undefined || !equalizer) return;
+  config.onOff = false;
+  await data.savePelio2SurroundConfig(config);
+  await getService(Pelio2).writeSurroundConfig(config);
+  const api = getService(ApiContext);
+  await api.savePelio2SoundConfig(equalizer, mode);
+  await api.uploadSoundConfig();
 }
 
-class _AudiometryRunPageFlow implements AudiometryRunPageFlow {
-  constructor(private readonly nav: Pelio2AudiometryNav) {}
-
-  start(context: BuildContext): void {
-    this.nav.audio.setVolumeShare(2);
-    unawaited(pushSlideInPage(context, () => <AudiometryRunPage flow={this} frequencies={audiometryFrequencies} flavor={UIFlavor.pelio2} />));
-  }
-
-  getAmplitudeConverter(): AmplitudeConverter {
-    return this.nav.getAmplitudeConverter();
-  }
-
-  askAbort(context: BuildContext): Promise<boolean | undefined> {
-    return Pelio2AlertDialog.showYesNoQuestion(context, AppLocalizations.of(context).audiometryLeaveQuestion);
-  }
-
-  onButtonPressed(): Promise<void> {
-    return getService(SystemContext).generateSelectionFeedback();
-  }
-
-  onFinish(context: BuildContext, audiogram: Audiogram): void {
-    new _AudiometryResultPageFlow(this.nav).start(context, audiogram);
-  }
-
-  onAbort(context: BuildContext): Promise<void> {
-    return this.nav.onAbort(context);
-  }
-}
-
-class _AudiometryResultPageFlow implements Pelio2AudiometryResultNav {
-  constructor(private readonly nav: Pelio2AudiometryNav) {}
-
-  /** The sample sound plays at a quarter of the range, so that the previewed curve can be heard. */
-  start(context: BuildContext, audiogram: Audiogram): void {
-    if (this.nav.audio.setVolumeShare(4)) unawaited(getService(AudioContext).playAssetAudioAudiometry());
-    const startTime = this.nav.startTime;
-    unawaited(pushSlideInPage(context, () => <Pelio2AudiometryResultPage nav={this} startTime={startTime} audiogram={audiogram} />));
-  }
-
-  getDefaultGains(): GainList {
-    return Pelio2Equalizer.getDefaultPresetGains();
-  }
-
-  writeEqualizer(equalizer: Pelio2Equalizer): Promise<void> {
-    return this.nav.writeEqualizer(equalizer);
-  }
-
+class _AudiometryResultPageFlow extends HearingTestResultSteps<Pelio2Equalizer> implements Pelio2AudiometryResultNav {
   showEqualizerShareDialog(context: BuildContext, equalizer: Pelio2Equalizer): Promise<void> {
     return shareResult(context, equalizer);
-  }
-
-  /** The same test again, from the noise page it began with. */
-  async onRedo(context: BuildContext): Promise<void> {
-    await getService(AudioContext).stopAssetAudio();
-    const flat = this.getDefaultGains();
-    await this.nav.writeGains(flat, flat);
-    if (isMounted(context)) this.nav.popUntilName(context, noiseRoute);
-  }
-
-  async onFinish(context: BuildContext, audiogram: Audiogram, equalizer: Pelio2Equalizer): Promise<void> {
-    await getService(AudioContext).stopAssetAudio();
-    if (isMounted(context)) unawaited(this.nav.onFinish(context, audiogram, equalizer));
-  }
-
-  async onAbort(context: BuildContext): Promise<void> {
-    await getService(AudioContext).stopAssetAudio();
-    if (isMounted(context)) unawaited(this.nav.onAbort(context));
   }
 }
 
@@ -269,7 +124,7 @@ async function shareResult(context: BuildContext, equalizer: Pelio2Equalizer): P
     if (answer.shareCode !== undefined) await api.showPelio2EqualizerShareDialog(equalizer, answer.shareCode);
     else error = answer.errorMessage;
   } finally {
-    if (isMounted(context)) hideActivityIndicatorLayer(context);
+    if (isPageMounted(context)) hideActivityIndicatorLayer(context);
   }
-  if (isMounted(context) && error !== undefined) await Pelio2AlertDialog.showError(context, error);
+  if (isPageMounted(context) && error !== undefined) await Pelio2AlertDialog.showError(context, error);
 }

@@ -15,7 +15,7 @@ import { Pelio2SoundEffectPage, type Pelio2SoundEffectNav } from '../pages/sound
 import { Pelio2SurroundPage, type Pelio2SurroundNav } from '../pages/surround/pelio2_surround_page';
 import { Pelio2UsersManualPage, type Pelio2UsersManualNav } from '../pages/users_manual/pelio2_users_manual_page';
 import { Pelio2 } from '../pelio2';
-import { _Pelio2AudiometryNav } from './audiometry_nav';
+import { startPelio2Audiometry } from './audiometry_nav';
 
 // Every way between the Pelio2 pages. A page holds the nav that built it and calls it for each way
 // out; only the equalizer page has a route name, which the hearing test returns to.
@@ -70,9 +70,7 @@ class _Pelio2HomeNav extends Nav implements Pelio2HomeNav {
 
   /** The values are emptied first, so that the next earbuds do not start from these ones' values. */
   onReselectDevice(): Promise<void> {
-    const pelio2 = getService(Pelio2);
-    pelio2.clear();
-    return pelio2.backOutOfHome();
+    return getService(Pelio2).leaveForgetting();
   }
 }
 
@@ -89,7 +87,7 @@ class _Pelio2EqualizerNav extends _ClosingNav implements Pelio2EqualizerNav {
   }
 
   onGoAudiometry(context: BuildContext): void {
-    unawaited(new _Pelio2AudiometryNav().start(context));
+    unawaited(startPelio2Audiometry(context));
   }
 }
 

@@ -1,3 +1,6 @@
+/** How far a little dot reaches from its centre, glow included: the bleed its picture needs to show a dot on its edge whole. */
+export const littleDotReach = 8;
+
 /**
  * The curve points of the home pictures: under each a soft glow of radius 4, then a solid dot of radius
  * 3. The glows are blurred together in one pass, which costs a canvas far less than one pass each.

@@ -12,7 +12,7 @@ export interface Pelio2SelectionItem<T> {
 export function Pelio2SelectionDialog<T>({ items }: { readonly items: readonly Pelio2SelectionItem<T>[] }) {
   const close = useCloseDialog<T>();
   return (
-    <Pelio2LightBlueDialog className="pelio2-selection-dialog">
+    <Pelio2LightBlueDialog className="pelio2-selection-dialog lumaro-light-scrollbar">
       <div className="pelio2-selection-list" role="listbox" aria-modal="true">
         {items.map((item, index) => (
           <button key={index} type="button" role="option" aria-selected={false} className="pelio2-selection-row lumaro-ink" onClick={() => close(item.value)}>

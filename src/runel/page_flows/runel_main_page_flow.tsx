@@ -1,5 +1,4 @@
 import { ApiContext } from '../../core/api/api_context';
-import { DataContext } from '../../core/data/data_context';
 import { Nav } from '../../core/util/nav';
 import type { BuildContext } from '../../platform/build_context';
 import { getService } from '../../platform/service_registry';
@@ -73,10 +72,7 @@ class _RunelHomePageFlow implements RunelHomePageFlow {
 
   /** Forgets the earbuds first: others may connect next without a disconnection report in between. */
   onReselectDevice(): Promise<void> {
-    const runel = getService(Runel);
-    runel.clear();
-    getService(DataContext).resetForDeviceChange();
-    return runel.backOutOfHome();
+    return getService(Runel).leaveForgetting();
   }
 }
 

@@ -89,11 +89,19 @@ async function startTesting(run: Run) {
 async function hearEveryTone(run: Run) {
   await run.tap('Next');
   await run.tap('Start');
-  for (let i = 0; i < 200 && !resultShown(run); i++) {
-    if (run.page().queryByRole('button', { name: 'Yes' })) await run.tap('Yes');
-    else await settle(300);
-  }
+  for (let i = 0; i < 200 && !resultShown(run); i++) await run.tap('Yes');
   await settle(300);
+}
+
+/** Heard at 40 dB HL, not at 35, at every frequency of both ears: two answers a frequency to the result page. */
+async function answerToResult(run: Run) {
+  await run.tap('Next');
+  await run.tap('Start');
+  for (let i = 0; i < 12; i++) {
+    await run.tap('Yes');
+    await run.tap('No');
+  }
+  expect(resultShown(run)).toBe(true);
 }
 
 describe('starting the test', () => {
@@ -148,7 +156,7 @@ describe('the result', () => {
   it('"No (Retest)" flattens the curve and starts again from the noise page, with the audio kept', async () => {
     const run = await equalizerPage();
     await startTesting(run);
-    await hearEveryTone(run);
+    await answerToResult(run);
     run.fresh();
     await run.tap('No (Retest)');
     const calls = run.fresh();
@@ -160,7 +168,7 @@ describe('the result', () => {
   it('a drag on the personal preset asks for a slot; a cancelled question leaves the curve', async () => {
     const run = await equalizerPage();
     await startTesting(run);
-    await hearEveryTone(run);
+    await answerToResult(run);
     run.fresh();
     const view = run.page().getByTestId('equalizer-view');
     const at = (y: number) => ({ pointerId: 1, pointerType: 'touch', clientX: 28 + 280 / 6, clientY: y, button: 0 });
@@ -194,16 +202,15 @@ describe('editing the result', () => {
     await settle(300);
   }
 
-  it('a chosen slot takes the personal curve and plays it; Save there changes nothing, stored or played', async () => {
+  it('a chosen slot takes the personal curve and plays it; Save, with nothing to do there, is disabled', async () => {
     const run = await equalizerPage();
     await startTesting(run);
-    await hearEveryTone(run);
+    await answerToResult(run);
     run.fresh();
     await intoCustomize1(run);
     expect(curves(run.fresh())).toEqual(['3,3,3,3,3,3,3 shelved']);
-    await run.tap('Save');
-    const saved = run.fresh();
-    expect([curves(saved), saved.filter((c) => c.channel === channelNames.api)]).toEqual([[], []]);
+    expect(run.page().getByRole('button', { name: 'Rename' })).toBeEnabled();
+    expect(run.page().getByRole('button', { name: 'Save' })).toBeDisabled();
     expect(run.f.preferences.getString('sakto_equalizer')).toBe(storedEqualizer);
     await run.tap('Yes');
     expect(JSON.parse(run.f.preferences.getString('sakto_equalizer')!)).toMatchObject({ presetIndex: -1, customGains: [[0, 0, 0, 0, 0, 0, 0], null], qenloOnOff: true });
@@ -212,7 +219,7 @@ describe('editing the result', () => {
   it('the personal switch off on the personal preset selects preset 0 and plays it without the personal gains', async () => {
     const run = await equalizerPage();
     await startTesting(run);
-    await hearEveryTone(run);
+    await answerToResult(run);
     run.fresh();
     act(() => void fireEvent.click(run.page().getByRole('switch')));
     await settle(300);
@@ -228,7 +235,7 @@ describe('sharing the result', () => {
   ])('$case, and the busy layer goes', async ({ answer, dialog, message }) => {
     const run = await equalizerPage(answer);
     await startTesting(run);
-    await hearEveryTone(run);
+    await answerToResult(run);
     run.fresh();
     await run.tap('Share');
     const api = run.fresh().filter((c) => c.channel === channelNames.api);
@@ -248,7 +255,7 @@ describe('sharing the result', () => {
 describe('leaving the test', () => {
   it.each([
     ['the noise page', async () => undefined],
-    ['the result page', hearEveryTone],
+    ['the result page', answerToResult],
   ])('back on %s: the equalizer page, the audio given back, the stored curve again and nothing stored', async (_name, before) => {
     const run = await equalizerPage();
     await startTesting(run);

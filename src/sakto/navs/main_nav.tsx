@@ -77,9 +77,7 @@ class _SaktoHomeNav extends Nav implements SaktoHomeNav {
 
   /** Leaves the line with the values emptied, so that the next earbuds are read afresh. */
   onReselectDevice(): Promise<void> {
-    const sakto = getService(Sakto);
-    sakto.clear();
-    return sakto.backOutOfHome();
+    return getService(Sakto).leaveForgetting();
   }
 }
 

@@ -92,7 +92,7 @@ export interface LineResultButtonTitles {
   readonly reset: string;
 }
 
-/** Rename and Reset of a custom slot, on the working equalizer only; Save is live on custom slots and stores nothing. */
+/** Rename and Reset of a custom slot, on the working equalizer only; Save, which has nothing to do here ("Yes" stores), is shown disabled. */
 export function LineResultPresetButtonsGroup<E extends LineResultEqualizer>({
   state,
   titles,
@@ -110,14 +110,13 @@ export function LineResultPresetButtonsGroup<E extends LineResultEqualizer>({
         equalizer={equalizer}
         theme={PresetButtonTheme.light}
         autoSizeGroup={autoSizeGroup}
-        canSave
+        canSave={false}
         titles={titles}
         renameLook={renameLook}
         onRenamed={(current, index, name) => {
           current.setCustomName(index, name);
           publishResult(state, current);
         }}
-        onSave={() => undefined}
         onReset={(current) => {
           current.setGains(current.getRawGains().map(() => 0));
           unawaited(previewResult(state, current));
@@ -150,7 +149,7 @@ export function LineResultQenloPanelGroup<E extends LineResultEqualizer>({
   return (
     <div className="line-result-margins">
       <div className="line-result-qenlo-panel">
-        <QenloPanelTitleText onOff={equalizer.qenloOnOff} text={title} />
+        <QenloPanelTitleText onOff={equalizer.qenloOnOff} text={title} flavor={flavor} />
         <div className="line-result-qenlo-switch" data-testid="line-result-qenlo-switch" style={{ opacity: present ? 1 : 0 }} inert={!present} aria-hidden={!present || undefined}>
           <OnOffSwitch value={present && equalizer.qenloOnOff} onChanged={present ? toggle : undefined} width={55} height={25} duration={100} flavor={flavor} />
         </div>

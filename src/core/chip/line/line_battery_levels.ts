@@ -16,11 +16,12 @@ export function linePartOfKey<P>(parts: LineBatteryParts<P>, key: number): P {
 
 /**
  * The levels of a battery report laid over the known ones, in the report's order, or empty when any
- * key or level is not an integer: a report is taken whole or not at all.
+ * key or level is not an integer, or when it names no part at all: a report is taken whole or not at
+ * all, and one that tells nothing is no battery value.
  */
 export function mergeLineBatteryReport<P>(parts: LineBatteryParts<P>, known: ReadonlyMap<P, number> | undefined, report: unknown): Map<P, number> | undefined {
   const entries = readMap(report);
-  if (!entries) return undefined;
+  if (!entries || entries.size === 0) return undefined;
   const levels = new Map(known ?? []);
   for (const [key, value] of entries) {
     const part = readInt(key);

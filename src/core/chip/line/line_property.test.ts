@@ -60,6 +60,7 @@ describe('ensureValue', () => {
   it.each([
     ['the line is left', () => lineVisits.leave()],
     ['another line is opened', () => lineVisits.enter('test.other')],
+    ['the same line is taken up again', () => lineVisits.enter(channelName)],
   ])('stops asking and fails when %s', async (_case, change) => {
     const property = new ReadCounted();
     const ensured = property.ensureValue();
@@ -71,13 +72,20 @@ describe('ensureValue', () => {
     expect(reads()).toBe(2);
   });
 
-  it('goes on when the same line is opened again', async () => {
+  it('joins the asking under way, and a caller after the next take-up asks afresh', async () => {
     const property = new ReadCounted();
-    const ensured = property.ensureValue();
-    lineVisits.enter(channelName);
+    const first = property.ensureValue();
+    const joined = property.ensureValue();
     await vi.advanceTimersByTimeAsync(600);
+    expect(reads()).toBe(2);
+    lineVisits.enter(channelName);
+    await expect(first).rejects.toBeInstanceOf(LineLeftError);
+    await expect(joined).rejects.toBeInstanceOf(LineLeftError);
+    const afresh = property.ensureValue();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reads()).toBe(3);
     property.give(3);
-    await expect(ensured).resolves.toBeUndefined();
+    await expect(afresh).resolves.toBeUndefined();
   });
 });
 

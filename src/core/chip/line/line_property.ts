@@ -2,7 +2,8 @@ import { filter, firstValueFrom, map, merge, take, timer } from 'rxjs';
 import type { MethodChannel } from '../../../platform/method_channel';
 import { Property } from '../../util/property';
 import { lineRequestFrame } from './line_frames';
-import { LineLeftError, lineVisits } from './line_visits';
+import { lineLink, type LineConnection } from './line_link';
+import { LineLeftError } from './line_visits';
 
 /** How long an ensured read waits for its value before asking again. */
 export const ensureRetryMs = 500;
@@ -18,6 +19,8 @@ export class LineProperty<T> extends Property<T> {
 /** A value read straight on the line's channel, by a named method or a custom-command frame. */
 export abstract class LineReadableProperty<T> extends LineProperty<T> {
   protected readonly channel: MethodChannel;
+  /** The asking under way for `ensureValue`, which later callers of the same connection join. */
+  private ensuring: { readonly connection: LineConnection; readonly done: Promise<void> } | undefined;
 
   constructor(channel: MethodChannel) {
     super();
@@ -32,25 +35,37 @@ export abstract class LineReadableProperty<T> extends LineProperty<T> {
   }
 
   /**
-   * Completes once a value is known, asking again every 500 ms until one arrives. When the line is
-   * left meanwhile it fails with `LineLeftError`, so that what waits for the value goes no further.
+   * Completes once a value is known, asking again every 500 ms until one arrives. A caller that comes
+   * while the asking is under way joins it. When the connection to the earbuds ends meanwhile (a loss,
+   * the line left, the next take-up) it fails with `LineLeftError`, so that what waits for the value
+   * goes no further; the next connection asks afresh.
    */
   async ensureValue(): Promise<void> {
-    const visit = lineVisits.current;
-    const left = lineVisits.ends.pipe(filter((ended) => ended === visit));
+    if (this.hasValue) return;
+    const connection = lineLink(this.channel.name).current;
+    if (this.ensuring?.connection !== connection) {
+      const done: Promise<void> = this.askUntilKnown(connection).finally(() => {
+        if (this.ensuring?.done === done) this.ensuring = undefined;
+      });
+      this.ensuring = { connection, done };
+    }
+    await this.ensuring.done;
+  }
+
+  private async askUntilKnown(connection: LineConnection): Promise<void> {
     while (!this.hasValue) {
-      if (lineVisits.current !== visit) throw new LineLeftError();
+      if (connection.isOver) throw new LineLeftError();
       await this.read();
-      if (lineVisits.current !== visit) throw new LineLeftError();
+      if (connection.isOver) throw new LineLeftError();
       const outcome = await firstValueFrom(
         merge(
           this.stream.pipe(filter((value) => value !== undefined), map(() => 'value' as const)),
           timer(ensureRetryMs).pipe(map(() => 'again' as const)),
-          left.pipe(map(() => 'left' as const)),
+          connection.ended.pipe(map(() => 'over' as const)),
         ).pipe(take(1)),
       );
       if (outcome === 'value') return;
-      if (outcome === 'left') throw new LineLeftError();
+      if (outcome === 'over') throw new LineLeftError();
     }
   }
 

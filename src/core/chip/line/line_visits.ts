@@ -1,11 +1,17 @@
 import { Subject, type Observable } from 'rxjs';
 
-/** Ends what was waiting on a product line's earbuds once that line is no longer on screen. */
+/** Ends what was waiting on a product line's earbuds once the line is left or the connection to them is over. */
 export class LineLeftError extends Error {
   constructor() {
     super('the product line was left');
     this.name = 'LineLeftError';
   }
+}
+
+/** A change of the line on screen: a line taken up (also again, while on screen), or left. */
+export interface LineVisitChange {
+  readonly line: string;
+  readonly kind: 'takenUp' | 'left';
 }
 
 /**
@@ -17,6 +23,7 @@ class LineVisits {
   private line: string | undefined;
   private count = 0;
   private readonly ended = new Subject<number>();
+  private readonly changed = new Subject<LineVisitChange>();
 
   /** The visit under way, as a number that changes with every visit. */
   get current(): number {
@@ -28,10 +35,17 @@ class LineVisits {
     return this.ended;
   }
 
+  /** Tells each take-up of a line and each line left. */
+  get changes(): Observable<LineVisitChange> {
+    return this.changed;
+  }
+
   enter(line: string): void {
-    if (this.line === line) return;
-    this.end();
-    this.line = line;
+    if (this.line !== line) {
+      this.end();
+      this.line = line;
+    }
+    this.changed.next({ line, kind: 'takenUp' });
   }
 
   leave(): void {
@@ -41,7 +55,9 @@ class LineVisits {
 
   private end(): void {
     const ending = this.count++;
+    const left = this.line;
     this.ended.next(ending);
+    if (left !== undefined) this.changed.next({ line: left, kind: 'left' });
   }
 }
 

@@ -1,4 +1,5 @@
 import { lineRequestFrame } from './line_frames';
+import { LineFollowUp } from './line_link';
 import { LineReadableProperty } from './line_property';
 import {
   sideToneItem,
@@ -12,11 +13,22 @@ import type { MethodChannel } from '../../../platform/method_channel';
 
 /** A value the user also writes: the write shows the value at once and is sent unconfirmed; a later reply replaces it. */
 export abstract class LineWritableProperty<T> extends LineReadableProperty<T> {
+  private settingBack: LineFollowUp<void> | undefined;
+
   abstract write(value: T): Promise<void>;
 
   protected async publishAndSend(value: T, frame: Uint8Array): Promise<void> {
     this.publish(value);
     await this.sendCustomCommand(frame);
+  }
+
+  /**
+   * Writes the setting's first value back over one the earbuds reply that the application does not
+   * know; replies that come while the write is under way join it.
+   */
+  protected async setBack(first: T): Promise<void> {
+    this.settingBack ??= new LineFollowUp(this.channel.name, () => this.write(first));
+    await this.settingBack.run();
   }
 }
 

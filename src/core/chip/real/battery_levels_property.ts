@@ -14,22 +14,26 @@ const budsListParts = [DevPart.box, DevPart.left, DevPart.right] as const;
 export class BatteryLevelsProperty extends ReadableProperty<BatteryLevels> {
   /**
    * Reads the earbuds, then the case, as two jobs one after the other; completes with the second.
-   * `ifEmpty` spares only the first: the case is asked every time.
+   * `ifEmpty` spares only the first: the case is asked every time, unless the link went meanwhile.
    */
   override async read(options: ReadOptions = {}): Promise<BatteryLevels | undefined> {
+    const endings = this.queue.endings;
     await this.queueRead(() => this.sendMethod('readBatteryLevels'), options.ifEmpty);
+    if (this.queue.endings !== endings) return this.value;
     return this.queueRead(() => this.sendCustomCommandRead(caseReadCode));
   }
 
-  /** "reportBatteryLevels": "value" is [box, left, right]; an entry that is not an integer keeps its part. */
+  /**
+   * "reportBatteryLevels": "value" is [box, left, right]. The list is checked whole first: with an
+   * entry that is not an integer, or no list at all, the levels stay as they were.
+   */
   reportLevels(reply: unknown): void {
     this.queueFinishRead(reply, (map) => {
-      const list = readList(map.get('value')) ?? [];
+      const list = readList(map.get('value'));
+      const reported = list?.slice(0, budsListParts.length).map(readInt);
+      if (!reported?.length || reported.includes(undefined)) return this.value;
       const levels = new Map<DevPart, number>(this.value);
-      budsListParts.forEach((part, i) => {
-        const level = readInt(list[i]);
-        if (level !== undefined) levels.set(part, level);
-      });
+      reported.forEach((level, i) => levels.set(budsListParts[i]!, level!));
       return levels;
     });
   }

@@ -103,11 +103,11 @@ const rows: FeatureRow[] = [
     result: 'pending',
   },
   {
-    name: 'battery: a notification with a non-integer keeps that part',
+    name: 'battery: a notification with a non-integer changes no part',
     given: heldLevels(80, 70, 60),
     reply: batteryReport([50, 'x', 40.5], 2),
     sent: [],
-    value: [(p) => p.batteryLevels, levels(50, 70, 60)],
+    value: [(p) => p.batteryLevels, levels(80, 70, 60)],
   },
   {
     name: 'battery: a case reply replaces only the case level',

@@ -24,6 +24,10 @@ export interface LineFirmwareDevice {
   shouldForceUpdate(): boolean;
   /** Status none and progress 0, so that an earlier visit's result is not shown again. */
   clearStatus(): void;
+  /** Status failed, as the host reports a flashing that ended without success. */
+  markFailed(): void;
+  /** After a success the page stays as while flashing, without back or buttons, until the host reports no status. */
+  readonly holdsAfterSuccess?: boolean;
   /** Reads the firmware version and the batteries when they are empty, without waiting. */
   readAll(): void;
   keepAwake(on: boolean): Promise<void>;
@@ -34,7 +38,10 @@ export interface LineFirmwareDevice {
   setStateResponderOnOff(on: boolean): Promise<void>;
   readRecord(): Promise<void>;
   resetRecord(): Promise<void>;
-  /** After flashing: lets the earbuds restart and connects them again; true when they are back. */
+  /**
+   * After flashing: lets the earbuds restart, connects them again and reads again what the restart
+   * emptied; true when they are back.
+   */
   restart(): Promise<boolean>;
   backOutOfHome(): Promise<void>;
 }
@@ -60,16 +67,28 @@ export interface LineFirmwareTexts {
   readonly downloadError: string;
 }
 
+/** The line's dialogs of an update. */
+export interface LineFirmwareDialogs {
+  readonly showFinishDialog: (context: BuildContext, text: string, button: string) => Promise<void>;
+  readonly showDownloadError: (context: BuildContext, text: string) => Promise<void>;
+}
+
 /** The line's look and dialogs. */
-export interface LineFirmwareLook {
+export interface LineFirmwareLook extends LineFirmwareDialogs {
   /** Of the test ids and classes: "sakto", "pelio2". */
   readonly prefix: string;
   readonly flavor: UIFlavor;
   readonly accent: string;
   readonly rotorIcon: string;
   readonly updateIcon: string;
-  readonly showFinishDialog: (context: BuildContext, text: string, button: string) => Promise<void>;
-  readonly showDownloadError: (context: BuildContext, text: string) => Promise<void>;
+}
+
+/** What the update's steps need of a line, whatever its page looks like. */
+export interface LineFirmwareFlow {
+  readonly device: LineFirmwareDevice;
+  readonly texts: LineFirmwareTexts;
+  readonly dialogs: LineFirmwareDialogs;
+  readonly onFinish: (context: BuildContext) => void;
 }
 
 export interface LineFirmwareUpdateProps {

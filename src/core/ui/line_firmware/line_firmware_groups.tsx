@@ -1,20 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { formatText } from '../../../l10n/app_localizations';
-import { useBuildContext, type BuildContext } from '../../../platform/build_context';
-import { getService } from '../../../platform/service_registry';
+import type { ReactNode } from 'react';
 import { unawaited } from '../../../platform/unawaited';
-import { ApiContext } from '../../api/api_context';
-import { FirmwareUpdateStatus } from '../../chip/base/firmware_update_property';
 import { usePropertyValue } from '../../util/property_stream_builder';
-import { hideActivityIndicatorLayer, showActivityIndicatorLayer } from '../activity_indicator_layer';
 import { argb } from '../colors';
 import { InkWell } from '../ink_well';
 import { KelProgressBar } from '../kel_progress_bar';
 import { KelText } from '../kel_text';
-import { useMountedRef } from '../mounted_ref';
 import { assetUrl, svgPictureAsset } from '../svg_picture';
 import type { LineFirmwareUpdateProps } from './line_firmware_device';
-import { presentText, useLineFirmwareValues, type LineFirmwareInfo } from './line_firmware_info';
+import { useLineFirmwareInstructions, useLineFirmwareValues, type LineFirmwareInfo } from './line_firmware_info';
+import { useLineFirmwareStart } from './line_firmware_start';
 import './line_firmware.css';
 
 const lightGrey = argb(0xffe1e1e1);
@@ -49,8 +43,7 @@ function Rotor({ icon, spinning, testId }: { readonly icon: string; readonly spi
 /** The earbuds with the update icon; the pictures hide the gesture that picks a firmware file. */
 export function LineFirmwareHeadGroup({ device, look, info }: LineFirmwareGroupProps) {
   const buds = device.useBuds();
-  const { started, updating, updateAvailable, batteryOk } = useLineFirmwareValues(device, info);
-  const rotorShown = updating || (updateAvailable && batteryOk);
+  const { started, updating, rotorShown } = useLineFirmwareValues(device, info);
   return (
     <div className="line-firmware-head">
       <div className="line-firmware-pictures" data-testid={`${look.prefix}-firmware-pictures`} onClick={started ? undefined : () => info.countTap()}>
@@ -67,33 +60,18 @@ export function LineFirmwareHeadGroup({ device, look, info }: LineFirmwareGroupP
 
 /** What is installed, what is offered, and what the update needs; hidden once an update has started. */
 export function LineFirmwareInstructionGroup({ device, texts, info }: LineFirmwareGroupProps) {
-  const version = usePropertyValue(device.firmwareVersion);
-  const { started, localFile, record, batteryOk } = useLineFirmwareValues(device, info);
-  if (started) return null;
-  // The record's version announces the update, though only its address lets it be installed.
-  const available = localFile !== undefined || presentText(record?.version) !== undefined;
-  const recordLines =
-    localFile === undefined && available
-      ? ([
-          [texts.latestVersion, record?.version],
-          [texts.releaseTime, record?.time],
-          [texts.releaseNotes, record?.notes],
-        ] as const)
-      : [];
+  const instructions = useLineFirmwareInstructions(device, texts, info);
+  if (!instructions) return null;
+  const { availability, details, note } = instructions;
   return (
     <Panel>
-      <Line text={available ? texts.updateAvailable : texts.upToDate} />
+      <Line text={availability} />
       <div className="line-firmware-details">
-        {available && <Line text={texts.duration} />}
-        <Line text={formatText(texts.currentVersion, version ?? '')} />
-        {localFile !== undefined && <Line text={formatText(texts.latestVersion, localFile)} />}
-        {recordLines.map(([template, value]) => {
-          const text = presentText(value);
-          return text === undefined ? null : <Line key={template} text={formatText(template, text)} />;
-        })}
+        {details.map((text, index) => (
+          <Line key={index} text={text} />
+        ))}
       </div>
-      {available && batteryOk && <Line text={texts.connectionNote} gap={10} />}
-      {!batteryOk && <Line text={texts.batteryWarning} color={red} gap={10} />}
+      {note && <Line text={note.text} color={note.warning ? red : lightGrey} gap={10} />}
     </Panel>
   );
 }
@@ -114,82 +92,19 @@ export function LineFirmwareProgressGroup({ device, look, texts, info }: LineFir
   );
 }
 
-type StartOutcome = 'flashing' | 'downloadFailed' | 'nothing';
-
-/** Hands the host the picked file, or the record's firmware once downloaded, to flash. */
-async function startFlashing({ device }: LineFirmwareGroupProps, context: BuildContext, isShown: () => boolean, info: LineFirmwareInfo): Promise<StartOutcome> {
-  if (info.localFile.value !== undefined) {
-    await device.start();
-    return 'flashing';
-  }
-  const url = presentText(getService(ApiContext).getFirmwareRecord()?.url);
-  if (url === undefined) return 'nothing';
-  const busy = isShown();
-  if (busy) showActivityIndicatorLayer(context);
-  let downloaded: boolean;
-  try {
-    downloaded = await device.downloadFile(url);
-  } finally {
-    if (busy) hideActivityIndicatorLayer(context);
-  }
-  if (!downloaded) return 'downloadFailed';
-  await device.start();
-  return 'flashing';
-}
-
-/**
- * The start of an update. The earbuds restart after flashing, so their disconnection must not leave
- * the screens; unless the flashing starts, a disconnection leaves them again. True when it started.
- */
-async function startUpdate(props: LineFirmwareGroupProps, context: BuildContext, isShown: () => boolean): Promise<boolean> {
-  const { device, look, texts, info } = props;
-  let outcome: StartOutcome = 'nothing';
-  try {
-    await device.setStateResponderOnOff(false);
-    outcome = await startFlashing(props, context, isShown, info);
-  } finally {
-    if (outcome !== 'flashing') await device.setStateResponderOnOff(true);
-  }
-  if (outcome === 'downloadFailed' && isShown()) await look.showDownloadError(context, texts.downloadError);
-  return outcome === 'flashing';
-}
-
 export interface LineFirmwareButtonGroupProps extends LineFirmwareGroupProps {
   /** A forced update offers no way back. */
   readonly forced: boolean;
   readonly onDone: () => void;
 }
 
-/** "Update" while one is available, and the way back unless the update is forced; nothing while updating. */
-export function LineFirmwareButtonGroup(props: LineFirmwareButtonGroupProps) {
-  const { device, look, texts, info, forced, onDone } = props;
-  const context = useBuildContext();
-  const { updating, status, started, succeeded, updateAvailable, batteryOk } = useLineFirmwareValues(device, info);
-  // From the first tap until the start has ended: one tap starts one update.
-  const [starting, setStarting] = useState(false);
-  const mounted = useMountedRef();
-  // The flashing has begun: the next offer of the update is a new one.
-  useEffect(() => {
-    if (updating) setStarting(false);
-  }, [updating]);
+/**
+ * "Update" while one is available and none runs, again after a failure, and the way back unless the
+ * update is forced; nothing while updating.
+ */
+export function LineFirmwareButtonGroup({ device, look, texts, info, forced, onDone }: LineFirmwareButtonGroupProps) {
+  const { updating, offered, enabled, succeeded, start } = useLineFirmwareStart({ device, texts, dialogs: look }, info);
   if (updating) return null;
-
-  // A forced page has no way back, so after a failure it offers the update again.
-  const ended = status === FirmwareUpdateStatus.canceled || status === FirmwareUpdateStatus.failed;
-  const offered = updateAvailable && (!started || (forced && ended));
-  const start = async () => {
-    setStarting(true);
-    let flashing = false;
-    try {
-      if (started) device.clearStatus();
-      flashing = await startUpdate(props, context, () => mounted.current);
-    } finally {
-      // Once flashing, the button stays off until the started status replaces it.
-      if (!flashing && mounted.current) setStarting(false);
-    }
-  };
-  const enabled = batteryOk && !starting;
-
   return (
     <div className="line-firmware-buttons">
       {offered && (

@@ -1,11 +1,13 @@
+import { formatText } from '../../../l10n/app_localizations';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { ApiContext } from '../../api/api_context';
 import type { FirmwareRecord } from '../../api/firmware_record';
 import { FirmwareUpdateStatus } from '../../chip/base/firmware_update_property';
 import { SettableProperty } from '../../util/property';
-import { usePropertyValues } from '../../util/property_stream_builder';
-import type { LineFirmwareDevice } from './line_firmware_device';
+import { usePropertyValue, usePropertyValues } from '../../util/property_stream_builder';
+import type { LineFirmwareDevice, LineFirmwareTexts } from './line_firmware_device';
+import { LineFirmwareFlashing, type LineFirmwareFlashingHost } from './line_firmware_flashing';
 
 /** Both earbuds need this much charge to be flashed. */
 const lowestBatteryLevel = 30;
@@ -26,11 +28,18 @@ export class LineFirmwareInfo {
   readonly message = new SettableProperty<string>();
   /** The firmware file the user picked with the hidden gesture. */
   readonly localFile = new SettableProperty<string>();
+  /** The screen kept on and the watch over the host while a flashing may run. */
+  readonly flashing: LineFirmwareFlashing;
   private tapCount = 0;
   private tapTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** `selectFile` opens the host's file picker and answers the picked path. */
-  constructor(private readonly selectFile: () => Promise<string | undefined>) {}
+  constructor(
+    private readonly selectFile: () => Promise<string | undefined>,
+    flashingHost: LineFirmwareFlashingHost,
+  ) {
+    this.flashing = new LineFirmwareFlashing(flashingHost);
+  }
 
   /** One tap on the earbud pictures; the tenth in quick succession lets the user pick a firmware file. */
   countTap(): void {
@@ -49,6 +58,7 @@ export class LineFirmwareInfo {
 
   dispose(): void {
     this.stopTapTimer();
+    this.flashing.dispose();
   }
 
   private stopTapTimer(): void {
@@ -65,10 +75,14 @@ export interface LineFirmwareValues {
   readonly batteryOk: boolean;
   readonly status: FirmwareUpdateStatus;
   readonly started: boolean;
+  /** The last update was canceled or failed. */
+  readonly ended: boolean;
   readonly succeeded: boolean;
   readonly updating: boolean;
   /** A record with a download address, or a picked file. */
   readonly updateAvailable: boolean;
+  /** The update icon shows while updating, or while an update is offered that the batteries allow. */
+  readonly rotorShown: boolean;
   readonly record: FirmwareRecord | undefined;
   readonly localFile: string | undefined;
   readonly message: string | undefined;
@@ -87,15 +101,54 @@ export function useLineFirmwareValues(device: LineFirmwareDevice, info: LineFirm
   const state: FirmwareUpdateStatus = status ?? FirmwareUpdateStatus.none;
   // A missing level counts as empty.
   const batteryOk = levels.every((level) => (level ?? 0) >= lowestBatteryLevel);
+  const updateAvailable = presentText(record?.url) !== undefined || localFile !== undefined;
   return {
     batteryOk,
     status: state,
     started: state !== FirmwareUpdateStatus.none,
+    ended: state === FirmwareUpdateStatus.canceled || state === FirmwareUpdateStatus.failed,
     succeeded: state === FirmwareUpdateStatus.succeeded,
     updating: updating ?? false,
-    updateAvailable: presentText(record?.url) !== undefined || localFile !== undefined,
+    updateAvailable,
+    rotorShown: (updating ?? false) || (updateAvailable && batteryOk),
     record,
     localFile,
     message,
   };
+}
+
+/** The instructions' lines: whether an update is offered, what is installed and offered, and what the update needs. */
+export interface LineFirmwareInstructions {
+  readonly availability: string;
+  readonly details: readonly string[];
+  /** The connection note, or the battery warning while the batteries do not allow the update. */
+  readonly note: { readonly text: string; readonly warning: boolean } | undefined;
+}
+
+/** The instructions, followed as the version, the record and the batteries change; none once an update has started. */
+export function useLineFirmwareInstructions(device: LineFirmwareDevice, texts: LineFirmwareTexts, info: LineFirmwareInfo): LineFirmwareInstructions | undefined {
+  const version = usePropertyValue(device.firmwareVersion);
+  const { started, localFile, record, batteryOk } = useLineFirmwareValues(device, info);
+  if (started) return undefined;
+  // The record's version announces the update, though only its address lets it be installed.
+  const available = localFile !== undefined || presentText(record?.version) !== undefined;
+  const recordLines =
+    localFile === undefined && available
+      ? ([
+          [texts.latestVersion, record?.version],
+          [texts.releaseTime, record?.time],
+          [texts.releaseNotes, record?.notes],
+        ] as const)
+      : [];
+  const details = [
+    ...(available ? [texts.duration] : []),
+    formatText(texts.currentVersion, version ?? ''),
+    ...(localFile !== undefined ? [formatText(texts.latestVersion, localFile)] : []),
+    ...recordLines.flatMap(([template, value]) => {
+      const text = presentText(value);
+      return text === undefined ? [] : [formatText(template, text)];
+    }),
+  ];
+  const note = !batteryOk ? { text: texts.batteryWarning, warning: true } : available ? { text: texts.connectionNote, warning: false } : undefined;
+  return { availability: available ? texts.updateAvailable : texts.upToDate, details, note };
 }

@@ -1,136 +1,24 @@
-import { useEffect, useState } from 'react';
-import type { Subscription } from 'rxjs';
-import { useBuildContext, type BuildContext } from '../../../platform/build_context';
-import { getService } from '../../../platform/service_registry';
-import { unawaited } from '../../../platform/unawaited';
-import { ApiContext } from '../../api/api_context';
-import { FirmwareUpdateStatus } from '../../chip/base/firmware_update_property';
-import { delay } from '../../util/delay';
-import { usePropertyValue } from '../../util/property_stream_builder';
 import { KelScaffold } from '../kel_scaffold';
 import { ScrollColumn } from '../scroll_column';
 import type { LineFirmwareUpdateProps } from './line_firmware_device';
 import { LineFirmwareButtonGroup, LineFirmwareHeadGroup, LineFirmwareInstructionGroup, LineFirmwareProgressGroup } from './line_firmware_groups';
-import { LineFirmwareInfo, useLineFirmwareValues } from './line_firmware_info';
+import { useLineFirmwarePage } from './line_firmware_page_state';
 import './line_firmware.css';
-
-/** The earbuds go on flashing for a while after the host reports the success. */
-const settleBeforeDisconnectMs = 8000;
-
-/** The page's life: it follows the update the host reports and reconnects the earbuds after success. */
-class LineFirmwarePageState {
-  readonly info: LineFirmwareInfo;
-  /** The page's latest context, for what the procedures show and where they go. */
-  context: BuildContext | undefined;
-  private subscription: Subscription | undefined;
-  private mounted = false;
-
-  constructor(private readonly props: LineFirmwareUpdateProps) {
-    this.info = new LineFirmwareInfo(() => props.device.selectFile());
-    // Whatever an earlier visit left behind is not this page's.
-    props.device.clearStatus();
-  }
-
-  start(): void {
-    const { device } = this.props;
-    this.mounted = true;
-    unawaited(device.keepAwake(true));
-    unawaited(this.onStatusChanged(device.status.value));
-    this.subscription = device.status.changes.subscribe((status) => unawaited(this.onStatusChanged(status)));
-    device.readAll();
-    // The home page's firmware check learns only that newer firmware exists; the host then reports it.
-    if (!getService(ApiContext).getFirmwareRecord()) unawaited(device.readRecord());
-  }
-
-  /** An update still running goes on to its end. */
-  dispose(): void {
-    this.mounted = false;
-    this.subscription?.unsubscribe();
-    this.info.dispose();
-    unawaited(this.props.device.keepAwake(false));
-  }
-
-  private async onStatusChanged(status: number | undefined): Promise<void> {
-    switch (status ?? FirmwareUpdateStatus.none) {
-      case FirmwareUpdateStatus.none:
-        this.info.updating.value = false;
-        return;
-      case FirmwareUpdateStatus.started:
-        this.info.updating.value = true;
-        return;
-      case FirmwareUpdateStatus.succeeded:
-        return this.succeed();
-      case FirmwareUpdateStatus.canceled:
-      case FirmwareUpdateStatus.failed:
-        this.info.updating.value = false;
-        return this.finish(this.props.texts.failed);
-    }
-  }
-
-  /** The earbuds run the new firmware only after a restart; earbuds that stay away leave the line. */
-  private async succeed(): Promise<void> {
-    const { device, texts } = this.props;
-    await delay(settleBeforeDisconnectMs);
-    const back = await device.restart().catch(() => false);
-    this.info.updating.value = false;
-    await this.finish(texts.succeeded);
-    if (!back) {
-      await device.backOutOfHome();
-      return;
-    }
-    const context = this.context;
-    if (!this.mounted || !context) return;
-    await this.props.look.showFinishDialog(context, texts.succeeded, texts.complete);
-    if (this.mounted) this.props.onFinish(context);
-  }
-
-  /** Even when the host fails to close the update, a later disconnection leaves the screens again. */
-  private async finish(text: string): Promise<void> {
-    const { device } = this.props;
-    try {
-      await device.finish();
-      await device.resetRecord();
-    } finally {
-      await device.setStateResponderOnOff(true);
-      this.info.message.value = text;
-    }
-  }
-}
 
 /** Installs new firmware on a line's earbuds: a downloaded one, or a file picked with the hidden gesture. */
 export function LineFirmwareUpdatePage(props: LineFirmwareUpdateProps) {
   const { device, look, texts, onFinish } = props;
-  const context = useBuildContext();
-  const [state] = useState(() => new LineFirmwarePageState(props));
-  useEffect(() => {
-    state.context = context;
-  });
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
-
-  usePropertyValue(device.firmwareVersion);
-  const { updating, updateAvailable } = useLineFirmwareValues(device, state.info);
-  const forced = updateAvailable && device.shouldForceUpdate();
-  const finish = () => onFinish(context);
-  const groupProps = { ...props, info: state.info };
+  const page = useLineFirmwarePage({ device, texts, dialogs: look, onFinish });
+  const groupProps = { ...props, info: page.info };
 
   return (
-    <KelScaffold
-      flavor={look.flavor}
-      title={texts.title}
-      showsBack={!updating && !forced}
-      onBack={() => {
-        if (state.info.updating.value !== true) finish();
-      }}
-    >
+    <KelScaffold flavor={look.flavor} title={texts.title} showsBack={page.showsBack} onBack={page.back}>
       <div data-testid={`${look.prefix}-firmware-update-page`} className={`line-firmware-page ${look.prefix}-firmware-page`}>
         <ScrollColumn>
           <LineFirmwareHeadGroup {...groupProps} />
           <LineFirmwareInstructionGroup {...groupProps} />
           <LineFirmwareProgressGroup {...groupProps} />
-          <LineFirmwareButtonGroup {...groupProps} forced={forced} onDone={finish} />
+          <LineFirmwareButtonGroup {...groupProps} forced={page.forced} onDone={page.finish} />
         </ScrollColumn>
       </div>
     </KelScaffold>

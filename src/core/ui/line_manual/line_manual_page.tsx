@@ -30,7 +30,7 @@ export function LineManualPage({ prefix, flavor, title, entries, headerBackgroun
   return (
     <KelScaffold flavor={flavor} title={title} showsBack onBack={onFinish}>
       <div data-testid={`${prefix}-users-manual-page`} className={`line-manual-page ${prefix}-manual-page`}>
-        <div className="line-manual-list">
+        <div className="line-manual-list lumaro-light-scrollbar">
           {sections.map((section, index) => (
             <Section
               key={index}

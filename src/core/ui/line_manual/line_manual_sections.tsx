@@ -195,7 +195,8 @@ function CallGesture({ accent, gesture }: { readonly accent: string; readonly ge
   return (
     <div className="line-manual-call" data-testid="line-manual-gesture">
       <span className="line-manual-call-name">
-        <Body text={gesture.name} color={accent} weight={700} />
+        {/* The narrow column shrinks a name whose word does not fit, rather than break the word. */}
+        <KelText text={gesture.name} color={accent} fontSize={12} fontWeight={700} textAlign="left" />
       </span>
       <span className="line-manual-call-picture">
         <Picture path={gesture.picture} />

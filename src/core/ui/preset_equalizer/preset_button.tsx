@@ -39,7 +39,7 @@ export function PresetButton({ width, alignment, icon, title, autoSizeGroup, the
   const colour = argb(onPressed ? colours[theme].enabled : colours[theme].disabled);
   return (
     <div className="preset-button-cell" style={{ justifyContent: justify[alignment] }}>
-      <InkWell onTap={onPressed} borderRadius={8} className="preset-button" style={{ color: colour }}>
+      <InkWell onTap={onPressed} borderRadius={4} className="preset-button" style={{ color: colour }}>
         {svgPictureAsset(`assets/ic_${icon}.svg`, { color: 'currentColor', width: 24, height: 24 })}
         <span className="preset-button-title" style={{ width: Math.max(0, width - 32) }}>
           <KelText text={title} fontSize={14} textAlign="center" group={autoSizeGroup} maxLines={1} />

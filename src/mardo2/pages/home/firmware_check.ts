@@ -1,7 +1,7 @@
-import type { Subscription } from 'rxjs';
 import { ApiContext } from '../../../core/api/api_context';
 import { DevPart } from '../../../core/chip/base/device_values';
 import { hideActivityIndicatorLayer, showActivityIndicatorLayer } from '../../../core/ui/activity_indicator_layer';
+import { valueOnceKnown } from '../../../core/util/value_once_known';
 import type { BuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
 import { Dev } from '../../core/dev';
@@ -17,24 +17,6 @@ export interface FirmwareCheckPage {
   reading(): Promise<void>;
 }
 
-/** The levels once known, or whatever is known when the page's reading ends without them. */
-async function batteryLevelsRead(page: FirmwareCheckPage): Promise<ReadonlyMap<DevPart, number> | undefined> {
-  const levels = getService(Dev).batteryLevels;
-  if (levels.hasValue) return levels.value;
-  let known: Subscription | undefined;
-  try {
-    await Promise.race([
-      new Promise<void>((resolve) => {
-        known = levels.changes.subscribe((value) => value !== undefined && resolve());
-      }),
-      page.reading().catch(() => undefined),
-    ]);
-  } finally {
-    known?.unsubscribe();
-  }
-  return levels.value;
-}
-
 /**
  * Asks the host for newer firmware, with both buds connected, and offers the update while the home page
  * still has the focus. Firmware that must be updated covers the page while the host is asked.
@@ -42,7 +24,7 @@ async function batteryLevelsRead(page: FirmwareCheckPage): Promise<ReadonlyMap<D
 export async function checkFirmware(page: FirmwareCheckPage): Promise<void> {
   const dev = getService(Dev);
   // A first focus comes before the reading has asked for the levels: the check waits for them.
-  const levels = await batteryLevelsRead(page);
+  const levels = await valueOnceKnown(dev.batteryLevels, page.reading());
   const left = levels?.get(DevPart.left) ?? -1;
   const right = levels?.get(DevPart.right) ?? -1;
   if (left < 0 || right < 0) return;

@@ -44,7 +44,7 @@ export function ManualPage({ nav }: { readonly nav: ManualNav }) {
   return (
     <KelScaffold flavor={UIFlavor.runel} title={texts.userManual} showsBack onBack={() => nav.onFinish(context)}>
       <div data-testid="mardo2-manual-page" className="manual-page">
-        <ScrollColumn>
+        <ScrollColumn className="manual-list lumaro-light-scrollbar">
           {sections.map((section, index) => (
             <Section
               key={index}

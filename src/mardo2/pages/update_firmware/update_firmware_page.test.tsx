@@ -293,7 +293,7 @@ describe('the firmware update page', () => {
   it.each([
     ['failed', 4],
     ['canceled', 3],
-  ])('when the host reports the update %s: the failure text, no back, until the status none returns the page to idle, with the update offered again', async (_name, index) => {
+  ])('when the host reports the update %s: the failure text, the way back and Update again, the record asked for again', async (_name, index) => {
     const p = await openPage({
       script: (host) =>
         host.answer(api, 'readMardo2FirmwareRecord', () => {
@@ -311,15 +311,18 @@ describe('the firmware update page', () => {
     expect(p.called(mardo2)).toEqual(['finishFirmwareUpdate', 'setStateResponderOnOff']);
     expect(p.called(api).slice(-2)).toEqual(['resetMardo2FirmwareRecord', 'readMardo2FirmwareRecord']);
     expect(p.h.dev.stateResponderOn).toBe(true);
-    expect(p.button('back')).toBeNull();
-    expect(p.button('Back')).toBeNull();
+    expect(p.h.host.calls.filter((c) => c.method === 'keepAwake').map((c) => c.args)).toEqual([true, false]);
+    expect(p.button('back')).not.toBeNull();
+    expect(p.button('Back')).not.toBeNull();
+    expect(isEnabled(p.button('Update'))).toBe(true);
 
     await p.status(0);
     await elapse();
     expect(p.lines()[0]).toBe('A new firmware update is available. Install it?');
     expect(isEnabled(p.button('Update'))).toBe(true);
-    expect(p.button('back')).not.toBeNull();
-    expect(p.button('Back')).not.toBeNull();
+    await p.tap('Update');
+    expect(p.h.host.methods(mardo2).filter((m) => m === 'startFirmwareUpdate')).toHaveLength(2);
+    expect(p.h.host.calls.filter((c) => c.method === 'keepAwake').map((c) => c.args)).toEqual([true, false, true]);
   });
 
   it('turns the state responder on again and shows the result even when the host fails to close the update', async () => {

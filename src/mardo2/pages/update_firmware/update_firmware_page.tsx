@@ -1,182 +1,46 @@
-import { useEffect, useState } from 'react';
-import type { Subscription } from 'rxjs';
+import { useState } from 'react';
 import { ApiContext } from '../../../core/api/api_context';
-import { FirmwareUpdateStatus } from '../../../core/chip/base/firmware_update_property';
-import { SystemContext } from '../../../core/system/system_context';
 import { argb } from '../../../core/ui/colors';
 import { KelScaffold } from '../../../core/ui/kel_scaffold';
-import { KelText } from '../../../core/ui/kel_text';
+import type { LineFirmwareDialogs } from '../../../core/ui/line_firmware/line_firmware_device';
+import { useLineFirmwarePage } from '../../../core/ui/line_firmware/line_firmware_page_state';
+import { whiteFinishDialog } from '../../../core/ui/line_firmware/white_finish_dialog';
 import { ScrollColumn } from '../../../core/ui/scroll_column';
-import { showDialog } from '../../../core/ui/show_dialog';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
-import { WhiteDialog, WhiteDialogButton } from '../../../core/ui/white_dialog';
-import { delay } from '../../../core/util/delay';
-import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
-import { unawaited } from '../../../platform/unawaited';
 import { Dev } from '../../core/dev';
 import type { UpdateFirmwareNav } from '../../navs/navs';
-import { ButtonGroup } from './groups/button_group';
+import { mardo2FirmwareDevice, mardo2FirmwareTexts } from './firmware_device';
+import { ButtonGroup, showDownloadError } from './groups/button_group';
 import { HeadGroup } from './groups/head_group';
 import { InstructionGroup } from './groups/instruction_group';
 import { ProgressGroup } from './groups/progress_group';
-import { Info, useInfoValues } from './info';
 import './update_firmware.css';
 
-/** The earbuds restart on their new firmware: time to settle before and after the reconnection. */
-const settleBeforeDisconnectMs = 8000;
-const reconnectDelayMs = 8000;
-const settleAfterReconnectMs = 4000;
-
-function FinishDialog({ text }: { readonly text: string }) {
-  const texts = AppLocalizations.of(useBuildContext());
-  return (
-    <WhiteDialog showsCloseButton={false}>
-      <KelText text={text} fontSize={14} color="#000000" textAlign="left" />
-      <div style={{ height: 20 }} />
-      <WhiteDialogButton color={argb(0xff9e9e9e)} label={texts.complete} />
-    </WhiteDialog>
-  );
-}
-
-/** The page's life: it follows the update the host reports and reconnects the earbuds after success. */
-class UpdateFirmwarePageState {
-  readonly info = new Info();
-  /** The page's latest context, for what the procedures show and where they go. */
-  context: BuildContext | undefined;
-  private readonly nav: UpdateFirmwareNav;
-  private subscription: Subscription | undefined;
-  private mounted = false;
-
-  constructor(nav: UpdateFirmwareNav) {
-    this.nav = nav;
-    // Whatever an earlier update left behind is not this page's.
-    getService(Dev).firmwareUpdate.clear();
-  }
-
-  start(): void {
-    this.mounted = true;
-    unawaited(getService(SystemContext).keepAwake(true));
-    this.subscription = getService(Dev).firmwareUpdate.status.stream.subscribe((status) => unawaited(this.onStatusChanged(status)));
-    this.readAll();
-    // The home page's firmware check learns only that newer firmware exists; the host then reports it.
-    const api = getService(ApiContext);
-    if (!api.getFirmwareRecord()) unawaited(api.readMardo2FirmwareRecord());
-  }
-
-  /** An update still running goes on to its end. */
-  dispose(): void {
-    this.mounted = false;
-    this.subscription?.unsubscribe();
-    this.info.dispose();
-    unawaited(getService(SystemContext).keepAwake(false));
-  }
-
-  private readAll(): void {
-    const dev = getService(Dev);
-    unawaited(dev.firmwareVersion.readIfEmpty());
-    unawaited(dev.batteryLevels.readIfEmpty());
-  }
-
-  private texts(): AppLocalizations | undefined {
-    return this.context && AppLocalizations.of(this.context);
-  }
-
-  private async onStatusChanged(status: FirmwareUpdateStatus | undefined): Promise<void> {
-    switch (status ?? FirmwareUpdateStatus.none) {
-      case FirmwareUpdateStatus.none:
-        this.info.updating.value = false;
-        return;
-      case FirmwareUpdateStatus.started:
-        this.info.updating.value = true;
-        return;
-      case FirmwareUpdateStatus.succeeded:
-        return this.succeed();
-      case FirmwareUpdateStatus.canceled:
-      case FirmwareUpdateStatus.failed:
-        return this.fail();
-    }
-  }
-
-  /** The earbuds still run the old firmware: the record is asked for again, so that the update stays offered. */
-  private async fail(): Promise<void> {
-    await this.finish(this.texts()?.firmwareUpgradeFailed ?? '');
-    await getService(ApiContext).readMardo2FirmwareRecord();
-  }
-
-  /** The earbuds run the new firmware only after a restart: reconnect them and read them again. */
-  private async succeed(): Promise<void> {
-    const dev = getService(Dev);
-    await delay(settleBeforeDisconnectMs);
-    dev.clear({ keepModel: true });
-    await dev.disconnect();
-    await dev.reconnect(reconnectDelayMs);
-    await delay(settleAfterReconnectMs);
-    this.readAll();
-    dev.rereadSignal.add();
-    const text = this.texts()?.onceTheUpdateIsCompleted ?? '';
-    await this.finish(text);
-    await this.showFinishDialog(text);
-  }
-
-  /** Even when the host fails to close the update, a later disconnection leaves the screens again. */
-  private async finish(text: string): Promise<void> {
-    try {
-      await getService(Dev).firmwareUpdate.finish();
-      await getService(ApiContext).resetMardo2FirmwareRecord();
-    } finally {
-      await getService(Dev).setStateResponderOnOff(true);
-      this.info.message.value = text;
-    }
-  }
-
-  private async showFinishDialog(text: string): Promise<void> {
-    const context = this.context;
-    if (!this.mounted || !context) return;
-    await showDialog(context, () => <FinishDialog text={text} />);
-    if (this.mounted) this.nav.onFinish(context);
-  }
-}
+const dialogs: LineFirmwareDialogs = { showFinishDialog: whiteFinishDialog(argb(0xff9e9e9e)), showDownloadError };
 
 /** Installs new firmware on the earbuds: a downloaded one, or a file picked with the hidden gesture. */
 export function UpdateFirmwarePage({ nav }: { readonly nav: UpdateFirmwareNav }) {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
-  const [state] = useState(() => new UpdateFirmwarePageState(nav));
-  useEffect(() => {
-    state.context = context;
-  });
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
-
-  const firmwareVersion = getService(Dev).firmwareVersion;
-  usePropertyValue(firmwareVersion);
-  const { updating, updateAvailable } = useInfoValues(state.info);
-  const forced = updateAvailable && firmwareVersion.shouldForceUpdateFirmware;
-  const finish = () => nav.onFinish(context);
+  const [device] = useState(() => mardo2FirmwareDevice(getService(Dev), getService(ApiContext)));
+  const texts = mardo2FirmwareTexts(AppLocalizations.of(context));
+  const flow = { device, texts, dialogs, onFinish: (c: BuildContext) => nav.onFinish(c) };
+  const page = useLineFirmwarePage(flow);
+  const groupProps = { flow, info: page.info };
 
   return (
-    <KelScaffold
-      flavor={UIFlavor.runel}
-      title={texts.firmwareUpdate}
-      showsBack={!updating && !forced}
-      onBack={() => {
-        if (state.info.updating.value !== true) finish();
-      }}
-    >
+    <KelScaffold flavor={UIFlavor.runel} title={texts.title} showsBack={page.showsBack} onBack={page.back}>
       <div data-testid="mardo2-update-firmware-page" className="firmware-page-body">
         <div style={{ height: 8 }} />
-        <HeadGroup info={state.info} />
+        <HeadGroup {...groupProps} />
         <div style={{ height: 8 }} />
-        <ScrollColumn key={String(updating)}>
-          <InstructionGroup info={state.info} />
-          <ProgressGroup info={state.info} />
+        <ScrollColumn key={String(page.updating)}>
+          <InstructionGroup {...groupProps} />
+          <ProgressGroup {...groupProps} />
           <div style={{ height: 8 }} />
-          <ButtonGroup info={state.info} forced={forced} onDone={finish} />
+          <ButtonGroup {...groupProps} forced={page.forced} onDone={page.finish} />
         </ScrollColumn>
       </div>
     </KelScaffold>

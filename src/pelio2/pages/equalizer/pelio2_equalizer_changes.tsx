@@ -4,11 +4,11 @@ import { SystemContext } from '../../../core/system/system_context';
 import { hideActivityIndicatorLayer, showActivityIndicatorLayer } from '../../../core/ui/activity_indicator_layer';
 import { showDialog } from '../../../core/ui/show_dialog';
 import { roundHalfAwayFromZero } from '../../../core/util/numbers';
-import { equalizerBandCount, maximumGain, minimumGain, qenloPresetIndex } from '../../../core/util/preset_equalizer';
+import { qenloPresetIndex, readOutsideGains } from '../../../core/util/preset_equalizer';
 import { SettableProperty } from '../../../core/util/property';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import type { BuildContext } from '../../../platform/build_context';
-import { readIntList, readString } from '../../../platform/channel_values';
+import { readString } from '../../../platform/channel_values';
 import { getService } from '../../../platform/service_registry';
 import { Pelio2Equalizer } from '../../data/pelio2_equalizer';
 import { Pelio2 } from '../../pelio2';
@@ -131,16 +131,6 @@ export async function selectAndSavePelio2CustomPreset(context: BuildContext, equ
   await savePelio2Config(true);
 }
 
-/**
- * Gains from outside (a scanned list, a share-code lookup) count only as exactly seven whole numbers
- * within -6 to +6: anything else would break the curve write or be stored and reset the equalizer.
- */
-export function readOutsidePelio2Gains(value: unknown): number[] | undefined {
-  const gains = readIntList(value);
-  if (gains === undefined || gains.length !== equalizerBandCount) return undefined;
-  return gains.every((gain) => gain >= minimumGain && gain <= maximumGain) ? gains : undefined;
-}
-
 /** A share code: the host looks its gains up under the busy layer; its text answer is an error shown as it is. */
 export async function selectAndSavePelio2FromShareCode(context: BuildContext, equalizer: Pelio2Equalizer, shareCode: string): Promise<void> {
   showActivityIndicatorLayer(context);
@@ -156,7 +146,7 @@ export async function selectAndSavePelio2FromShareCode(context: BuildContext, eq
     await Pelio2AlertDialog.showError(context, message);
     return;
   }
-  const gains = readOutsidePelio2Gains(answer);
+  const gains = readOutsideGains(answer);
   if (gains) await selectAndSavePelio2CustomPreset(context, equalizer, gains);
 }
 
@@ -169,7 +159,7 @@ export async function scanPelio2Equalizer(context: BuildContext, equalizer: Peli
     await selectAndSavePelio2FromShareCode(context, equalizer, code);
     return;
   }
-  const gains = readOutsidePelio2Gains(answer);
+  const gains = readOutsideGains(answer);
   if (gains) await selectAndSavePelio2CustomPreset(context, equalizer, gains);
 }
 

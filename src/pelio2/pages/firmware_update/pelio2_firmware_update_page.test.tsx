@@ -103,7 +103,7 @@ describe('the Pelio2 firmware update page', () => {
     expect(within(document.body).getByRole('button', { name: 'OK' })).toBeTruthy();
   });
 
-  it('a success: progress, the drop and the return, only its own reads, the finish calls and "Complete"', async () => {
+  it('a success: progress, the drop and the return, the earbuds read again as at a take-up, the finish calls and "Complete"', async () => {
     const p = await openPage();
     await p.tap('Update');
     await p.status(1);
@@ -117,13 +117,9 @@ describe('the Pelio2 firmware update page', () => {
     expect(p.methods(pelio2)).toContain('connect');
     await elapse(2000);
     const after = p.h.host.calls.slice(before).map((c) => c.method);
-    expect(after.filter((m) => ['readFirmwareVersion', 'readBatteryLevels', 'finishFirmwareUpdate', 'resetPelio2FirmwareRecord'].includes(m))).toEqual([
-      'readFirmwareVersion',
-      'readBatteryLevels',
-      'finishFirmwareUpdate',
-      'resetPelio2FirmwareRecord',
-    ]);
-    expect(after).not.toContain('readAnc');
+    const reads = ['getDisplayName', 'readAnc', 'writeEqualizer', 'readFirmwareVersion', 'finishFirmwareUpdate', 'resetPelio2FirmwareRecord'];
+    expect(after.filter((m) => reads.includes(m))).toEqual(reads);
+    expect(after).not.toContain('getModel');
     expect(p.args('setStateResponderOnOff').at(-1)).toBe(true);
     const complete = within(document.body).getAllByRole('button', { name: 'Complete' }).at(-1)!;
     act(() => void fireEvent.click(complete));
@@ -142,14 +138,15 @@ describe('the Pelio2 firmware update page', () => {
     expect(p.args('saveCurrentDeviceKey')).toEqual([null]);
   });
 
-  it('failed with the record: the failure text and Back; forced by a picked file: Update again', async () => {
-    const p = await openPage();
+  it('failed with the record: the failure text and Update again; forced by a picked file: Update again', async () => {
+    const p = await openPage({ version: '4.1.0' });
     await p.tap('Update');
     await p.status(1);
     await p.status(4);
     await elapse();
     expect(p.text()).toContain('Firmware upgrade failed.');
     expect(p.button('Back')).not.toBeNull();
+    expect(p.button('Update')).toBeEnabled();
     const q = await (async () => {
       harness?.stop();
       return openPage({ record: null });

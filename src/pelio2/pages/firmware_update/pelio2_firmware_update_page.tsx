@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ApiContext } from '../../../core/api/api_context';
 import type { LineFirmwareBuds, LineFirmwareDevice, LineFirmwareLook } from '../../../core/ui/line_firmware/line_firmware_device';
 import { lineFirmwareTexts } from '../../../core/ui/line_firmware/line_firmware_texts';
+import { readAgainAfterRestart } from '../../../core/ui/line_firmware/read_again';
 import { LineFirmwareUpdatePage } from '../../../core/ui/line_firmware/line_firmware_update_page';
 import { accentColor, UIFlavor } from '../../../core/ui/ui_flavor';
 import { usePropertyValues } from '../../../core/util/property_stream_builder';
@@ -22,7 +23,7 @@ function readAll(pelio2: Pelio2): void {
   unawaited(pelio2.batteryLevels.readIfEmpty());
 }
 
-/** The Pelio2 model as the firmware page needs it; after a success only the page's own values are read again. */
+/** The Pelio2 model as the firmware page needs it; after a success the earbuds are read again as at a take-up. */
 function pelio2FirmwareDevice(pelio2: Pelio2, api: ApiContext): LineFirmwareDevice {
   return {
     status: pelio2.firmwareUpdateStatus,
@@ -40,6 +41,7 @@ function pelio2FirmwareDevice(pelio2: Pelio2, api: ApiContext): LineFirmwareDevi
       pelio2.clearFirmwareUpdateStatus();
       pelio2.clearFirmwareUpdateProgress();
     },
+    markFailed: () => pelio2.markFirmwareUpdateFailed(),
     readAll: () => readAll(pelio2),
     keepAwake: (on) => pelio2.keepAwake(on),
     selectFile: () => pelio2.selectFirmwareFile(),
@@ -53,7 +55,9 @@ function pelio2FirmwareDevice(pelio2: Pelio2, api: ApiContext): LineFirmwareDevi
       pelio2.clear({ keepModel: true });
       await pelio2.disconnect();
       if (!(await pelio2.reconnect())) return false;
+      await readAgainAfterRestart(pelio2.readAll());
       readAll(pelio2);
+      pelio2.rereadSignal.add();
       return true;
     },
     backOutOfHome: () => pelio2.backOutOfHome(),

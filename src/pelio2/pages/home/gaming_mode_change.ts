@@ -48,7 +48,7 @@ async function restartEarbuds(pelio2: Pelio2, target: boolean): Promise<void> {
 /**
  * Switches between music and gaming mode, which restarts the earbuds: asked for first when turning
  * gaming on, refused while multipoint is on. The procedure runs on when the panel goes; the line is
- * left when the earbuds do not come back.
+ * left, forgetting the earbuds, when they do not come back.
  */
 export async function changeGamingMode(panel: GamingModePanel, index: number): Promise<void> {
   const pelio2 = getService(Pelio2);
@@ -70,12 +70,10 @@ export async function changeGamingMode(panel: GamingModePanel, index: number): P
   }
   if (!panel.isMounted()) return;
   showActivityIndicatorLayer(context);
-  try {
-    await restartEarbuds(pelio2, target);
-  } finally {
-    // Whatever happened, a later disconnection must leave the line again, and the page is freed.
-    await pelio2.setStateResponderOnOff(true).catch(() => undefined);
-    hideActivityIndicatorLayer(context);
-  }
-  if (!pelio2.isConnected) await pelio2.backOutOfHome();
+  // A request the host failed, or a reading cut short by another loss, ends the restart; the link state tells the rest.
+  await restartEarbuds(pelio2, target).catch(() => undefined);
+  // Whatever happened, a later disconnection must leave the line again, and the page is freed.
+  await pelio2.setStateResponderOnOff(true).catch(() => undefined);
+  hideActivityIndicatorLayer(context);
+  if (!pelio2.isConnected) await pelio2.leaveForgetting();
 }

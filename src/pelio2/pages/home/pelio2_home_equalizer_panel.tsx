@@ -11,7 +11,7 @@ import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
-import { paintLittleDots } from '../../ui/paint_little_dot';
+import { littleDotReach, paintLittleDots } from '../../ui/paint_little_dot';
 import { Pelio2HomePanel } from './pelio2_home_panel';
 
 const moveMs = 400;
@@ -72,7 +72,7 @@ function EqualizerImage({ qenloOnOff, gains }: { readonly qenloOnOff: boolean; r
   const shown = tween.current.transform(controller.value);
   return (
     <div ref={box} className="pelio2-home-eq-image" data-testid="pelio2-home-eq-image" data-gains={shown?.map((g) => g.toFixed(2)).join(' ')} data-color={qenloOnOff ? red : white}>
-      {shown && size.width > 0 && <CustomPaint painter={new _ImagePainter(qenloOnOff, shown)} width={size.width} height={size.height} />}
+      {shown && size.width > 0 && <CustomPaint painter={new _ImagePainter(qenloOnOff, shown)} width={size.width} height={size.height} bleed={littleDotReach} />}
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { Pelio2AncFilterExtension, Pelio2LeakthroughFilterExtension, Pelio2SoundFunction, Pelio2SoundFunctionExtension } from '../../data/pelio2_sound_config';
 import { Pelio2 } from '../../pelio2';
-import { paintLittleDots } from '../../ui/paint_little_dot';
+import { littleDotReach, paintLittleDots } from '../../ui/paint_little_dot';
 import { Pelio2ProgressBar } from '../../ui/pelio2_progress_bar';
 import { Pelio2Switch } from '../../ui/pelio2_switch';
 import {
@@ -91,7 +91,7 @@ function Gauge({ gain, highlighted }: { readonly gain: number | undefined; reado
   if (gain === undefined) return null;
   return (
     <div className="pelio2-home-gauge" data-testid="pelio2-home-gauge" data-gain={gain} data-color={highlighted ? red : white}>
-      <CustomPaint painter={new GaugePainter(gain, highlighted)} width={gaugeSize.width} height={gaugeSize.height} />
+      <CustomPaint painter={new GaugePainter(gain, highlighted)} width={gaugeSize.width} height={gaugeSize.height} bleed={littleDotReach} />
     </div>
   );
 }

@@ -76,14 +76,15 @@ export function Pelio2HomePage({ nav }: { readonly nav: Pelio2HomeNav }) {
   const mounted = useMountedRef();
 
   useEffect(() => {
-    unawaited(
-      (async () => {
-        await pelio2.displayName.readIfEmpty();
-        await pelio2.multipointOnOff.ensureValue();
-        await pelio2.readMultipointDevices();
-      })(),
-    );
+    const read = async () => {
+      await pelio2.displayName.readIfEmpty();
+      await pelio2.multipointOnOff.ensureValue();
+      await pelio2.readMultipointDevices();
+    };
+    unawaited(read());
+    const rereading = pelio2.rereadSignal.events.subscribe(() => unawaited(read()));
     unawaited(getService(AudioContext).runIn.readStatus());
+    return () => rereading.unsubscribe();
   }, [pelio2]);
 
   useHomeFocusChecks({
@@ -116,7 +117,7 @@ export function Pelio2HomePage({ nav }: { readonly nav: Pelio2HomeNav }) {
       <div data-testid="pelio2-home-page" className="pelio2-home-page">
         <Pelio2HomeStatusPanel />
         <Gap height={4} />
-        <ScrollColumn>
+        <ScrollColumn bottomGap={16}>
           <Gap height={8} />
           <Pelio2HomeSurroundPanel onTap={() => nav.onGoSurround(context)} />
           <Pelio2HomeEqualizerPanel onTap={() => nav.onGoEqualizer(context)} />

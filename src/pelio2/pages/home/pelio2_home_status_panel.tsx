@@ -159,13 +159,14 @@ export function Pelio2HomeStatusPanel() {
   const [gaming, model, levels] = usePropertyValues(pelio2.gamingModeOnOff, pelio2.model, pelio2.batteryLevels);
 
   useEffect(() => {
-    unawaited(
-      (async () => {
-        await pelio2.model.readIfEmpty();
-        await pelio2.batteryLevels.readIfEmpty();
-        await pelio2.gamingModeOnOff.readIfEmpty();
-      })(),
-    );
+    const read = async () => {
+      await pelio2.model.readIfEmpty();
+      await pelio2.batteryLevels.readIfEmpty();
+      await pelio2.gamingModeOnOff.readIfEmpty();
+    };
+    unawaited(read());
+    const rereading = pelio2.rereadSignal.events.subscribe(() => unawaited(read()));
+    return () => rereading.unsubscribe();
   }, [pelio2]);
 
   return (

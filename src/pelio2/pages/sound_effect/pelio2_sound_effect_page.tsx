@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { SystemContext } from '../../../core/system/system_context';
 import { CrossFade } from '../../../core/ui/cross_fade';
 import { edgeInsetsAll } from '../../../core/ui/edge_insets';
+import { FitWidthBox } from '../../../core/ui/fit_width_box';
 import { KelScaffold } from '../../../core/ui/kel_scaffold';
-import { LeakthroughSlider } from '../../../core/ui/leakthrough_slider';
+import { dialPadding, dialPaintSize } from '../../../core/ui/leakthrough_dial_geometry';
+import { LeakthroughSlider, type LeakthroughSliderProps } from '../../../core/ui/leakthrough_slider';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
 import { DataContext } from '../../../core/data/data_context';
 import { AppLocalizations } from '../../../l10n/app_localizations';
@@ -61,11 +63,11 @@ function _Head() {
             duration={250}
             highlighted
             fadeDuration={250}
-            height={36}
+            height={38}
             borderColor="#363636"
-            radius={18}
-            thumbInset={edgeInsetsAll(1)}
-            titleInset={edgeInsetsAll(1)}
+            radius={19}
+            thumbInset={edgeInsetsAll(5)}
+            titleInset={{ left: 1, top: 6, right: 1, bottom: 6 }}
             onChanged={(index) =>
               unawaited(
                 (async () => {
@@ -127,6 +129,17 @@ function FilterButtons<F extends number>({
   );
 }
 
+/** The dial laid out at its own size across the page's whole width (its margin reaches into the body's), scaled to fit. */
+function Dial(props: LeakthroughSliderProps) {
+  return (
+    <div className="pelio2-sound-effect-dial">
+      <FitWidthBox width={dialPaintSize.width + 2 * dialPadding} height={dialPaintSize.height + 2 * dialPadding}>
+        <LeakthroughSlider {...props} />
+      </FitWidthBox>
+    </div>
+  );
+}
+
 function filterName(iconPrefix: string, filter: number): string {
   return (iconPrefix === 'sound_anc_' ? Pelio2AncFilter[filter] : Pelio2LeakthroughFilter[filter]) ?? '';
 }
@@ -136,9 +149,7 @@ function Pelio2SoundEffectAncBody() {
     <div className="pelio2-sound-effect-body" data-testid="pelio2-sound-effect-anc">
       <Pelio2SoundEffectAncGainBuilder>
         {(_, value, set) => (
-          <div className="pelio2-sound-effect-dial">
-            <LeakthroughSlider value={value} min={0} max={maximumGain} flavor={UIFlavor.pelio2} onChanged={(gain, ended) => unawaited(set(gain, ended))} />
-          </div>
+          <Dial value={value} min={0} max={maximumGain} flavor={UIFlavor.pelio2} onChanged={(gain, ended) => unawaited(set(gain, ended))} />
         )}
       </Pelio2SoundEffectAncGainBuilder>
       <Pelio2SoundEffectAncFilterBuilder>
@@ -181,9 +192,7 @@ function Pelio2SoundEffectLeakthroughBody() {
         {(_, boosted) => (
           <Pelio2SoundEffectLeakthroughGainBuilder>
             {(__, value, set) => (
-              <div className="pelio2-sound-effect-dial">
-                <LeakthroughSlider value={value} min={0} max={maximumGain} boosted={boosted} flavor={UIFlavor.pelio2} onChanged={(gain, ended) => unawaited(set(gain, ended))} />
-              </div>
+              <Dial value={value} min={0} max={maximumGain} boosted={boosted} flavor={UIFlavor.pelio2} onChanged={(gain, ended) => unawaited(set(gain, ended))} />
             )}
           </Pelio2SoundEffectLeakthroughGainBuilder>
         )}

@@ -140,7 +140,10 @@ function Pelio2SurroundLatitudeBlock() {
         return (
           <div className="pelio2-surround-latitude" data-testid="pelio2-surround-latitude">
             <InfoIcon color="#FFFFFF" label={texts.pelio2Vertical} onTap={() => unawaited(Pelio2AlertDialog.showMessage(context, texts.pelio2VerticalMessage, { title: texts.pelio2Vertical }))} />
-            <div className="pelio2-surround-latitude-label">{texts.pelio2Vertical}</div>
+            <div className="pelio2-surround-latitude-label">
+              {/* The column is as narrow as the switch: a wider label shrinks. */}
+              <KelText text={texts.pelio2Vertical} color="#FFFFFF" fontSize={12} textAlign="center" maxLines={1} />
+            </div>
             <Pelio2SurroundLatitudeSwitch
               value={preset?.latitude}
               onChanged={onOff ? (latitude) => change((p) => p.withLatitude(latitude), (stored) => stored.latitude !== latitude) : undefined}

@@ -44,7 +44,7 @@ async function renameCustomPreset(context: BuildContext, config: Pelio2SurroundC
   await getService(DataContext).savePelio2SurroundConfig(config);
 }
 
-/** Rename, Save and Reset of the selected custom preset; Save has nothing left to do, as every edit is stored as it is made. */
+/** Rename, Save and Reset of the selected custom preset; Save is shown disabled, as every edit is stored as it is made. */
 export function Pelio2SurroundPresetActionBlock() {
   const [sizes] = useState(() => new AutoSizeGroup());
   const mounted = useMountedRef();
@@ -57,7 +57,7 @@ export function Pelio2SurroundPresetActionBlock() {
           <div className="pelio2-preset-actions" data-testid="pelio2-preset-actions">
             <ActionButton label={texts.pelio2Rename} sizes={sizes} onTap={active && (() => unawaited(renameCustomPreset(context, active, () => mounted.current)))} />
             <Divider />
-            <ActionButton label={texts.pelio2Save} sizes={sizes} onTap={active && (() => undefined)} />
+            <ActionButton label={texts.pelio2Save} sizes={sizes} />
             <Divider />
             <ActionButton label={texts.pelio2Reset} sizes={sizes} onTap={active && (() => unawaited(savePreset(context, active, balancePreset())))} />
           </div>

@@ -213,23 +213,25 @@ export function Pelio2SurroundPresetPickerBlock() {
   return (
     <Pelio2SurroundConfigBuilder
       builder={(_context, config) => (
-        <FitWidthBox width={carouselWidth} height={presetBlockHeight}>
-          <Pelio2SurroundPresetPicker
-            config={config}
-            onChanged={
-              config?.onOff === true
-                ? (changed) =>
-                    unawaited(
-                      (async () => {
-                        await getService(SystemContext).generateSelectionFeedback();
-                        await getService(DataContext).savePelio2SurroundConfig(changed);
-                        await getService(Pelio2).writeSurroundConfig(changed);
-                      })(),
-                    )
-                : undefined
-            }
-          />
-        </FitWidthBox>
+        <div className="pelio2-preset-carousel-window">
+          <FitWidthBox width={carouselWidth} height={presetBlockHeight}>
+            <Pelio2SurroundPresetPicker
+              config={config}
+              onChanged={
+                config?.onOff === true
+                  ? (changed) =>
+                      unawaited(
+                        (async () => {
+                          await getService(SystemContext).generateSelectionFeedback();
+                          await getService(DataContext).savePelio2SurroundConfig(changed);
+                          await getService(Pelio2).writeSurroundConfig(changed);
+                        })(),
+                      )
+                  : undefined
+              }
+            />
+          </FitWidthBox>
+        </div>
       )}
     />
   );

@@ -197,10 +197,9 @@ describe('update checks on focus', () => {
     const f = await home({
       checkFirmware: true,
       firmwareVersion: '5.9',
+      batteries: bothBuds,
       script: (host) => host.answer(api, 'retrieveRunelFirmwareRecord', () => new Promise((resolve) => (answer = resolve))),
     });
-    await f.h.report('reportBatteryLevels', bothBuds);
-    await elapse(100);
     expect(f.called('api')).toContain('retrieveRunelFirmwareRecord');
     tapButton(f, 'Settings');
     await elapse(400);

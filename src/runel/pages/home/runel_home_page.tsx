@@ -97,15 +97,20 @@ export function RunelHomePage({ flow }: { readonly flow: RunelHomePageFlow }) {
   const mounted = useMountedRef();
 
   useEffect(() => {
+    const device = getService(Runel);
+    const readName = async () => {
+      if (!device.hasDisplayName()) await device.readDisplayName();
+    };
     unawaited(
       (async () => {
-        const device = getService(Runel);
-        if (!device.hasDisplayName()) await device.readDisplayName();
+        await readName();
         const audio = getService(AudioContext);
         await audio.createRecorder();
         await audio.runIn.readStatus();
       })(),
     );
+    const rereading = device.rereadSignal.events.subscribe(() => unawaited(readName()));
+    return () => rereading.unsubscribe();
   }, []);
 
   useFocusDetector(

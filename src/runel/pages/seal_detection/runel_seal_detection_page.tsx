@@ -116,7 +116,7 @@ export function RunelSealDetectionPage({ flow }: { readonly flow: RunelSealDetec
     case _State.initial:
       body = (
         <>
-          <div className="runel-seal-initial">
+          <div className="runel-seal-initial lumaro-light-scrollbar">
             <div className="runel-seal-intro">
               <KelText text={texts.runelSealingDetectionIntro} fontSize={14} color={sealDarkGrey} textAlign="left" />
             </div>

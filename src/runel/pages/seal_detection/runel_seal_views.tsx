@@ -50,7 +50,7 @@ export function CommonBody({ children }: { readonly children?: ReactNode }) {
         <Picture path="assets/head_large_white.png" />
         <div className="runel-seal-head-fade" />
       </div>
-      <div className="runel-seal-column">{children}</div>
+      <div className="runel-seal-column lumaro-light-scrollbar">{children}</div>
     </div>
   );
 }

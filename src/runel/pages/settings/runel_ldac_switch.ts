@@ -77,19 +77,18 @@ export async function writeLdacModeOnOff(context: BuildContext, value: boolean, 
       }
     }
   } catch {
-    // A request the host failed ends the switch; the link state tells what became of the earbuds.
-    await runel.setStateResponderOnOff(true).catch(() => undefined);
-    hide();
-    return;
+    // A request the host failed, or a reading cut short by another loss, ends the switch; the link state tells what became of the earbuds.
+    connected = runel.isConnected();
   }
-  await runel.setStateResponderOnOff(true);
+  await runel.setStateResponderOnOff(true).catch(() => undefined);
   hide();
-  if (!connected) await runel.backOutOfHome();
+  if (!connected) await runel.leaveForgetting();
 }
 
-/** The responder on, the layer gone, and the earbuds disconnected: their drop then leaves the line. */
+/** The responder on, the layer gone, and the earbuds disconnected: their drop then leaves the line, as earbuds gone again do. */
 async function endAsNotReady(runel: Runel, hide: () => void): Promise<void> {
   await runel.setStateResponderOnOff(true).catch(() => undefined);
   hide();
-  unawaited(runel.disconnect());
+  if (runel.isConnected()) unawaited(runel.disconnect());
+  else await runel.leaveForgetting();
 }

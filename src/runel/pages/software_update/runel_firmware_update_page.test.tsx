@@ -283,15 +283,16 @@ describe('an update', () => {
     expect(p.h.methods().filter((m) => m === 'startFirmwareUpdate')).toHaveLength(2);
   });
 
-  it('a forced page whose downloaded update failed has nothing left to offer, and lets the user go', async () => {
+  it('a forced page whose downloaded update failed keeps the record: Update again, its tap downloading afresh, and no way back', async () => {
     const p = await openPage({ version: '3.0.1' });
     await p.tap('Update');
     await p.status(1);
     await p.status(4);
     await elapse();
     expect(p.text()).toContain('Firmware upgrade failed.');
-    expect(p.button('Update')).toBeNull();
-    await p.tap('Back');
-    expect(p.onFinish).toHaveBeenCalledTimes(1);
+    expect(p.button('Back')).toBeNull();
+    await p.tap('Update');
+    expect(p.argsOf('downloadFirmwareFile')).toEqual([record.url, record.url]);
+    expect(p.h.methods().filter((m) => m === 'startFirmwareUpdate')).toHaveLength(2);
   });
 });

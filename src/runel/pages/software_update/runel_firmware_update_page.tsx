@@ -3,36 +3,28 @@ import { ApiContext } from '../../../core/api/api_context';
 import { showSimpleMessage } from '../../../core/ui/alerts';
 import type { LineFirmwareBuds, LineFirmwareDevice, LineFirmwareLook, LineFirmwareTexts } from '../../../core/ui/line_firmware/line_firmware_device';
 import { lineFirmwareTexts } from '../../../core/ui/line_firmware/line_firmware_texts';
+import { readAgainAfterRestart } from '../../../core/ui/line_firmware/read_again';
 import { LineFirmwareUpdatePage } from '../../../core/ui/line_firmware/line_firmware_update_page';
 import { showWhiteFinishDialog } from '../../../core/ui/line_firmware/white_finish_dialog';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
-import { delay } from '../../../core/util/delay';
 import { usePropertyValue, usePropertyValues } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { RunelModel } from '../../data/runel_model';
-import { Runel, RunelFirmwareUpdateStatus, RunelModelExtension, RunelPart } from '../../runel';
+import { Runel, RunelFirmwareUpdateStatus, RunelModelExtension } from '../../runel';
+import { runelReportedParts } from '../../runel_values';
 import { runelCopper } from '../runel_colors';
 
 export interface RunelFirmwareUpdatePageFlow {
   onFinish(context: BuildContext): void;
 }
 
-/** The full read after the earbuds came back gets this long; the update has ended by then either way. */
-const readAgainLimitMs = 10_000;
-
 /** The firmware version and the batteries, each asked for while unknown. */
 async function readAll(runel: Runel): Promise<void> {
   if (!runel.hasFirmwareVersion()) await runel.readFirmwareVersion();
   if (!runel.hasBatteryLevels()) await runel.readBatteryLevels();
-}
-
-/** The full read gets a limit; the page's own reads follow it either way. */
-async function readAgain(runel: Runel): Promise<void> {
-  await Promise.race([runel.readAll(), delay(readAgainLimitMs)]);
-  await readAll(runel);
 }
 
 /** The Runel model as the firmware page needs it; the MAX counts only the level it reports as left. */
@@ -43,10 +35,9 @@ function runelFirmwareDevice(runel: Runel, api: ApiContext): LineFirmwareDevice 
     firmwareVersion: runel.firmwareVersion,
     useBuds(): LineFirmwareBuds {
       const [model, levels] = usePropertyValues(runel.model, runel.batteryLevels);
-      const left = levels?.get(RunelPart.left);
       return {
         picture: model === undefined ? null : RunelModelExtension.connectionStatusBudsGroup(model),
-        levels: model === RunelModel.max ? [left] : [left, levels?.get(RunelPart.right)],
+        levels: runelReportedParts(model).map((part) => levels?.get(part)),
       };
     },
     shouldForceUpdate: () => runel.getFirmwareVersion()?.startsWith('3.') ?? false,
@@ -54,6 +45,9 @@ function runelFirmwareDevice(runel: Runel, api: ApiContext): LineFirmwareDevice 
       runel.clearFirmwareUpdateStatus();
       runel.clearFirmwareUpdateProgress();
     },
+    markFailed: () => runel.markFirmwareUpdateFailed(),
+    // Back and the buttons stay hidden behind the success dialog.
+    holdsAfterSuccess: true,
     readAll: () => unawaited(readAll(runel)),
     keepAwake: (on) => runel.keepAwake(on),
     selectFile: () => runel.selectFirmwareFile(),
@@ -67,7 +61,9 @@ function runelFirmwareDevice(runel: Runel, api: ApiContext): LineFirmwareDevice 
       runel.clear({ keepModel: true });
       await runel.disconnect();
       if (!(await runel.reconnect())) return false;
-      await readAgain(runel);
+      await readAgainAfterRestart(runel.readAll());
+      await readAll(runel);
+      runel.rereadSignal.add();
       return true;
     },
     backOutOfHome: () => runel.backOutOfHome(),

@@ -75,8 +75,11 @@ export function SaktoHomePage({ nav }: { readonly nav: SaktoHomeNav }) {
   const [menuNav] = useState(() => new _LeftMenuNav(nav, context));
 
   useEffect(() => {
-    unawaited(ensureShownValues(getService(Sakto)));
+    const model = getService(Sakto);
+    unawaited(ensureShownValues(model));
+    const rereading = model.rereadSignal.events.subscribe(() => unawaited(ensureShownValues(model)));
     unawaited(prepareAudio());
+    return () => rereading.unsubscribe();
   }, []);
 
   const isFocused = useHomeFocusChecks({

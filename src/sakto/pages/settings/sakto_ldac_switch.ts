@@ -72,6 +72,7 @@ export async function writeLdacModeOnOff(context: BuildContext, onOff: boolean, 
   const outcome = await restart(sakto, onOff, readAll).catch((): Outcome => 'done');
   await sakto.setStateResponderOnOff(true).catch(() => undefined);
   if (isMounted(context)) hideActivityIndicatorLayer(context);
-  if (outcome === 'notReady') unawaited(sakto.disconnect());
-  else if (!isConnected(sakto)) await sakto.backOutOfHome();
+  // Earbuds gone again leave the line; earbuds back without their settings are let go, and their drop leaves it.
+  if (!isConnected(sakto)) await sakto.leaveForgetting();
+  else if (outcome === 'notReady') unawaited(sakto.disconnect());
 }

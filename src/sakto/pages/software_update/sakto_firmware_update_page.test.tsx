@@ -211,27 +211,27 @@ describe('the Sakto firmware update page', () => {
     expect(p.text()).not.toContain('Firmware upgrade failed.');
   });
 
-  it('a failed update of the record ends forced no more: the failure text and Back', async () => {
+  it('a failed update of the record stays forced: the failure text, the record asked for again, Update again and no Back', async () => {
     const p = await openPage();
     await p.tap('Update');
     await p.status(1);
     await p.status(4);
     await elapse();
     expect(p.text()).toContain('Firmware upgrade failed.');
-    expect(p.methods(api)).toContain('resetSaktoFirmwareRecord');
+    expect(p.methods(api).slice(-2)).toEqual(['resetSaktoFirmwareRecord', 'readSaktoFirmwareRecord']);
     expect(p.f.host.calls.filter((c) => c.method === 'setStateResponderOnOff').map((c) => c.args)).toEqual([false, true]);
-    expect(p.button('Update')).toBeNull();
-    expect(p.button('Back')).not.toBeNull();
+    expect(p.button('Update')).toBeEnabled();
+    expect(p.button('Back')).toBeNull();
   });
 
-  it('a failure on a page not forced offers Back and no Update', async () => {
+  it('a failure on a page not forced offers Back and Update', async () => {
     const p = await openPage({ version: '2.2.1' });
     await p.tap('Update');
     await p.status(1);
     await p.status(4);
     await elapse();
     expect(p.text()).toContain('Firmware upgrade failed.');
-    expect(p.button('Update')).toBeNull();
+    expect(p.button('Update')).toBeEnabled();
     expect(p.button('Back')).not.toBeNull();
   });
 

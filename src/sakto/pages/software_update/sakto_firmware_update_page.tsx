@@ -3,6 +3,7 @@ import { ApiContext } from '../../../core/api/api_context';
 import { showSimpleMessage } from '../../../core/ui/alerts';
 import type { LineFirmwareBuds, LineFirmwareDevice, LineFirmwareLook } from '../../../core/ui/line_firmware/line_firmware_device';
 import { lineFirmwareTexts } from '../../../core/ui/line_firmware/line_firmware_texts';
+import { readAgainAfterRestart } from '../../../core/ui/line_firmware/read_again';
 import { LineFirmwareUpdatePage } from '../../../core/ui/line_firmware/line_firmware_update_page';
 import { showWhiteFinishDialog } from '../../../core/ui/line_firmware/white_finish_dialog';
 import { accentColor, UIFlavor } from '../../../core/ui/ui_flavor';
@@ -13,7 +14,7 @@ import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { Sakto } from '../../sakto';
 import { SaktoModelProperty } from '../../sakto_properties';
-import { SaktoPart } from '../../sakto_values';
+import { SaktoFirmwareUpdateStatus, SaktoPart } from '../../sakto_values';
 
 export interface SaktoFirmwareUpdateNav {
   onFinish(context: BuildContext): void;
@@ -42,6 +43,7 @@ function saktoFirmwareDevice(sakto: Sakto, api: ApiContext): LineFirmwareDevice 
       sakto.firmwareUpdateStatus.clear();
       sakto.firmwareUpdateProgress.clear();
     },
+    markFailed: () => sakto.firmwareUpdateStatus.reportStatus(SaktoFirmwareUpdateStatus.failed),
     readAll: () => readAll(sakto),
     keepAwake: (on) => sakto.keepAwake(on),
     selectFile: () => sakto.selectFirmwareFile(),
@@ -55,8 +57,9 @@ function saktoFirmwareDevice(sakto: Sakto, api: ApiContext): LineFirmwareDevice 
       sakto.clear({ keepModel: true });
       await sakto.disconnect();
       if (!(await sakto.reconnect())) return false;
-      await sakto.readAll();
+      await readAgainAfterRestart(sakto.readAll());
       readAll(sakto);
+      sakto.rereadSignal.add();
       return true;
     },
     backOutOfHome: () => sakto.backOutOfHome(),

@@ -13,12 +13,12 @@ export class ModelProperty extends ReadableProperty<DevModel> {
 
   /**
    * Every reply under the model's code finishes the read, so that an odd reply cannot hold up the
-   * queue; only one data byte that names a colour gives a model, anything else leaves it empty.
+   * queue; only one data byte that names a colour gives a model, anything else leaves the known one.
    */
   report(code: number, data: Uint8Array, reply: ReplyMap): boolean {
     if (code !== modelCode) return false;
     const model = data.length === 1 ? devModelFromIndex(data[0]!) : undefined;
-    this.queueFinishCustomRead(reply, () => model);
+    this.queueFinishCustomRead(reply, () => model ?? this.value);
     return true;
   }
 }

@@ -17,7 +17,7 @@ export function CommonBody({ background, children }: CommonBodyProps) {
           <img src={assetUrl('assets/head_large_white.png')} alt="" draggable={false} data-asset="assets/head_large_white.png" />
         </div>
       )}
-      <div className="sealing-body-column">{children}</div>
+      <div className="sealing-body-column lumaro-light-scrollbar">{children}</div>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { SystemContext } from '../../../../core/system/system_context';
 import { usePropertyValue } from '../../../../core/util/property_stream_builder';
 import { OnOffSwitch } from '../../../../core/ui/on_off_switch';
 import { svgPictureAsset } from '../../../../core/ui/svg_picture';
@@ -19,7 +18,7 @@ async function askWriteLdacModeOnOff(context: BuildContext, onOff: boolean): Pro
   const answer = onOff ? await ActivateDialog.show(context) : true;
   if (!isMounted(context) || answer !== true) return;
   const connected = await writeLdacOnOff(context, onOff);
-  if (!connected) await getService(SystemContext).backOutOfHome();
+  if (!connected) await getService(Dev).leaveForgetting();
 }
 
 /** The high-quality codec switch. */

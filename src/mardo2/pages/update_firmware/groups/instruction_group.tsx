@@ -1,11 +1,7 @@
 import { argb } from '../../../../core/ui/colors';
 import { KelText } from '../../../../core/ui/kel_text';
-import { usePropertyValue } from '../../../../core/util/property_stream_builder';
-import { AppLocalizations, formatText } from '../../../../l10n/app_localizations';
-import { useBuildContext } from '../../../../platform/build_context';
-import { getService } from '../../../../platform/service_registry';
-import { Dev } from '../../../core/dev';
-import { presentText, useInfoValues, type Info } from '../info';
+import { useLineFirmwareInstructions } from '../../../../core/ui/line_firmware/line_firmware_info';
+import type { FirmwareGroupProps } from '../firmware_device';
 import { Panel } from '../ui/panel';
 import '../update_firmware.css';
 
@@ -21,30 +17,17 @@ function Line({ text, color = lightGrey, gap = 0 }: { readonly text: string; rea
 }
 
 /** What is installed, what is offered, and what the update needs; hidden once an update has started. */
-export function InstructionGroup({ info }: { readonly info: Info }) {
-  const texts = AppLocalizations.of(useBuildContext());
-  const version = usePropertyValue(getService(Dev).firmwareVersion);
-  const { started, localFile, record, batteryOk } = useInfoValues(info);
-  if (started) return null;
-  // The record's version announces the update, though only its address lets it be installed.
-  const available = localFile !== undefined || presentText(record?.version) !== undefined;
-  const recordLines = localFile === undefined && available ? [
-    [texts.latestVersion, record?.version],
-    [texts.releaseTime, record?.time],
-    [texts.releaseNotes, record?.notes],
-  ] as const : [];
+export function InstructionGroup({ flow: { device, texts }, info }: FirmwareGroupProps) {
+  const instructions = useLineFirmwareInstructions(device, texts, info);
+  if (!instructions) return null;
+  const { availability, details, note } = instructions;
   return (
     <Panel>
-      <Line text={available ? texts.newFirmwareUpdateIsAvailable : texts.firmwareIsUpToDate} />
-      {available && <Line text={texts.updateTakesAbout20Minutes} />}
-      <Line text={formatText(texts.currentVersion, version ?? '')} />
-      {localFile !== undefined && <Line text={formatText(texts.latestVersion, localFile)} />}
-      {recordLines.map(([template, value]) => {
-        const text = presentText(value);
-        return text === undefined ? null : <Line key={template} text={formatText(template, text)} />;
-      })}
-      {available && batteryOk && <Line text={texts.beSureEarbudsOutOfChargingCase} gap={10} />}
-      {!batteryOk && <Line text={texts.beSureEarbudsHaveAtLeast30Battery} color={red} gap={10} />}
+      <Line text={availability} />
+      {details.map((text, index) => (
+        <Line key={index} text={text} />
+      ))}
+      {note && <Line text={note.text} color={note.warning ? red : lightGrey} gap={10} />}
     </Panel>
   );
 }

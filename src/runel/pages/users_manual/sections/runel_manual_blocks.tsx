@@ -182,7 +182,8 @@ export function CallEntries({ entries }: { readonly entries: readonly CallEntry[
         <div key={entry.label} className="runel-manual-column" data-testid="runel-manual-call">
           <div className="line-manual-call">
             <span className="runel-manual-call-label">
-              <Text text={entry.label} weight={700} size={12} />
+              {/* The narrow column shrinks a name whose word does not fit, rather than break the word. */}
+              <KelText text={entry.label} color={manualGrey} fontSize={12} fontWeight={700} textAlign="left" />
             </span>
             <span className="runel-manual-call-icon">
               <Picture path={entry.picture} />
