@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { channelNames } from '../src/core/channel_names';
-import { callLog, connectFromPanel, openApp, routes, settled, storedJson, tap, topPage } from './app_fixture';
+import { callLog, connectFromPanel, openApp, openBy, routes, settled, storedJson, tap, tapToOpen, topPage } from './app_fixture';
 
 export const mardo2Channel = channelNames.mardo2;
 
@@ -112,15 +112,14 @@ export async function expectMardo2HomeAlone(page: Page): Promise<void> {
 /** From the home page, the side menu's list of the tutorials. */
 export async function openMardo2TutorialList(page: Page): Promise<void> {
   await tap(page, 'Menu');
-  await topPage(page).getByTestId('mardo2-menu').getByRole('button', { name: 'First-Time Operation Instructions' }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByTestId('mardo2-menu').getByRole('button', { name: 'First-Time Operation Instructions' }));
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'intro');
 }
 
 /** Connected with the basics tutorial seen, on the settings page, opened by the home header's settings icon. */
 export async function openMardo2Settings(page: Page): Promise<void> {
   await connectMardo2(page, { flags: ['intro_basics_done'] });
-  await tap(page, 'Settings');
+  await tapToOpen(page, 'Settings');
   await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
 }
 

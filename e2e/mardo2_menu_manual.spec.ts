@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drawnWidth, callLog, settled, topPage } from './app_fixture';
+import { callLog, drawnWidth, openBy, topPage } from './app_fixture';
 import { connectMardo2 } from './mardo2_fixture';
 
 const home = (page: Page) => page.locator('[data-testid=phone] [data-route-name=home]');
@@ -199,8 +199,7 @@ test.describe('the user manual', () => {
   async function openManual(page: Page, options: { language?: string; menuLabel?: string; row?: string } = {}) {
     await connectMardo2(page, { flags: ['intro_basics_done'], language: options.language });
     await openMenu(page, options.menuLabel);
-    await menu(page).getByRole('button', { name: options.row ?? 'User Manual', exact: true }).click();
-    await settled(page);
+    await openBy(page, menu(page).getByRole('button', { name: options.row ?? 'User Manual', exact: true }));
     await expect(topPage(page).getByTestId('mardo2-manual-page')).toBeVisible();
   }
 
