@@ -27,8 +27,10 @@ test('the firmware page\'s turning icon covers neither earbud picture', async ({
   await connectMardo2(page, { flags: ['intro_basics_done'] });
   await expect.poll(async () => (await callLog(page)).some((e) => e.method === 'readBatteryLevels')).toBe(true);
   await openBy(page, page.getByRole('button', { name: 'Connect, check firmware', exact: true }));
+  // The home page comes first, and the firmware page over it once the version is read.
   const firmware = topPage(page).getByTestId('mardo2-update-firmware-page');
   await expect(firmware.getByTestId('firmware-rotor')).toBeVisible();
+  await settled(page);
   const [rotor] = await boxes(firmware.getByTestId('firmware-rotor'));
   const pictures = await boxes(firmware.getByTestId('firmware-pictures').locator('img'));
   expect(pictures).toHaveLength(2);
