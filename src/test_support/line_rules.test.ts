@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { channelNames } from '../core/channel_names';
-import { ruleLines, type RuleLine, type RuleRun } from './rule_lines';
+import { ruleLines, type RuleLine, type RuleRun, type RuleRunOptions } from './rule_lines';
 import { elapse } from './timing';
 
 // The rules every product line shares, each run on every line it applies to: one table of lines by
@@ -134,6 +134,125 @@ describe.each(ruleLines)('rule 2 on $name: the $restart.name procedure, which re
     await runFor(60_000);
     expect(responder(run).at(-1)).toBe(true);
     expect(run.showsBusyLayer()).toBe(false);
+  });
+});
+
+/** What the earbuds do once a flashing has succeeded and the page lets them restart. */
+interface FlashedEarbuds {
+  /** They report leaving when asked to disconnect. */
+  readonly drops?: boolean;
+  /** They report connected a moment after "connect". */
+  readonly comesBack?: boolean;
+  /** Once back, they drop again while they are read. */
+  readonly dropsAgain?: boolean;
+}
+
+/**
+ * The firmware page that the home page's check opened at a take-up with "restartFromHome(true)": the
+ * host offers the line's newer firmware, downloads it, and restarts the earbuds on disconnect and connect.
+ */
+async function firmwareCheck(line: RuleLine, options: { earbuds?: RuleRunOptions['earbuds']; replyAfterMs?: number; flashed?: FlashedEarbuds } = {}) {
+  const { firmware } = line;
+  const { drops = true, comesBack = true, dropsAgain = false } = options.flashed ?? {};
+  const run = await start(line, { earbuds: options.earbuds });
+  const { host } = run;
+  const later = (channel: string, method: string, args: unknown, ms = 0) => setTimeout(() => void run.app.call(channel, method, args), ms);
+  host
+    .answer(channelNames.api, firmware.retrieveRecord, () => firmware.newer.version)
+    .answer(channelNames.api, firmware.readRecord, () => void later(channelNames.api, 'reportFirmwareRecord', firmware.newer))
+    .answer(line.channel, 'downloadFirmwareFile', () => true)
+    .answer(line.channel, 'disconnect', () => void (drops && later(line.channel, 'reportState', 0)))
+    .answer(line.channel, 'connect', () => {
+      if (comesBack) later(line.channel, 'reportState', 2);
+      if (comesBack && dropsAgain) later(line.channel, 'reportState', 0, 500);
+      return null;
+    });
+  run.earbuds.replyAfterMs = options.replyAfterMs ?? 0;
+  await run.takeUp({ checkFirmware: true, readMs: 3000 });
+  const page = () => run.app.container.querySelector<HTMLElement>(`[data-testid=${firmware.pageTestId}]`);
+  const button = (name: string) => {
+    const shown = page();
+    return shown ? within(shown.closest<HTMLElement>('[data-route-id]')!).queryByRole('button', { name }) : null;
+  };
+  const args = (channel: string, method: string) => host.calls.filter((c) => c.channel === channel && c.method === method).map((c) => c.args);
+  return {
+    run,
+    host,
+    page,
+    button,
+    args,
+    count: (channel: string, method: string) => args(channel, method).length,
+    async tap(name: string) {
+      act(() => void fireEvent.click(button(name)!));
+      await elapse();
+    },
+    status: (index: number) => run.report('reportFirmwareUpdateStatus', index),
+  };
+}
+
+type FirmwareCheck = Awaited<ReturnType<typeof firmwareCheck>>;
+
+const isEnabled = (button: HTMLElement | null) => button !== null && !(button as HTMLButtonElement).disabled;
+
+describe.each(ruleLines)('rule 2 on $name: the firmware update, which restarts the earbuds after a successful flash', (line) => {
+  /** A flashing the host reports succeeded, and the page's restart of the earbuds run to its end. */
+  async function flashed(earbuds: FlashedEarbuds) {
+    const p = await firmwareCheck(line, { flashed: earbuds });
+    await p.tap('Update');
+    await p.status(1);
+    await p.status(2);
+    await runFor(8000 + 10_000 + 8000 + 30_000 + 10_000);
+    return p;
+  }
+
+  it.each([
+    ['never come back', { comesBack: false }],
+    ['come back and drop again while they are read', { dropsAgain: true }],
+  ])('earbuds that %s: the update finished, the responder on again, the line left forgetting them', async (_name, earbuds) => {
+    const p = await flashed(earbuds);
+    expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
+    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(p.run.showsBusyLayer()).toBe(false);
+    expect(p.run.showsEmptyPageAlone()).toBe(true);
+    expect(p.host.closeScreenCount).toBe(1);
+    const { model, key, displayName, batteryLevels } = p.run.needed();
+    expect([model, key, displayName, batteryLevels]).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['the download', 'downloadFirmwareFile'],
+    ['the start', 'startFirmwareUpdate'],
+  ])('%s the host fails: the responder on again, no busy layer, and Update offered again', async (_step, method) => {
+    const p = await firmwareCheck(line);
+    p.host.answer(line.channel, method, () => {
+      throw new Error('the host failed');
+    });
+    await p.tap('Update');
+    await elapse(1000);
+    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(p.run.showsBusyLayer()).toBe(false);
+    expect(isEnabled(p.button('Update'))).toBe(true);
+  });
+
+  it('a finish the host fails after a success: the responder on again all the same', async () => {
+    const p = await firmwareCheck(line);
+    p.host.answer(line.channel, 'finishFirmwareUpdate', () => {
+      throw new Error('the host failed');
+    });
+    await p.tap('Update');
+    await p.status(1);
+    await p.status(2);
+    await runFor(60_000);
+    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(p.run.showsBusyLayer()).toBe(false);
+  });
+
+  it('earbuds that never report leaving: the restart goes on past its bounded wait, and the update ends on the page', async () => {
+    const p = await flashed({ drops: false });
+    expect(p.host.methods(line.channel)).toContain('connect');
+    expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
+    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(p.run.showsEmptyPageAlone()).toBe(false);
   });
 });
 
@@ -326,32 +445,123 @@ describe.each(ruleLines)('rule 8 on $name: leaving the hearing test at once', (l
   });
 });
 
-describe.each(ruleLines)('rule 16 on $name: the hearing test gives the phone back', (line) => {
-  it('left from its first page: player and focus released, the volume put back, in-ear detection on again where it was switched off', async () => {
+/** The audio calls from a point on, each with its argument, the tone's ear and frequency left out. */
+const audioLines = (run: RuleRun, from: number) =>
+  run.host.calls
+    .slice(from)
+    .filter((c) => c.channel === channelNames.audio && !/^setPlayer(Ear|Frequency)$/.test(c.method))
+    .map((c) => (c.args === null ? c.method : `${c.method} ${String(c.args)}`));
+const silenced = 'setPlayerAmplitude 0';
+
+/** In-ear detection switched (its write, on every line that has one), as "on" or "off", in order. */
+const inEarSwitches = (run: RuleRun, from: number) =>
+  run.host.calls
+    .slice(from)
+    .filter((c) => c.channel === run.line.channel && c.method === 'sendCustomCommand' && (c.args as Uint8Array)[6] === 0xe1)
+    .map((c) => ((c.args as Uint8Array)[9] === 1 ? 'on' : 'off'));
+
+/** Taps the button of that name on the page on top, and lets the page follow. */
+async function tapOnTop(run: RuleRun, name: string) {
+  act(() => void fireEvent.click(within(run.app.topRoute()).getAllByRole('button', { name }).at(-1)!));
+  await elapse(400);
+}
+
+/** From the noise page to a tone sounding in the tone test. */
+async function toneSounding(run: RuleRun) {
+  await tapOnTop(run, 'Next');
+  await tapOnTop(run, 'Start');
+  await elapse(200);
+}
+
+/** Heard at 40 dB HL, not at 35, at every frequency of both ears: every threshold is 40, and the result page shows. */
+async function toResult(run: RuleRun) {
+  await toneSounding(run);
+  for (let i = 0; i < 12; i++) {
+    await tapOnTop(run, 'Yes');
+    await tapOnTop(run, 'No');
+  }
+  await elapse(1000);
+  expect(within(run.app.topRoute()).getByText('Completed')).toBeInTheDocument();
+}
+
+const givenBack = ['destroyPlayer', 'releaseAudioFocus', 'setSystemVolume 6'];
+
+describe.each(ruleLines)('rule 16 on $name: the hearing test gives the phone back however it ends', (line) => {
+  const { switchesInEarDetection } = line.hearingTest;
+
+  it.each([
+    ['back on the noise page', async () => undefined],
+    [
+      'a yes to the leave question of the tone test',
+      async (run: RuleRun) => {
+        await toneSounding(run);
+        run.app.pressBack();
+        await elapse(400);
+      },
+    ],
+  ])('left by %s: player and focus released, the volume put back, in-ear detection on again where the test switched it off', async (_way, before) => {
     const run = await hearingTest(line);
     await elapse(1000);
-    const from = run.host.calls.length;
-    run.app.pressBack();
+    await before(run);
+    const left = run.host.calls.length;
+    if (run.app.routeNames().at(-1) === 'audiometry_noise') run.app.pressBack();
+    else await tapOnTop(run, 'Yes');
     await elapse(1000);
-    expect(audioCalls(run, from)).toEqual(expect.arrayContaining(['destroyPlayer', 'releaseAudioFocus', 'setSystemVolume 6']));
+    expect(run.app.routeNames()).not.toContain('audiometry_noise');
+    expect(audioLines(run, left).filter((l) => l !== silenced)).toEqual(givenBack);
+    expect(audioCalls(run, left)).toEqual(expect.arrayContaining(givenBack));
     expect(players(run)).toBe(0);
-    if (inEarWrites(run, 0).includes(0)) expect(inEarWrites(run, from)).toEqual([1]);
+    expect(inEarSwitches(run, 0)).toEqual(switchesInEarDetection ? ['off', 'on'] : []);
+    if (inEarWrites(run, 0).includes(0)) expect(inEarWrites(run, left)).toEqual([1]);
   });
 
-});
-
-// The Pelio2 test keeps the phone after a loss for now; its row joins the others once it gives it back.
-describe.each(ruleLines.filter((line) => line.name !== 'Pelio2'))('rule 16 on $name: the hearing test ended by a loss', (line) => {
-  it('gives the phone back: player and focus released, the volume put back, and nothing sent to the gone earbuds', async () => {
+  it('ended by a loss on the noise page: player and focus released, the volume put back, and nothing sent to the gone earbuds', async () => {
     const run = await hearingTest(line);
     await elapse(1000);
     const from = run.host.calls.length;
     await run.lose();
     const lost = run.mark();
     await elapse(3000);
-    expect(audioCalls(run, from)).toEqual(expect.arrayContaining(['destroyPlayer', 'releaseAudioFocus', 'setSystemVolume 6']));
+    expect(audioCalls(run, from)).toEqual(expect.arrayContaining(givenBack));
     expect(players(run)).toBe(0);
     expect(run.sentSince(lost)).toEqual([]);
+  });
+
+  it('ended by a loss while a tone plays: the tone stopped, then player, focus and volume given back once; nothing more goes to the earbuds', async () => {
+    const run = await hearingTest(line);
+    await elapse(1000);
+    await toneSounding(run);
+    expect(audioLines(run, 0).at(-1)).toMatch(/^setPlayerAmplitude 0\.\d+/);
+    const after = run.host.calls.length;
+    await run.report('reportState', 0);
+    await elapse(5000);
+    expect(run.app.routeNames()).not.toContain('audiometry_noise');
+    const given = audioLines(run, after);
+    expect(given[0]).toBe(silenced);
+    expect(given.filter((l) => l !== silenced)).toEqual(givenBack);
+    expect(run.host.calls.slice(after).filter((c) => c.channel === line.channel && c.method !== 'reportState')).toEqual([]);
+  });
+
+  it('completed: the result page\'s Save, which has nothing to do, is disabled; "Yes" hands the personal preset over before the next upload, and the phone is given back', async () => {
+    const run = await hearingTest(line);
+    await elapse(1000);
+    const test = run.host.calls.length;
+    await toResult(run);
+    const saves = within(run.app.topRoute()).getAllByRole('button', { name: 'Save' });
+    expect(saves.every((save) => (save as HTMLButtonElement).disabled)).toBe(true);
+    const answered = run.host.calls.length;
+    await tapOnTop(run, 'Yes');
+    await elapse(1000);
+    const api = run.host.calls.slice(answered).filter((c) => c.channel === channelNames.api);
+    const handOver = api.findIndex((c) => c.method === line.hearingTest.handOver);
+    const upload = api.findIndex((c) => c.method === 'uploadSoundConfig');
+    expect(handOver).toBeGreaterThanOrEqual(0);
+    expect(upload).toBeGreaterThan(handOver);
+    // Every threshold alike: the personal preset is flat, with each ear's correction on top.
+    expect(api[handOver]!.args).toMatchObject({ qenloOnOff: true, isQenlo: true, presetIndex: -1001, bandGains: Int32Array.of(0, 0, 0, 0, 0, 0, 0) });
+    expect(audioCalls(run, test)).toEqual(expect.arrayContaining(givenBack));
+    expect(players(run)).toBe(0);
+    expect(inEarSwitches(run, 0)).toEqual(switchesInEarDetection ? ['off', 'on'] : []);
   });
 });
 
@@ -376,6 +586,24 @@ describe.each(ruleLines)('rule 9 on $name: the firmware page', (line) => {
     act(() => void fireEvent.click(update));
     await elapse(100);
     expect(methodCount(run, 'downloadFirmwareFile')).toBe(1);
+  });
+
+  it('a forced page offers Update again after a failure, and still no way back', async () => {
+    const p = await firmwareCheck(line, { earbuds: { firmwareVersion: line.firmware.forcedVersion } });
+    expect(p.button('Back')).toBeNull();
+    await p.tap('Update');
+    await p.status(1);
+    await p.status(4);
+    await elapse();
+    expect(p.page()!.textContent).toContain('Firmware upgrade failed.');
+    expect(p.button('Back')).toBeNull();
+    expect(isEnabled(p.button('Update'))).toBe(true);
+    await p.tap('Update');
+    expect(p.count(line.channel, 'startFirmwareUpdate')).toBe(2);
+    await p.status(1);
+    await elapse();
+    expect(p.page()!.textContent).toContain('Installation in the progress.');
+    expect(p.page()!.textContent).not.toContain('Firmware upgrade failed.');
   });
 });
 
@@ -422,21 +650,118 @@ describe.each(ruleLines.filter((line) => line.recordButton))('rule 11 on $name: 
   });
 });
 
-describe.each(ruleLines)('rule 17 on $name: a firmware flash never traps the user', (line) => {
-  it('a flash the host reports failed after the link was lost ends it with the state responder on, and no busy layer', async () => {
-    const run = await start(line, { script: (host) => host.answer(line.channel, 'downloadFirmwareFile', () => true) });
-    await run.takeUp();
-    await run.app.call(channelNames.api, 'reportFirmwareRecord', line.firmware.newer);
-    await line.firmware.open(run);
-    await run.tap('Update');
-    await elapse(100);
-    await run.report('reportFirmwareUpdateStatus', 1);
-    await run.report('reportState', 0);
-    await run.report('reportFirmwareUpdateStatus', 4);
+describe.each(ruleLines)('rule 17 on $name: a firmware flash never traps the user and never misleads', (line) => {
+  const { api } = channelNames;
+  const { firmware } = line;
+  /** However the flashing failed: the responder on again, keep-awake off, the way back, and Update offered again. */
+  const expectWayOut = (p: FirmwareCheck) => {
+    expect(p.args(line.channel, 'setStateResponderOnOff')).toEqual([false, true]);
+    expect(p.args(firmware.keepAwakeChannel, 'keepAwake')).toEqual([true, false]);
+    expect(p.button('back')).not.toBeNull();
+    expect(isEnabled(p.button('Update'))).toBe(true);
+  };
+
+  it('a flashing with no progress and no status for 60 s ends as failed: responder on, keep-awake off, back and Update', async () => {
+    const p = await firmwareCheck(line);
+    expect(p.page()).not.toBeNull();
+    await p.tap('Update');
+    await p.status(1);
+    await elapse(30_000);
+    await p.run.report('reportFirmwareUpdateProgress', 10.0);
+    await elapse(59_000);
+    expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(0);
+    expect(p.button('back')).toBeNull();
     await elapse(1000);
-    const last = (method: string) => run.host.calls.filter((c) => c.method === method).at(-1)?.args;
-    expect(last('setStateResponderOnOff')).toBe(true);
-    expect(run.showsBusyLayer()).toBe(false);
+    expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
+    expect(p.page()!.textContent).toContain('Firmware upgrade failed.');
+    expectWayOut(p);
+  });
+
+  it('a start the host never takes up ends as failed 60 s later, with Update again', async () => {
+    const p = await firmwareCheck(line);
+    await p.tap('Update');
+    await elapse(60_000);
+    expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
+    expectWayOut(p);
+  });
+
+  it("the link lost mid-flash and the host's failure: the page stays, with the responder on, no busy layer, the way back, the record asked again and Update", async () => {
+    const p = await firmwareCheck(line);
+    await p.tap('Update');
+    await p.status(1);
+    await p.run.report('reportState', 0);
+    await p.status(4);
+    await elapse(1000);
+    expect(p.page()).not.toBeNull();
+    expectWayOut(p);
+    expect(p.run.showsBusyLayer()).toBe(false);
+    expect(p.button('Back')).not.toBeNull();
+    expect(p.host.methods(api).slice(-2)).toEqual([firmware.resetRecord, firmware.readRecord]);
+  });
+
+  it('after a failed flash the page asks for the record again and offers Update; the firmware is never said to be up to date', async () => {
+    const p = await firmwareCheck(line);
+    expect(p.count(api, firmware.readRecord)).toBe(1);
+    await p.tap('Update');
+    await p.status(1);
+    await p.status(4);
+    await elapse();
+    expect(p.host.methods(api).slice(-2)).toEqual([firmware.resetRecord, firmware.readRecord]);
+    expect(isEnabled(p.button('Update'))).toBe(true);
+    await p.status(0);
+    await elapse();
+    expect(p.page()!.textContent).toContain('A new firmware update is available. Install it?');
+    expect(p.page()!.textContent).not.toContain('Firmware is up to date.');
+    expect(isEnabled(p.button('Update'))).toBe(true);
+  });
+
+  it('restartFromHome(true) with the battery levels answered after the first focus still opens the firmware page, once', async () => {
+    // The first focus comes at once; the earbuds answer a while later.
+    const p = await firmwareCheck(line, { replyAfterMs: 200 });
+    expect(p.page()).not.toBeNull();
+    expect(p.count(api, firmware.retrieveRecord)).toBe(1);
+    await p.tap('Back');
+    await elapse(1000);
+    expect(p.page()).toBeNull();
+    expect(p.count(api, 'checkUpdate')).toBe(2);
+    expect(p.count(api, firmware.retrieveRecord)).toBe(1);
+  });
+
+  it('battery levels left unanswered: the check gives up once the home reading ends, so levels reported later ask for no record', async () => {
+    const run = await start(line);
+    run.earbuds.unanswered.add('readBatteryLevels');
+    run.host.answer(channelNames.api, firmware.retrieveRecord, () => firmware.newer.version);
+    await run.takeUp({ checkFirmware: true, readMs: 15_000 });
+    await run.report('reportBatteryLevels', line.battery.valid);
+    await elapse(3000);
+    expect(run.host.methods(api)).not.toContain(firmware.retrieveRecord);
+    expect(run.app.container.querySelector(`[data-testid=${firmware.pageTestId}]`)).toBeNull();
+  });
+
+  it("after a successful flash and the earbuds' return, what the flash emptied is read again (the display name) and the record is asked again", async () => {
+    const p = await firmwareCheck(line);
+    await p.tap('Update');
+    await p.status(1);
+    const names = p.count(line.channel, 'getDisplayName');
+    const records = p.count(api, firmware.readRecord);
+    await p.status(2);
+    await elapse(8000 + 8000 + 4000 + 10_000);
+    expect(p.host.methods(line.channel)).toContain('connect');
+    expect(p.count(line.channel, 'getDisplayName')).toBeGreaterThan(names);
+    expect(p.count(line.channel, 'finishFirmwareUpdate')).toBe(1);
+    expect(p.count(api, firmware.readRecord)).toBeGreaterThan(records);
+    expect(p.run.showsEmptyPageAlone()).toBe(false);
+    expect(missing(p.run)).toEqual([]);
+  });
+});
+
+describe.each(ruleLines.filter((line) => line.firmware.onePiece))('rule 17 on $name: a one-piece model', (line) => {
+  it('needs only its one level: the connection reads the firmware version and asks for the record', async () => {
+    const { model, batteryLevels } = line.firmware.onePiece!;
+    const p = await firmwareCheck(line, { earbuds: { model, batteryLevels } });
+    expect(p.count(line.channel, 'readFirmwareVersion')).toBeGreaterThan(0);
+    expect(p.count(channelNames.api, line.firmware.retrieveRecord)).toBe(1);
+    expect(p.page()).not.toBeNull();
   });
 });
 

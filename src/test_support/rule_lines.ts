@@ -45,6 +45,16 @@ export interface RuleEarbuds {
   hangs: boolean;
   /** Whether the answers reach the application directly, not through React's act (storms on real timers). */
   direct: boolean;
+  /** How long after its request each answer comes, in the order of the requests. */
+  replyAfterMs: number;
+}
+
+/** What the earbuds report in place of the line's usual: their model, firmware version and battery levels. */
+export interface RuleEarbudsValues {
+  readonly model?: number;
+  readonly firmwareVersion?: string;
+  /** A battery report of the line's kind. */
+  readonly batteryLevels?: unknown;
 }
 
 /** A report of the host on the line's channel, with an argument of its kind. */
@@ -60,6 +70,7 @@ export interface RuleRunOptions {
   readonly script?: (host: ScriptedHost) => void;
   /** The earbuds' key as the host answers it, asked anew at each "getKey". */
   readonly key?: () => string;
+  readonly earbuds?: RuleEarbudsValues;
 }
 
 /** A running application on one line's scripted earbuds. */
@@ -136,10 +147,19 @@ export interface LineEqualizer {
 export interface LineFirmware {
   /** The home page's way to the page. */
   open(run: RuleRun): Promise<void>;
-  /** The host method that asks for the line's firmware record again. */
+  /** The api methods of the line's firmware record: the home page's check, the page's ask, and the reset. */
+  readonly retrieveRecord: string;
   readonly readRecord: string;
+  readonly resetRecord: string;
   /** A record of newer firmware than the earbuds run. */
   readonly newer: Record<string, string>;
+  /** An installed version too old to keep, which forces the update. */
+  readonly forcedVersion: string;
+  /** The channel on which the page asks to keep the screen on. */
+  readonly keepAwakeChannel: string;
+  readonly pageTestId: string;
+  /** A model of one piece, which reports one level, and that level's report, where the line has one. */
+  readonly onePiece?: { readonly model: number; readonly batteryLevels: unknown };
 }
 
 /** What the hearing test needs of a line. */
@@ -148,6 +168,10 @@ export interface LineHearingTest {
   readonly inEarRead?: string;
   /** The write code of the in-ear setting. */
   readonly inEarWrite?: number;
+  /** Whether the test switches in-ear detection off while it runs. */
+  readonly switchesInEarDetection: boolean;
+  /** The api method that hands the line's sound configuration to the host. */
+  readonly handOver: string;
   /** The last curve sent to the earbuds, band by band. */
   lastCurve(run: RuleRun): number[] | undefined;
 }
@@ -188,7 +212,7 @@ interface LineSpec<H extends TestApp> extends Omit<RuleLine, 'start'> {
 
 /** A host whose line's earbuds answer every request they know, a moment after the request's answer. */
 class EarbudsHost extends ScriptedHost {
-  readonly earbuds: RuleEarbuds = { answerFirst: undefined, unanswered: new Set(), hangs: false, direct: false };
+  readonly earbuds: RuleEarbuds = { answerFirst: undefined, unanswered: new Set(), hangs: false, direct: false, replyAfterMs: 0 };
   heard = 0;
   private hear: ((call: HostCall) => boolean) | undefined;
 
@@ -217,9 +241,10 @@ function defineLine<H extends TestApp>(spec: LineSpec<H>): RuleLine {
       const host = new EarbudsHost(spec.channel);
       options.script?.(host);
       const h = await spec.startHarness(host, preferences);
-      const { key } = options;
+      const { key, earbuds: values = {} } = options;
       if (key) host.answer(spec.channel, 'getKey', key);
-      const answers = spec.answers();
+      if (values.model !== undefined) host.answer(spec.channel, 'getModel', () => values.model);
+      const answers = { ...spec.answers(), ...reportedValues(values) };
       const { earbuds } = host;
       const send: Send = (method, args) => (earbuds.direct ? h.app.call(spec.channel, method, args) : h.call(spec.channel, method, args));
       host.hearRequests((call) => {
@@ -227,7 +252,7 @@ function defineLine<H extends TestApp>(spec: LineSpec<H>): RuleLine {
         if (earbuds.unanswered.has(key) || (earbuds.answerFirst !== undefined && host.heard >= earbuds.answerFirst)) return false;
         host.heard++;
         const answer = answers[key];
-        if (answer) setTimeout(() => void answer(send, call), 0);
+        if (answer) setTimeout(() => void answer(send, call), earbuds.replyAfterMs);
         return true;
       });
       const lineCalls = () => host.calls.filter((c) => c.channel === spec.channel && !hostMethods.has(c.method));
@@ -271,6 +296,14 @@ function defineLine<H extends TestApp>(spec: LineSpec<H>): RuleLine {
     },
   };
   return line;
+}
+
+/** The answers that report the values a run sets in place of the line's usual ones. */
+function reportedValues({ firmwareVersion, batteryLevels }: RuleEarbudsValues): Record<string, Answer> {
+  const answers: Record<string, Answer> = {};
+  if (firmwareVersion !== undefined) answers.readFirmwareVersion = (send) => send('reportFirmwareVersion', firmwareVersion);
+  if (batteryLevels !== undefined) answers.readBatteryLevels = (send) => send('reportBatteryLevels', batteryLevels);
+  return answers;
 }
 
 const report = (name: string, method: string, args: () => unknown): LineReport => ({ name, method, args });
@@ -341,10 +374,18 @@ function lastWrittenCurve(run: RuleRun): number[] | undefined {
 }
 
 /** The firmware page as the home page's navigation opens it, by the name of its step. */
-function firmwarePage(prop: 'nav' | 'flow', step: string, line: string, newer: string): LineFirmware {
+function firmwarePage(
+  prop: 'nav' | 'flow',
+  step: string,
+  line: string,
+  page: Pick<LineFirmware, 'forcedVersion' | 'keepAwakeChannel' | 'pageTestId' | 'onePiece'> & { readonly newer: string },
+): LineFirmware {
   return {
+    ...page,
+    retrieveRecord: `retrieve${line}FirmwareRecord`,
     readRecord: `read${line}FirmwareRecord`,
-    newer: { version: newer, url: `https://firmware.example/${line}.bin`, time: '2024-10-01 09:30', notes: 'Fixes' },
+    resetRecord: `reset${line}FirmwareRecord`,
+    newer: { version: page.newer, url: `https://firmware.example/${line}.bin`, time: '2024-10-01 09:30', notes: 'Fixes' },
     async open() {
       const { nav, context } = homeNavigation<Record<string, (context: BuildContext) => void>>(prop);
       act(() => nav[step]!(context));
@@ -419,8 +460,13 @@ export const pelio2Line = defineLine<Pelio2Harness>({
     ['a case level of two bytes', responseFrame(210, [40, 1])],
     ['a length field that disagrees', Uint8Array.from([0x05, 0x5b, 0x06, 0x00, 0x12, 0x20, 178, 0, 1])],
   ],
-  firmware: firmwarePage('nav', 'onGoFirmwareUpdate', 'Pelio2', '4.2.0'),
-  hearingTest: { inEarRead: 'frame 226', inEarWrite: 225, lastCurve: lastWrittenCurve },
+  firmware: firmwarePage('nav', 'onGoFirmwareUpdate', 'Pelio2', {
+    newer: '4.2.0',
+    forcedVersion: '3.9.9',
+    keepAwakeChannel: channelNames.pelio2,
+    pageTestId: 'pelio2-firmware-update-page',
+  }),
+  hearingTest: { inEarRead: 'frame 226', inEarWrite: 225, switchesInEarDetection: true, handOver: 'savePelio2SoundConfig', lastCurve: lastWrittenCurve },
   openRunIn: openBurnIn,
   equalizer: equalizerPage('pelio2_equalizer', 'Sound Profile Setting', { button: 'Scan QR code', lookup: 'getPelio2Equalizer' }),
   restart: {
@@ -509,8 +555,13 @@ export const saktoLine = defineLine<SaktoHarness>({
     ['a length field that disagrees', Uint8Array.from([0x05, 0x5b, 0x06, 0x00, 0x12, 0x20, 178, 0, 1])],
   ],
   restart: ldacRestart,
-  firmware: firmwarePage('nav', 'onGoFirmwareUpdate', 'Sakto', '2.4.0'),
-  hearingTest: { lastCurve: lastWrittenCurve },
+  firmware: firmwarePage('nav', 'onGoFirmwareUpdate', 'Sakto', {
+    newer: '2.4.0',
+    forcedVersion: '2.1.9',
+    keepAwakeChannel: channelNames.sakto,
+    pageTestId: 'sakto-firmware-update-page',
+  }),
+  hearingTest: { switchesInEarDetection: false, handOver: 'saveSaktoSoundConfig', lastCurve: lastWrittenCurve },
   openRunIn: openBurnIn,
   recordButton: 'Start Recording',
   equalizer: equalizerPage('sakto_equalizer', 'Sound Profile Setting', { button: 'Scan', lookup: 'getSaktoEqualizer' }),
@@ -592,8 +643,15 @@ export const runelLine = defineLine<RunelHarness>({
     ['a length field that disagrees', Uint8Array.from([0x05, 0x5b, 0x06, 0x00, 0x12, 0x20, 165, 0, 1])],
   ],
   restart: ldacRestart,
-  firmware: firmwarePage('flow', 'onGoFirmwareUpdate', 'Runel', '6.0'),
-  hearingTest: { inEarRead: 'frame 226', inEarWrite: 225, lastCurve: lastWrittenCurve },
+  firmware: firmwarePage('flow', 'onGoFirmwareUpdate', 'Runel', {
+    newer: '6.0',
+    forcedVersion: '3.0.1',
+    keepAwakeChannel: channelNames.runel,
+    pageTestId: 'runel-firmware-update-page',
+    // The MAX reports its one level as the left one.
+    onePiece: { model: 1, batteryLevels: batteryMap([[1, 80]]) },
+  }),
+  hearingTest: { inEarRead: 'frame 226', inEarWrite: 225, switchesInEarDetection: true, handOver: 'saveRunelSoundConfig', lastCurve: lastWrittenCurve },
   openRunIn: openBurnIn,
   recordButton: 'Start Recording',
   equalizer: equalizerPage('runel_tws_equalizer', 'Sound Profile Setting', { button: 'Scan QR code', lookup: 'getRunelEqualizer' }),
@@ -705,10 +763,18 @@ export const mardo2Line = defineLine<Mardo2Harness>({
     ['a length field that disagrees', { success: true, value: Uint8Array.from([0x05, 0x5b, 0x06, 0x00, 0x12, 0x20, 178, 0, 1]) }],
   ],
   restart: ldacRestart,
-  firmware: firmwarePage('nav', 'onUpdateFirmware', 'Mardo2', '3.9.0'),
+  firmware: firmwarePage('nav', 'onUpdateFirmware', 'Mardo2', {
+    newer: '3.9.0',
+    forcedVersion: '3.7.9',
+    keepAwakeChannel: channelNames.system,
+    pageTestId: 'mardo2-update-firmware-page',
+  }),
   hearingTest: {
     inEarRead: 'frame 226',
     inEarWrite: 225,
+    // In-ear detection stays as it is on these earbuds.
+    switchesInEarDetection: false,
+    handOver: 'saveMardo2SoundConfig',
     lastCurve: (run) => {
       const frame = run.host.calls.filter((c) => c.channel === channelNames.mardo2 && requestKey(c) === 'frame 131').at(-1)?.args as Uint8Array | undefined;
       return frame && Array.from(frame.subarray(9, 16), (byte) => (byte << 24) >> 24);

@@ -43,7 +43,10 @@ export interface LineFirmwareDevice {
    * emptied; true when they are back.
    */
   restart(): Promise<boolean>;
-  backOutOfHome(): Promise<void>;
+  /** Whether the link reports the earbuds connected. */
+  isConnected(): boolean;
+  /** Leaves the line, the earbuds' values emptied first, as every restart whose earbuds are gone does. */
+  leaveForgetting(): Promise<void>;
 }
 
 /** The line's texts of the page. */

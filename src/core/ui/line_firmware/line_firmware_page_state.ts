@@ -88,15 +88,18 @@ class LineFirmwarePageState {
     await device.readRecord();
   }
 
-  /** The earbuds run the new firmware only after a restart; earbuds that stay away leave the line. */
+  /**
+   * The earbuds run the new firmware only after a restart. Earbuds that stay away, or drop again while
+   * they are read, leave the line forgetting them: the responder was off, so their drop left nothing.
+   */
   private async succeed(): Promise<void> {
     const { device, texts } = this.flow;
     await delay(settleBeforeDisconnectMs);
     const back = await device.restart().catch(() => false);
     if (!device.holdsAfterSuccess) this.info.updating.value = false;
     await this.finish(texts.succeeded);
-    if (!back) {
-      await device.backOutOfHome();
+    if (!back || !device.isConnected()) {
+      await device.leaveForgetting();
       return;
     }
     // The record spoke of the firmware now installed.

@@ -1,5 +1,5 @@
 import type { ApiContext } from '../../../core/api/api_context';
-import { DevPart } from '../../../core/chip/base/device_values';
+import { DevPart, DevState } from '../../../core/chip/base/device_values';
 import { FirmwareUpdateStatus } from '../../../core/chip/base/firmware_update_property';
 import { SystemContext } from '../../../core/system/system_context';
 import type { LineFirmwareBuds, LineFirmwareDevice, LineFirmwareFlow, LineFirmwareTexts } from '../../../core/ui/line_firmware/line_firmware_device';
@@ -65,13 +65,16 @@ export function mardo2FirmwareDevice(dev: Dev, api: ApiContext): LineFirmwareDev
     async restart() {
       dev.clear({ keepModel: true });
       await dev.disconnect();
-      await dev.reconnect(reconnectDelayMs);
+      if (!(await dev.reconnect(reconnectDelayMs))) return false;
       await delay(settleAfterReconnectMs);
       readAll(dev);
+      // The home page's reading leaves the key to the take-up; the settings' multipoint block waits for it.
+      unawaited(dev.key.readIfEmpty());
       dev.rereadSignal.add();
       return true;
     },
-    backOutOfHome: () => getService(SystemContext).backOutOfHome(),
+    isConnected: () => dev.state.value === DevState.connected,
+    leaveForgetting: () => dev.leaveForgetting(),
   };
 }
 

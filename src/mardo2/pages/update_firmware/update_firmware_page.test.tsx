@@ -276,7 +276,7 @@ describe('the firmware update page', () => {
     expect(p.called(mardo2)).toEqual([]);
     expect(rereads).toEqual([]);
     await elapse(10);
-    expect(p.called(mardo2)).toEqual(['readFirmwareVersion', 'finishFirmwareUpdate', 'setStateResponderOnOff']);
+    expect(p.called(mardo2)).toEqual(['readFirmwareVersion', 'getKey', 'finishFirmwareUpdate', 'setStateResponderOnOff']);
     expect(rereads).toHaveLength(1);
     expect(p.called(api)).toContain('resetMardo2FirmwareRecord');
     expect(p.h.dev.stateResponderOn).toBe(true);

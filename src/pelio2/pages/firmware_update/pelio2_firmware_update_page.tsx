@@ -60,7 +60,8 @@ function pelio2FirmwareDevice(pelio2: Pelio2, api: ApiContext): LineFirmwareDevi
       pelio2.rereadSignal.add();
       return true;
     },
-    backOutOfHome: () => pelio2.backOutOfHome(),
+    isConnected: () => pelio2.isConnected,
+    leaveForgetting: () => pelio2.leaveForgetting(),
   };
 }
 

@@ -66,7 +66,8 @@ function runelFirmwareDevice(runel: Runel, api: ApiContext): LineFirmwareDevice 
       runel.rereadSignal.add();
       return true;
     },
-    backOutOfHome: () => runel.backOutOfHome(),
+    isConnected: () => runel.isConnected(),
+    leaveForgetting: () => runel.leaveForgetting(),
   };
 }
 

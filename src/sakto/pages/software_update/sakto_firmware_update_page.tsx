@@ -14,7 +14,7 @@ import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { Sakto } from '../../sakto';
 import { SaktoModelProperty } from '../../sakto_properties';
-import { SaktoFirmwareUpdateStatus, SaktoPart } from '../../sakto_values';
+import { SaktoFirmwareUpdateStatus, SaktoPart, SaktoState } from '../../sakto_values';
 
 export interface SaktoFirmwareUpdateNav {
   onFinish(context: BuildContext): void;
@@ -62,7 +62,8 @@ function saktoFirmwareDevice(sakto: Sakto, api: ApiContext): LineFirmwareDevice 
       sakto.rereadSignal.add();
       return true;
     },
-    backOutOfHome: () => sakto.backOutOfHome(),
+    isConnected: () => sakto.state.value === SaktoState.connected,
+    leaveForgetting: () => sakto.leaveForgetting(),
   };
 }
 
