@@ -204,6 +204,7 @@ test.describe('the user manual', () => {
   }
 
   test('ten sections in order, at most one open, each revealed over 400 ms and kept once built', async ({ page }) => {
+    await page.clock.install();
     await openManual(page);
     await expect(topPage(page).locator('header')).toHaveText('User Manual');
     await expect(topPage(page).locator('.manual-section-header')).toHaveText([
@@ -222,13 +223,16 @@ test.describe('the user manual', () => {
     const firstHeader = (await header(page, 'Overview').boundingBox())!;
     expect(firstHeader.height).toBe(64);
 
+    // The page's clock stands still from the press on, so that the reveal is seen half-way however busy the machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await header(page, 'Connect').click();
-    // Half-way through the reveal the body is partly shown.
-    await page.waitForTimeout(150);
+    await page.clock.runFor(150);
     const partial = Number(await body(page, 2).getAttribute('data-shown'));
     expect(partial).toBeGreaterThan(0);
     expect(partial).toBeLessThan(1);
+    await page.clock.runFor(300);
     await expect(body(page, 2)).toHaveAttribute('data-shown', '1');
+    await page.clock.resume();
     const connectHeight = (await body(page, 2).boundingBox())!.height;
     expect(connectHeight).toBeGreaterThan(200);
     await expect(body(page, 2).getByTestId('manual-step')).toHaveCount(4);
