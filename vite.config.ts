@@ -7,8 +7,13 @@ export default defineConfig({
   plugins: [react(), iconSprite()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  // The development page with the simulated host, and the application's own entry for the native host.
-  build: { rolldownOptions: { input: { index: 'index.html', app: 'app.html' } } },
+  build: {
+    // The development page with the simulated host, and the application's own entry for the native host.
+    rolldownOptions: { input: { index: 'index.html', app: 'app.html' } },
+    // Module preloading is only a hint: a web view without it still loads every chunk, so the entry
+    // carries no polyfill for it.
+    modulePreload: { polyfill: false },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

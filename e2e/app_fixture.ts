@@ -86,10 +86,28 @@ export async function pressBack(page: Page): Promise<void> {
 
 /** Opens the panel's development gallery over the page shown and waits for it to come in. */
 export async function openGallery(page: Page): Promise<void> {
-  const under = await topPage(page).getAttribute('data-route-id');
-  await page.getByRole('button', { name: 'Development gallery' }).click();
-  await expect(topPage(page)).not.toHaveAttribute('data-route-id', under ?? '');
+  await openBy(page, page.getByRole('button', { name: 'Development gallery' }));
+}
+
+/**
+ * Presses what opens a page or a dialog (or closes one) and waits until another route is on top and
+ * has come in. Many presses open their page only once the application has done what comes first (a
+ * chunk loaded, a sound stopped), so the page on top before the press may still look settled after it.
+ */
+export async function openBy(page: Page, target: Locator, options?: Parameters<Locator['click']>[0]): Promise<void> {
+  const shown = await topPage(page).getAttribute('data-route-id');
+  if (shown === null) throw new Error('no page on top');
+  await target.click(options);
+  await expect(topPage(page)).not.toHaveAttribute('data-route-id', shown);
   await settled(page);
+}
+
+/**
+ * Presses one of the panel's connect buttons and waits until the line's first page has taken the place
+ * of the page shown and come in: the line's screens may still be on their way when the press lands.
+ */
+export async function connectFromPanel(page: Page, button: 'Connect' | 'Connect, check firmware' = 'Connect'): Promise<void> {
+  await openBy(page, page.getByRole('button', { name: button, exact: true }));
 }
 
 /** Waits until the page on top has finished coming in. */
@@ -102,10 +120,18 @@ export function button(page: Page, name: string) {
   return topPage(page).getByRole('button', { name, exact: true });
 }
 
-/** Presses a button of the page on top (a text is its whole name) and waits for what it opens. */
+/**
+ * Presses a button of the page on top (a text is its whole name) and waits until the page on top has
+ * come in: a page the press opens at once, or the same page. A page opened after some work wants `tapToOpen`.
+ */
 export async function tap(page: Page, name: string | RegExp): Promise<void> {
   await topPage(page).getByRole('button', { name, exact: typeof name === 'string' }).click();
   await settled(page);
+}
+
+/** Presses a button of the page on top (a text is its whole name) that opens another page or a dialog, and waits for it to come in. */
+export async function tapToOpen(page: Page, name: string | RegExp): Promise<void> {
+  await openBy(page, topPage(page).getByRole('button', { name, exact: typeof name === 'string' }));
 }
 
 /** The silence before each tone of the hearing test. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { channelNames } from '../src/core/channel_names';
-import { answerTones, box, button, callsTo, failOnPageErrors, openApp, openGallery, pressBack, settled, tap, topPage } from './app_fixture';
+import { answerTones, box, button, callsTo, failOnPageErrors, openApp, openBy, openGallery, pressBack, settled, tap, topPage } from './app_fixture';
 
 const frequencies = [250, 500, 1000, 2000, 4000, 8000];
 
@@ -126,8 +126,7 @@ test.describe('the tone test', () => {
     await expect(countdown(page)).toHaveText('1s');
 
     await pressBack(page);
-    await topPage(page).getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-    await settled(page);
+    await openBy(page, topPage(page).getByRole('alertdialog').getByRole('button', { name: 'Yes' }));
     await expect(button(page, 'Take the hearing test')).toBeVisible();
     await expect(tone(page)).toHaveText('Tone player: none');
     await expect.poll(async () => (await audioCalls(page)).slice(-2)).toEqual(['setPlayerAmplitude 0', 'destroyPlayer null']);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { box, openGallery, pressBack, settled, topPage } from './app_fixture';
+import { box, openBy, openGallery, pressBack, settled, topPage } from './app_fixture';
 import { connectMardo2, sentPayloads } from './mardo2_fixture';
 
 type CountdownPage = 'single dial' | 'dual panels' | 'gesture line' | 'card deck';
@@ -14,8 +14,7 @@ async function openCountdownGallery(page: Page): Promise<void> {
 async function openCountdownPage(page: Page, name: CountdownPage): Promise<void> {
   const entry = topPage(page).getByRole('button', { name: `Countdown: ${name}` });
   await entry.scrollIntoViewIfNeeded();
-  await entry.click();
-  await settled(page);
+  await openBy(page, entry);
 }
 
 /** The payloads of the custom commands the application sent with the given code, oldest first. */

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { topPage } from './app_fixture';
+import { settled, topPage } from './app_fixture';
 
 /** The dialogs and alerts over the phone's pages. */
 export const dialogs = (page: Page) => page.locator('[data-testid=phone] [role=dialog], [data-testid=phone] [role=alertdialog]');
@@ -19,6 +19,8 @@ export function equalizerView(page: Page): Locator {
 
 /** Drags the thumb of a band at `gain` by the given steps in dB (upward positive), one after another, then releases. */
 export async function dragThumb(page: Page, band: number, gain: number, steps: readonly number[]): Promise<void> {
+  // The mouse goes where the view was measured: a page still sliding in would have moved on.
+  await settled(page);
   const box = (await equalizerView(page).boundingBox())!;
   const scale = box.width / 336;
   const x = box.x + scale * (28 + (280 * band) / 6);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { failOnPageErrors, openApp, routes, settled, topPage } from './app_fixture';
+import { failOnPageErrors, openApp, openBy, routes, topPage } from './app_fixture';
 
 failOnPageErrors();
 
@@ -26,8 +26,7 @@ async function openFirmwarePage(page: Page, line: LinePage) {
     window.localStorage.setItem('lumaro.mardo2_flags', 's:{"intro_basics_done":1}');
   });
   await page.getByLabel('Product line').selectOption(line.product);
-  await page.getByRole('button', { name: 'Connect, check firmware', exact: true }).click();
-  await settled(page);
+  await openBy(page, page.getByRole('button', { name: 'Connect, check firmware', exact: true }));
   const firmware = routes(page).filter({ has: page.getByTestId(line.page) });
   await expect(firmware.getByRole('button', { name: 'Update', exact: true })).toBeEnabled();
   return firmware;

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { channelNames } from '../src/core/channel_names';
-import { box as boxOf, callsTo, openApp, openGallery, pressBack, settled, topPage } from './app_fixture';
+import { box as boxOf, callsTo, openApp, openBy, openGallery, pressBack, topPage } from './app_fixture';
 
 const byTestId = (page: Page, id: string) => topPage(page).getByTestId(id);
 
@@ -235,8 +235,7 @@ test.describe('enabler', () => {
 
 test.describe('coach mark', () => {
   async function openMask(page: Page, name: string) {
-    await topPage(page).getByRole('button', { name }).click();
-    await settled(page);
+    await openBy(page, topPage(page).getByRole('button', { name }));
     await expect(topPage(page).locator('.lumaro-intro-mask')).toHaveCount(1);
   }
   const presses = (page: Page) => byTestId(page, 'mask-presses');

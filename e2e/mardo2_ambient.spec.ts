@@ -1,11 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { drawnWidth, callsTo, logLength, storedJson, tap, topPage } from './app_fixture';
+import { callsTo, drawnWidth, logLength, storedJson, tapToOpen, topPage } from './app_fixture';
 import { connectMardo2, mardo2Channel } from './mardo2_fixture';
 
 /** The ambient page of freshly connected earbuds, on a store that holds only the tutorial flags. */
 async function openAmbientPage(page: Page) {
   await connectMardo2(page, { flags: ['intro_basics_done', 'intro_ambient_done'] });
-  await tap(page, 'Ambient Sound Control');
+  await tapToOpen(page, 'Ambient Sound Control');
   await expect(ambientPage(page)).toBeVisible();
 }
 

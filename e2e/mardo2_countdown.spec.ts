@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pressBack, routes, settled, tap, topPage } from './app_fixture';
+import { pressBack, routes, settled, tap, tapToOpen, topPage } from './app_fixture';
 import { connectMardo2, openMardo2TutorialList, sentPayloads, storedMardo2Flags } from './mardo2_fixture';
 
 const switchText = 'Click to switch between Single and Dual Timers';
@@ -34,7 +34,7 @@ async function tapStep(page: Page, text: string) {
 }
 
 async function openTimer(page: Page) {
-  await tap(page, 'Training Timer');
+  await tapToOpen(page, 'Training Timer');
   await expect(topPage(page).getByTestId('mardo2-countdown-page')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'countdown');
 }
@@ -150,9 +150,9 @@ test('the dual timer runs on its running page to the finish page; a stop closes 
   await page.screenshot({ path: test.info().outputPath('dual-tab.png') });
 
   // A stop on the running page closes it.
-  await tap(page, 'Start');
+  await tapToOpen(page, 'Start');
   await expect(topPage(page).getByTestId('mardo2-countdown-running-page')).toBeVisible();
-  await tap(page, 'Stop');
+  await tapToOpen(page, 'Stop');
   await expect(topPage(page).getByTestId('mardo2-countdown-page')).toBeVisible();
   await expect.poll(() => routeNames(page)).toEqual(['home', 'countdown']);
 
@@ -174,17 +174,17 @@ test('the dual timer runs on its running page to the finish page; a stop closes 
   await page.screenshot({ path: test.info().outputPath('finish-page.png') });
   await pressBack(page);
   await expect(finish).toBeVisible();
-  await tap(page, 'Complete');
+  await tapToOpen(page, 'Complete');
   await expect(topPage(page).getByTestId('mardo2-countdown-page')).toBeVisible();
   await expect.poll(() => routeNames(page)).toEqual(['home', 'countdown']);
 
   // "Back to Homepage" leaves the run going; the home panel leads back to it.
-  await tap(page, 'Start');
+  await tapToOpen(page, 'Start');
   await expect(topPage(page).getByTestId('mardo2-countdown-running-page')).toBeVisible();
   await tap(page, 'Back to Homepage');
   await expect.poll(() => routeNames(page)).toEqual(['home']);
   await expect(page.getByTestId('countdown-dual')).toContainText(', running');
-  await tap(page, 'Training Timer');
+  await tapToOpen(page, 'Training Timer');
   await expect(topPage(page).getByTestId('mardo2-countdown-running-page')).toBeVisible();
 });
 

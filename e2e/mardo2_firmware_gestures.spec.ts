@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callLog, logLength, routes, settled, tap, topPage } from './app_fixture';
+import { callLog, logLength, openBy, routes, settled, tap, topPage } from './app_fixture';
 import { connectMardo2, openMardo2Settings } from './mardo2_fixture';
 
 /** The methods the application called on the host since the log had `from` entries, as "channel method args". */
@@ -18,8 +18,7 @@ async function calledSince(page: Page, from: number): Promise<string[]> {
 async function openFirmwarePage(page: Page) {
   await connectMardo2(page, { flags: ['intro_basics_done'] });
   await expect.poll(async () => (await callLog(page)).some((e) => e.method === 'readBatteryLevels')).toBe(true);
-  await page.getByRole('button', { name: 'Connect, check firmware', exact: true }).click();
-  await settled(page);
+  await openBy(page, page.getByRole('button', { name: 'Connect, check firmware', exact: true }));
   await expect(topPage(page).getByTestId('mardo2-update-firmware-page')).toBeVisible();
   await settled(page);
   return firmwarePage(page);
@@ -56,8 +55,7 @@ test.describe('the Mardo2 firmware update page', () => {
     await page.getByLabel('Right battery', { exact: true }).fill('30');
     await expect(update).toBeEnabled();
 
-    await firmware.getByRole('button', { name: 'Back', exact: true }).click();
-    await settled(page);
+    await openBy(page, firmware.getByRole('button', { name: 'Back', exact: true }));
     await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
     await expect(page.getByText('Screen kept awake: no')).toBeVisible();
   });
@@ -139,8 +137,7 @@ test.describe('the Mardo2 firmware update page', () => {
       'mardo2 setStateResponderOnOff true',
     ]);
 
-    await dialog.getByRole('button', { name: 'Complete' }).click();
-    await settled(page);
+    await openBy(page, dialog.getByRole('button', { name: 'Complete' }));
     await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
     await expect(page.getByText('Screen closed 0 times')).toBeVisible();
   });
@@ -149,8 +146,7 @@ test.describe('the Mardo2 firmware update page', () => {
 /** The settings page's gesture row, opened from home. */
 async function openGestures(page: Page, row: 'Gesture Setting for Music & Media' | 'Gesture Setting for Phone Call') {
   await openMardo2Settings(page);
-  await topPage(page).getByRole('button', { name: row }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name: row }));
   const gestures = topPage(page);
   await expect(gestures.getByTestId('mardo2-button-config-page')).toBeVisible();
   return gestures;

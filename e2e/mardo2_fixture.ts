@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { channelNames } from '../src/core/channel_names';
-import { callLog, openApp, routes, settled, storedJson, tap, topPage } from './app_fixture';
+import { callLog, connectFromPanel, openApp, openBy, routes, settled, storedJson, tap, tapToOpen, topPage } from './app_fixture';
 
 export const mardo2Channel = channelNames.mardo2;
 
@@ -62,7 +62,7 @@ export async function mardo2HomeReadsDone(page: Page, from = 0): Promise<void> {
 /**
  * Opens the application on a store holding only what is given and connects the panel's Mardo2
  * earbuds (its first product line). With the basics tutorial seen it waits for the home page;
- * without, for the page the first connection opens.
+ * without, for the basics tutorial's first page.
  */
 export async function connectMardo2(page: Page, connection: Mardo2Connection = {}): Promise<void> {
   const { flags = [], stored = {}, earbuds = {}, model, language, loggedIn, query } = connection;
@@ -80,13 +80,12 @@ export async function connectMardo2(page: Page, connection: Mardo2Connection = {
     await expect(page.locator('[data-testid=phone] .lumaro-page')).toHaveCount(1);
   }
   if (loggedIn === false) await page.getByLabel('User logged in').uncheck();
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await connectFromPanel(page);
   if (flags.includes('intro_basics_done')) {
     await expect(topPage(page)).toHaveAttribute('data-route-name', 'home');
-    await settled(page);
     await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
   } else {
-    await settled(page);
+    await expect(topPage(page).getByTestId('mardo2-home-intro-1')).toBeVisible();
   }
 }
 
@@ -113,15 +112,14 @@ export async function expectMardo2HomeAlone(page: Page): Promise<void> {
 /** From the home page, the side menu's list of the tutorials. */
 export async function openMardo2TutorialList(page: Page): Promise<void> {
   await tap(page, 'Menu');
-  await topPage(page).getByTestId('mardo2-menu').getByRole('button', { name: 'First-Time Operation Instructions' }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByTestId('mardo2-menu').getByRole('button', { name: 'First-Time Operation Instructions' }));
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'intro');
 }
 
 /** Connected with the basics tutorial seen, on the settings page, opened by the home header's settings icon. */
 export async function openMardo2Settings(page: Page): Promise<void> {
   await connectMardo2(page, { flags: ['intro_basics_done'] });
-  await tap(page, 'Settings');
+  await tapToOpen(page, 'Settings');
   await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { channelNames } from '../src/core/channel_names';
-import { busyLayer, callLog, callsTo, keepCalls, logLength, pressBack, routes, settled, tap, topPage } from './app_fixture';
+import { busyLayer, callLog, callsTo, keepCalls, logLength, openBy, pressBack, routes, settled, tapToOpen, topPage } from './app_fixture';
 import { changeEarbuds, connectMardo2, mardo2Channel, mardo2Exchange, mardo2HomeReadsDone, reportMardo2Setting } from './mardo2_fixture';
 
 /** Whether the whole of the element lies inside the phone's screen. */
@@ -70,8 +70,7 @@ test('a tile is chosen by a tap anywhere but its pen corner, which opens the sou
   // Back to surround, then 10 in from the equalizer tile's bottom-right corner: off, and the sound profile opens.
   await tile(1).click();
   await expect(tile(1)).toHaveAttribute('data-selected', 'true');
-  await tile(0).click({ position: { x: box.width - 10, y: box.height - 10 } });
-  await settled(page);
+  await openBy(page, tile(0), { position: { x: box.width - 10, y: box.height - 10 } });
   await expect(topPage(page).getByTestId('mardo2-home-page')).toHaveCount(0);
   expect(await surroundWrites(page)).toEqual([1, 0, 1, 0]);
 });
@@ -173,9 +172,9 @@ test.describe('the firmware check of a connection that asks for it', () => {
     await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
 
     const later = await logLength(page);
-    await tap(page, 'Burn-in tool');
+    await tapToOpen(page, 'Burn-in tool');
     await expect(topPage(page).getByTestId('mardo2-run-in-page')).toBeVisible();
-    await tap(page, 'back');
+    await tapToOpen(page, 'back');
     await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
     await expect.poll(() => appCalls(page, channelNames.api, later)).toEqual(['checkUpdate']);
     await expect(firmwarePages(page)).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callLog, settled, tap, topPage } from './app_fixture';
+import { callLog, openBy, settled, tapToOpen, topPage } from './app_fixture';
 import { connectMardo2 } from './mardo2_fixture';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -18,7 +18,7 @@ async function boxes(locator: Locator): Promise<Box[]> {
 /** The seal check's first body, reached from the settings page in the language given. */
 async function openSealCheck(page: Page, language: 'English' | 'Japanese') {
   await connectMardo2(page, { flags: ['intro_basics_done'], language });
-  await tap(page, language === 'English' ? 'Settings' : '設定');
+  await tapToOpen(page, language === 'English' ? 'Settings' : '設定');
   await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
   await topPage(page).getByText(language === 'English' ? 'Seal Detection' : '密閉度チェック', { exact: true }).click();
 }
@@ -26,10 +26,11 @@ async function openSealCheck(page: Page, language: 'English' | 'Japanese') {
 test('the firmware page\'s turning icon covers neither earbud picture', async ({ page }) => {
   await connectMardo2(page, { flags: ['intro_basics_done'] });
   await expect.poll(async () => (await callLog(page)).some((e) => e.method === 'readBatteryLevels')).toBe(true);
-  await page.getByRole('button', { name: 'Connect, check firmware', exact: true }).click();
-  await settled(page);
+  await openBy(page, page.getByRole('button', { name: 'Connect, check firmware', exact: true }));
+  // The home page comes first, and the firmware page over it once the version is read.
   const firmware = topPage(page).getByTestId('mardo2-update-firmware-page');
   await expect(firmware.getByTestId('firmware-rotor')).toBeVisible();
+  await settled(page);
   const [rotor] = await boxes(firmware.getByTestId('firmware-rotor'));
   const pictures = await boxes(firmware.getByTestId('firmware-pictures').locator('img'));
   expect(pictures).toHaveLength(2);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drawnWidth, callLog, settled, topPage } from './app_fixture';
+import { callLog, drawnWidth, openBy, topPage } from './app_fixture';
 import { connectMardo2 } from './mardo2_fixture';
 
 const home = (page: Page) => page.locator('[data-testid=phone] [data-route-name=home]');
@@ -199,12 +199,12 @@ test.describe('the user manual', () => {
   async function openManual(page: Page, options: { language?: string; menuLabel?: string; row?: string } = {}) {
     await connectMardo2(page, { flags: ['intro_basics_done'], language: options.language });
     await openMenu(page, options.menuLabel);
-    await menu(page).getByRole('button', { name: options.row ?? 'User Manual', exact: true }).click();
-    await settled(page);
+    await openBy(page, menu(page).getByRole('button', { name: options.row ?? 'User Manual', exact: true }));
     await expect(topPage(page).getByTestId('mardo2-manual-page')).toBeVisible();
   }
 
   test('ten sections in order, at most one open, each revealed over 400 ms and kept once built', async ({ page }) => {
+    await page.clock.install();
     await openManual(page);
     await expect(topPage(page).locator('header')).toHaveText('User Manual');
     await expect(topPage(page).locator('.manual-section-header')).toHaveText([
@@ -223,13 +223,16 @@ test.describe('the user manual', () => {
     const firstHeader = (await header(page, 'Overview').boundingBox())!;
     expect(firstHeader.height).toBe(64);
 
+    // The page's clock stands still from the press on, so that the reveal is seen half-way however busy the machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await header(page, 'Connect').click();
-    // Half-way through the reveal the body is partly shown.
-    await page.waitForTimeout(150);
+    await page.clock.runFor(150);
     const partial = Number(await body(page, 2).getAttribute('data-shown'));
     expect(partial).toBeGreaterThan(0);
     expect(partial).toBeLessThan(1);
+    await page.clock.runFor(300);
     await expect(body(page, 2)).toHaveAttribute('data-shown', '1');
+    await page.clock.resume();
     const connectHeight = (await body(page, 2).boundingBox())!.height;
     expect(connectHeight).toBeGreaterThan(200);
     await expect(body(page, 2).getByTestId('manual-step')).toHaveCount(4);

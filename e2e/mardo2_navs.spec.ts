@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { pressBack, routes, settled, storedText, tap, topPage } from './app_fixture';
+import { openBy, pressBack, routes, settled, storedText, tap, tapToOpen, topPage } from './app_fixture';
 import { connectMardo2, expectMardo2HomeAlone, storedMardo2Flags } from './mardo2_fixture';
 
 test('a first connection shows the basics tutorial, which the phone back cannot leave; PREV on page 1 ends it', async ({ page }) => {
@@ -40,7 +40,7 @@ test('the home page reaches each of its pages and comes back', async ({ page }) 
   await connectMardo2(page, { flags: ['intro_basics_done'] });
   await expectMardo2HomeAlone(page);
 
-  await tap(page, 'Burn-in tool');
+  await tapToOpen(page, 'Burn-in tool');
   await expect(topPage(page).getByTestId('mardo2-run-in-page')).toBeVisible();
   await expect(topPage(page).locator('header')).toContainText('Burn-in tool');
   await tap(page, 'back');
@@ -53,26 +53,26 @@ test('the home page reaches each of its pages and comes back', async ({ page }) 
   await tap(page, 'NEXT');
   await tap(page, 'NEXT');
   await expect(topPage(page).getByTestId('mardo2-sound-profile-intro-3')).toContainText('Thrumko Adaptive');
-  await tap(page, 'NEXT');
+  await tapToOpen(page, 'NEXT');
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
   await expect(routes(page)).toHaveCount(2);
   await pressBack(page);
   await settled(page);
   await expectMardo2HomeAlone(page);
-  await tap(page, 'Custom EQ');
+  await tapToOpen(page, 'Custom EQ');
   await expect(topPage(page).getByTestId('mardo2-sound-profile-page')).toBeVisible();
   await tap(page, 'back');
 
   await tap(page, 'Ambient Sound Control');
   await expect(topPage(page).getByTestId('mardo2-ambient-intro-1')).toContainText('Adaptive Mode');
-  await tap(page, 'PREV');
+  await tapToOpen(page, 'PREV');
   await expect(topPage(page).getByTestId('mardo2-ambient-page')).toBeVisible();
   await expect(routes(page)).toHaveCount(2);
   await tap(page, 'back');
   await expectMardo2HomeAlone(page);
 
   // The simulated earbuds run the single timer, whose introduction has not been seen.
-  await tap(page, 'Training Timer');
+  await tapToOpen(page, 'Training Timer');
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'countdown');
   await expect(topPage(page).getByTestId('mardo2-countdown-page')).toContainText('Single Set Timer');
   // Its introduction takes the page's touches; the phone's back still leaves.
@@ -101,8 +101,7 @@ test('the side menu leads to the manual, the software update and the tutorial li
   await connectMardo2(page, { flags: ['intro_basics_done'] });
   const openMenu = async (row: string) => {
     await tap(page, 'Menu');
-    await topPage(page).getByTestId('mardo2-menu').getByRole('button', { name: row }).click();
-    await settled(page);
+    await openBy(page, topPage(page).getByTestId('mardo2-menu').getByRole('button', { name: row }));
   };
 
   await openMenu('User Manual');
@@ -111,9 +110,9 @@ test('the side menu leads to the manual, the software update and the tutorial li
   await expectMardo2HomeAlone(page);
 
   await openMenu('Software Update');
-  await tap(page, 'Firmware Update');
+  await tapToOpen(page, 'Firmware Update');
   await expect(topPage(page).getByTestId('mardo2-update-firmware-page')).toBeVisible();
-  await tap(page, 'back');
+  await tapToOpen(page, 'back');
   await expect(topPage(page).getByTestId('mardo2-update-software-page')).toBeVisible();
   await tap(page, 'back');
   await expectMardo2HomeAlone(page);

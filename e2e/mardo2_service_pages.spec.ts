@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { channelNames } from '../src/core/channel_names';
-import { callsTo, logLength, pressBack, settled, tap, topPage } from './app_fixture';
+import { callsTo, logLength, openBy, pressBack, tap, tapToOpen, topPage } from './app_fixture';
 import { connectMardo2, openMardo2Settings } from './mardo2_fixture';
 
 // The hearing protection and the seal check are reached from the settings page, the burn-in tool from
@@ -75,7 +75,7 @@ test('hearing protection: the page sets its own off, the meter settles on the me
   await expect(protection.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
   await protection.getByRole('switch').click();
   const leaving = await logLength(page);
-  await tap(page, 'back');
+  await tapToOpen(page, 'back');
   await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
   await expect.poll(() => mardo2Requests(page, leaving)).toContain('[189, 0, 0, 0]');
   const writes = (await mardo2Requests(page, start)).filter((r) => r.startsWith('[189'));
@@ -110,7 +110,7 @@ test('seal detection: 8 s of progress with the back blocked, then success with t
   await expect(topPage(page).getByTestId('sealing-check-animation').locator('svg path').first()).toBeAttached();
   await page.waitForTimeout(800);
   await page.locator('[data-testid=phone]').screenshot({ path: 'test-results/mardo2-seal-succeeded.png' });
-  await tap(page, 'Back to Settings');
+  await tapToOpen(page, 'Back to Settings');
   await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
 });
 
@@ -130,7 +130,7 @@ test('seal detection: an earbud that does not fit, an earbud in the case', async
   await expect(sealState(page)).toHaveAttribute('data-state', 'error');
   await expect(topPage(page).getByTestId('sealing-error-message')).toHaveText('Please take out the earbuds from the charging case');
   expect(await mardo2Requests(page, start)).not.toContain('readSealingStatus');
-  await tap(page, 'back');
+  await tapToOpen(page, 'back');
   await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
 });
 
@@ -199,15 +199,14 @@ test('burn-in tool: the dial of the simulated run-in, and its start, pause and r
   await expect(dialog).toContainText('"Burn-In" function allows your headphone to soften the diaphragm');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
-  await tap(page, 'back');
+  await tapToOpen(page, 'back');
   await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
 });
 
 test('software update: the red dot for a record with an address, the firmware page and the store', async ({ page }) => {
   await connectMardo2(page, { flags: ['intro_basics_done'] });
   await tap(page, 'Menu');
-  await topPage(page).getByTestId('mardo2-menu').getByRole('button', { name: 'Software Update' }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByTestId('mardo2-menu').getByRole('button', { name: 'Software Update' }));
   const update = topPage(page);
   await expect(update.getByTestId('mardo2-update-software-page')).toBeVisible();
   await expect(update.locator('header')).toHaveText('Software Update');
@@ -217,9 +216,9 @@ test('software update: the red dot for a record with an address, the firmware pa
   await expect(update.getByTestId('update-dot')).toBeVisible();
   await page.locator('[data-testid=phone]').screenshot({ path: 'test-results/mardo2-software-update.png' });
 
-  await tap(page, 'Firmware Update');
+  await tapToOpen(page, 'Firmware Update');
   await expect(topPage(page).getByTestId('mardo2-update-firmware-page')).toBeVisible();
-  await tap(page, 'back');
+  await tapToOpen(page, 'back');
   await expect(topPage(page).getByTestId('mardo2-update-software-page')).toBeVisible();
 
   const start = await logLength(page);
@@ -228,6 +227,6 @@ test('software update: the red dot for a record with an address, the firmware pa
 
   await hostCall(page, channelNames.api, 'reportFirmwareRecord', { version: '3.9.0', url: null, time: null, notes: null });
   await expect(topPage(page).getByTestId('update-dot')).toHaveCount(0);
-  await tap(page, 'back');
+  await tapToOpen(page, 'back');
   await expect(topPage(page).getByTestId('mardo2-home-page')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callLog, markCallLog, pressBack, settled, storedText, topPage } from './app_fixture';
+import { callLog, markCallLog, openBy, pressBack, settled, storedText, topPage } from './app_fixture';
 import { openMardo2SoundProfile, reportMardo2Setting } from './mardo2_fixture';
 
 /** Connected with the tutorials done, on the sound-profile page, its opening upload made. */
@@ -175,8 +175,7 @@ test('the personal equalizer: the switch hides without an audiogram; the test bu
   const panelSwitch = topPage(page).getByTestId('qenlo-switch');
   await expect(panelSwitch).toHaveCSS('opacity', '0');
   await expect(topPage(page)).toContainText('QenloID 2.0 Personalized EQ');
-  await topPage(page).getByRole('button', { name: 'Start Testing' }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name: 'Start Testing' }));
   await expect(topPage(page)).not.toHaveAttribute('data-route-name', 'sound_profile');
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { drawnWidth, pressBack, routes, settled, tap, topPage } from './app_fixture';
+import { drawnWidth, pressBack, routes, settled, tap, tapToOpen, topPage } from './app_fixture';
 import { connectMardo2, openMardo2TutorialList, storedMardo2Flags } from './mardo2_fixture';
 
 const demonstration = (page: Page) => topPage(page).getByTestId('tutorial-demonstration');
@@ -103,7 +103,7 @@ test('the basics tutorial of a first connection: each page with its picture, its
   expectSmooth(pulse, 0.8);
   await expectBackIgnored(page, 'mardo2-home-intro-3');
 
-  await tap(page, 'NEXT');
+  await tapToOpen(page, 'NEXT');
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'home');
   await expect(routes(page)).toHaveCount(1);
   expect(await storedMardo2Flags(page)).toEqual({ intro_basics_done: 1 });
@@ -138,7 +138,7 @@ test('the tutorial list shows its rows; the basics tutorial comes back to it at 
   expect(await storedMardo2Flags(page)).toEqual({ intro_basics_done: 1 });
 
   // The timer rows open the countdown page with its guided introduction.
-  await tap(page, 'Single Set Timer Instructions');
+  await tapToOpen(page, 'Single Set Timer Instructions');
   await expect(topPage(page).getByTestId('mardo2-countdown-page')).toBeVisible();
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerTones, callLog, failOnPageErrors, pressBack, routes, settled, storedText, tap, topPage, yesNoAnswers } from './app_fixture';
+import { answerTones, callLog, failOnPageErrors, openBy, pressBack, routes, settled, storedText, tap, tapToOpen, topPage, yesNoAnswers } from './app_fixture';
 import { connectMardo2, expectMardo2HomeAlone, storedMardo2Flags } from './mardo2_fixture';
 
 // One user's first session with the Mardo2 line, from the connection to choosing other earbuds.
@@ -10,8 +10,7 @@ async function openMenuRow(page: Page, row: string) {
   await tap(page, 'Menu');
   const menu = topPage(page).getByTestId('mardo2-menu');
   await expect(menu.getByTestId('mardo2-menu-user')).toHaveText('MMika Tanakamika@example.com');
-  await menu.getByRole('button', { name: row, exact: true }).click();
-  await settled(page);
+  await openBy(page, menu.getByRole('button', { name: row, exact: true }));
 }
 
 failOnPageErrors();
@@ -68,9 +67,9 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   await expectMardo2HomeAlone(page);
 
   // The hearing test from the sound profile, to its result page, whose "Yes" applies the result.
-  await tap(page, 'Custom EQ');
+  await tapToOpen(page, 'Custom EQ');
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
-  await tap(page, 'Start Testing');
+  await tapToOpen(page, 'Start Testing');
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'audiometry_noise');
   await tap(page, 'Next');
   await tap(page, 'Start');
@@ -79,14 +78,14 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   await settled(page);
   const result = topPage(page).getByTestId('mardo2-audiometry-result');
   await expect(result).toContainText('Completed');
-  await tap(page, 'Yes');
+  await tapToOpen(page, 'Yes');
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'sound_profile');
   expect(await storedText(page, 'audiogram')).toContain('"rightItems":[{"f":250.0,"v":40.0}');
   await tap(page, 'back');
   await expectMardo2HomeAlone(page);
 
   // The training timer, whose first visit introduces the single timer step by step.
-  await tap(page, 'Training Timer');
+  await tapToOpen(page, 'Training Timer');
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'countdown');
   await expect(topPage(page).getByTestId('mardo2-countdown-page')).toContainText('Single Set Timer');
   for (const text of [
@@ -104,9 +103,9 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   await expectMardo2HomeAlone(page);
 
   // Settings, and one of its pages.
-  await tap(page, 'Settings');
+  await tapToOpen(page, 'Settings');
   await expect(topPage(page).getByTestId('mardo2-settings-page')).toBeVisible();
-  await tap(page, 'Seal Detection');
+  await tapToOpen(page, 'Seal Detection');
   await expect(topPage(page).getByTestId('mardo2-sealing-status-page')).toBeVisible();
   await pressBack(page);
   await settled(page);
@@ -121,7 +120,7 @@ test('the whole Mardo2 line, once through', async ({ page }) => {
   const firmware = topPage(page).getByTestId('mardo2-update-firmware-page');
   await expect(firmware).toBeVisible();
   await expect(topPage(page).locator('header')).toContainText('Firmware Update');
-  await tap(page, 'back');
+  await tapToOpen(page, 'back');
   await expect(topPage(page).getByTestId('mardo2-update-software-page')).toBeVisible();
   await tap(page, 'back');
   await expectMardo2HomeAlone(page);

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openApp, settled, topPage } from './app_fixture';
+import { connectFromPanel, openApp, topPage } from './app_fixture';
 
 interface Pelio2Connection {
   /** The simulated earbuds' colour. */
@@ -22,7 +22,6 @@ export async function connectPelio2(page: Page, connection: Pelio2Connection = {
   if (multipoint !== undefined) await page.evaluate((on) => window.lumaroDev!.world.pelio2.update((state) => (state.multipoint = on ? 1 : 0)), multipoint);
   await page.getByLabel('Product line').selectOption('PELIO PRO');
   if (colour) await page.getByLabel('Model').selectOption(colour);
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await connectFromPanel(page);
   await expect(topPage(page).getByTestId('pelio2-home-page')).toBeVisible();
-  await settled(page);
 }

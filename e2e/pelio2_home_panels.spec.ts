@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { failOnPageErrors, pressBack, settled, topPage } from './app_fixture';
+import { failOnPageErrors, openBy, pressBack, topPage } from './app_fixture';
 import { connectPelio2 } from './pelio2_fixture';
 
 failOnPageErrors();
@@ -18,11 +18,9 @@ test('a new equalizer preset fades its name in and moves the curve over 400 ms',
   const flat = await gains(page);
   expect(flat.every((g) => g === 0)).toBe(true);
 
-  await topPage(page).getByRole('button', { name: 'Sound Profile Setting' }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name: 'Sound Profile Setting' }));
   await topPage(page).getByTestId('pelio2-preset-selection').getByRole('button').click();
-  await topPage(page).getByRole('option', { name: 'Bass Boost' }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('option', { name: 'Bass Boost' }));
   await pressBack(page);
   await page.clock.runFor(600);
   await expect(topPage(page).getByTestId('pelio2-home-page')).toBeVisible();
@@ -30,11 +28,9 @@ test('a new equalizer preset fades its name in and moves the curve over 400 ms',
   expect(end.some((g) => g !== 0)).toBe(true);
 
   // Back to "Default": halfway through the move the curve lies between the two shapes.
-  await topPage(page).getByRole('button', { name: 'Sound Profile Setting' }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name: 'Sound Profile Setting' }));
   await topPage(page).getByTestId('pelio2-preset-selection').getByRole('button').click();
-  await topPage(page).getByRole('option', { name: 'Default' }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('option', { name: 'Default' }));
   await pressBack(page);
   await page.clock.runFor(200);
   const halfway = await gains(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { box, callsTo, failOnPageErrors, pressBack, settled, topPage } from './app_fixture';
+import { box, callsTo, failOnPageErrors, openBy, pressBack, settled, topPage } from './app_fixture';
 import { connectPelio2 } from './pelio2_fixture';
 
 failOnPageErrors();
@@ -11,8 +11,7 @@ const menu = (page: Page) => phone(page).getByTestId('pelio2-left-menu');
 async function openMenuRow(page: Page, row: string) {
   await topPage(page).locator('header button').first().click();
   await expect(menu(page)).toBeVisible();
-  await menu(page).getByRole('button', { name: row, exact: true }).click();
-  await settled(page);
+  await openBy(page, menu(page).getByRole('button', { name: row, exact: true }));
 }
 
 async function expectNoOverflow(page: Page) {
@@ -26,8 +25,7 @@ test('the drawer leads through "Software Update" to a flashing of a picked file 
   await page.clock.install();
   await connectPelio2(page);
   await openMenuRow(page, 'Software Update');
-  await topPage(page).getByTestId('pelio2-software-update-page').getByRole('button', { name: 'Firmware Update' }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByTestId('pelio2-software-update-page').getByRole('button', { name: 'Firmware Update' }));
   const firmware = topPage(page).getByTestId('pelio2-firmware-update-page');
   await expect(firmware).toBeVisible();
   await expect(page.getByText('Screen kept awake: yes')).toBeVisible();
@@ -41,8 +39,7 @@ test('the drawer leads through "Software Update" to a flashing of a picked file 
   await page.clock.runFor(8000 + 1000 + 8000 + 3000);
   await page.clock.runFor(2000);
   await expect(phone(page).getByText('Once the update of the earphones firmware is completed.', { exact: false }).last()).toBeVisible();
-  await phone(page).getByRole('button', { name: 'Complete' }).last().click();
-  await settled(page);
+  await openBy(page, phone(page).getByRole('button', { name: 'Complete' }).last());
   await expect(topPage(page).getByTestId('pelio2-software-update-page')).toBeVisible();
   const methods = (await callsTo(page, pelio2Channel)).map((c) => c.method);
   expect(methods).toEqual(expect.arrayContaining(['startFirmwareUpdate', 'disconnect', 'connect', 'finishFirmwareUpdate']));
@@ -64,8 +61,7 @@ for (const [language, titles] of [
     await connectPelio2(page, { language: language === 'English' ? undefined : language });
     await openMenuRow(page, titles[0]);
     await expectNoOverflow(page);
-    await topPage(page).getByRole('button', { name: titles[1] }).click();
-    await settled(page);
+    await openBy(page, topPage(page).getByRole('button', { name: titles[1] }));
     await expect(topPage(page).getByTestId('pelio2-firmware-update-page')).toBeVisible();
     await expectNoOverflow(page);
     await pressBack(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { box, failOnPageErrors, settled, topPage } from './app_fixture';
+import { box, failOnPageErrors, openBy, topPage } from './app_fixture';
 import { connectPelio2 } from './pelio2_fixture';
 
 // The measures of the Pelio2 look that its pages are drawn to.
@@ -9,8 +9,7 @@ failOnPageErrors();
 const home = (page: Page) => topPage(page).getByTestId('pelio2-home-page');
 
 async function open(page: Page, button: string) {
-  await topPage(page).getByRole('button', { name: button, exact: true }).first().click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name: button, exact: true }).first());
 }
 
 /** Whether the canvas shows paint at the point, given in CSS pixels from the picture's own box (its bleed aside). */

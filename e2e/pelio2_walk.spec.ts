@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { failOnPageErrors, pressBack, settled, topPage } from './app_fixture';
+import { failOnPageErrors, openBy, pressBack, settled, topPage } from './app_fixture';
 import { connectPelio2 } from './pelio2_fixture';
 
 // One user's walk through every Pelio2 screen from home, to choosing other earbuds.
@@ -12,8 +12,7 @@ const home = (page: Page) => topPage(page).getByTestId('pelio2-home-page');
 /** Opens a page by the buttons of those names, checks it, and goes back as often. */
 async function visit(page: Page, steps: readonly string[], testId: string) {
   for (const step of steps) {
-    await topPage(page).getByRole('button', { name: step, exact: true }).first().click();
-    await settled(page);
+    await openBy(page, topPage(page).getByRole('button', { name: step, exact: true }).first());
   }
   await expect(topPage(page).getByTestId(testId)).toBeVisible();
   for (let i = 0; i < steps.length; i++) {
@@ -25,8 +24,7 @@ async function visit(page: Page, steps: readonly string[], testId: string) {
 
 async function openMenuRow(page: Page, row: string) {
   await topPage(page).locator('header button').first().click();
-  await phone(page).getByTestId('pelio2-left-menu').getByRole('button', { name: row, exact: true }).click();
-  await settled(page);
+  await openBy(page, phone(page).getByTestId('pelio2-left-menu').getByRole('button', { name: row, exact: true }));
 }
 
 test('the whole Pelio2 line from home, once through', async ({ page }) => {
@@ -41,8 +39,7 @@ test('the whole Pelio2 line from home, once through', async ({ page }) => {
   await visit(page, ['Settings', 'Gesture Setting for Music & Media'], 'pelio2-button-config-page-a2dp');
 
   await openMenuRow(page, 'Software Update');
-  await topPage(page).getByRole('button', { name: 'Firmware Update' }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name: 'Firmware Update' }));
   await expect(topPage(page).getByTestId('pelio2-firmware-update-page')).toBeVisible();
   await pressBack(page);
   await pressBack(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerTones, button, callLog, failOnPageErrors, settled, storedJson, storedText, tap, topPage, yesNoAnswers } from './app_fixture';
+import { answerTones, button, callLog, failOnPageErrors, openBy, storedJson, storedText, tap, topPage, yesNoAnswers } from './app_fixture';
 import { connectRunel, runelReadAllDone } from './runel_fixture';
 
 failOnPageErrors();
@@ -10,8 +10,7 @@ const runelState = (page: Page) => page.getByTestId('runel-state');
 async function openEqualizer(page: Page) {
   await connectRunel(page);
   await runelReadAllDone(page);
-  await topPage(page).getByRole('button', { name: 'Sound Profile Setting' }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name: 'Sound Profile Setting' }));
   await expect(topPage(page).getByTestId('runel-equalizer-page')).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { busyLayer, failOnPageErrors, markCallLog, pressBack, settled, storedJson, storedText, topPage, type LoggedCall } from './app_fixture';
+import { busyLayer, failOnPageErrors, type LoggedCall, markCallLog, openBy, pressBack, settled, storedJson, storedText, topPage } from './app_fixture';
 import { choosePreset, dialogs, dragThumb } from './equalizer_fixture';
 import { connectRunel, describeRunelCall, runelReadAllDone } from './runel_fixture';
 
@@ -11,8 +11,7 @@ const requests = (calls: LoggedCall[]) => calls.filter((c) => c.direction === 'a
 async function openEqualizer(page: Page) {
   await connectRunel(page);
   await runelReadAllDone(page);
-  await topPage(page).getByRole('button', { name: 'Sound Profile Setting' }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name: 'Sound Profile Setting' }));
   await expect(equalizerPage(page)).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { channelNames } from '../src/core/channel_names';
-import { callLog, openApp, settled, type LoggedCall } from './app_fixture';
+import { callLog, connectFromPanel, openApp, type LoggedCall } from './app_fixture';
 
 export const runelChannel = channelNames.runel;
 
@@ -12,7 +12,7 @@ interface RunelConnection {
   readonly language?: string;
 }
 
-/** Opens the application on a store holding only what is given, chooses the Runel model and connects it. */
+/** Opens the application on a store holding only what is given, chooses the Runel model, connects it and waits for its home page. */
 export async function connectRunel(page: Page, { model = 'RUNEL', stored = {}, language }: RunelConnection = {}): Promise<void> {
   await openApp(page);
   if (language) {
@@ -25,8 +25,8 @@ export async function connectRunel(page: Page, { model = 'RUNEL', stored = {}, l
   }, stored);
   await page.getByLabel('Product line').selectOption('RUNEL');
   await page.getByLabel('Model').selectOption(model);
-  await page.getByRole('button', { name: 'Connect', exact: true }).click();
-  await settled(page);
+  await connectFromPanel(page);
+  await expect(page.locator('[data-testid=phone] [data-testid=runel-home-page]')).toBeVisible();
 }
 
 /**

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { box, busyLayer, failOnPageErrors, markCallLog, pressBack, settled, topPage } from './app_fixture';
+import { box, busyLayer, failOnPageErrors, markCallLog, openBy, pressBack, settled, topPage } from './app_fixture';
 import { connectRunel, describeRunelCall, runelReadAllDone } from './runel_fixture';
 
 failOnPageErrors();
@@ -58,8 +58,7 @@ test.describe('Runel home page', () => {
     expect(frame.width).toBeCloseTo(390 - 54, 0);
     expect(frame.height).toBeCloseTo(52, 0);
     await expect(home(page).getByTestId('runel-home-sound-effect-panel')).toContainText('Noise Cancellation');
-    await panel.getByRole('button', { name: 'Sound Profile Setting' }).click();
-    await settled(page);
+    await openBy(page, panel.getByRole('button', { name: 'Sound Profile Setting' }));
     await expect(topPage(page).getByTestId('runel-equalizer-page')).toBeVisible();
   });
 

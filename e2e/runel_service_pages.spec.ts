@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { box, busyLayer, failOnPageErrors, pressBack, routes, settled, tap, topPage } from './app_fixture';
+import { box, busyLayer, failOnPageErrors, openBy, pressBack, routes, settled, tap, tapToOpen, topPage } from './app_fixture';
 import { connectRunel, runelReadAllDone, runelRequests } from './runel_fixture';
 
 failOnPageErrors();
@@ -8,7 +8,7 @@ async function openSealCheck(page: Page) {
   await connectRunel(page);
   await runelReadAllDone(page);
   await tap(page, 'Settings');
-  await tap(page, 'Seal Detection');
+  await tapToOpen(page, 'Seal Detection');
   await expect(topPage(page).getByTestId('runel-seal-detection-page')).toBeVisible();
 }
 
@@ -16,8 +16,7 @@ async function openSoftwareUpdate(page: Page, model: 'RUNEL' | 'RUNEL MAX' = 'RU
   await connectRunel(page, { model });
   await runelReadAllDone(page);
   await topPage(page).getByRole('button', { name: 'Menu' }).click();
-  await topPage(page).getByTestId('runel-menu').getByRole('button', { name: 'Software Update' }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByTestId('runel-menu').getByRole('button', { name: 'Software Update' }));
   await expect(topPage(page).getByTestId('runel-software-update-page')).toBeVisible();
 }
 
@@ -39,7 +38,7 @@ test.describe('the Runel seal check', () => {
     await expect(sealState(page)).toHaveAttribute('data-state', 'succeeded', { timeout: 20_000 });
     // The check mark draws itself with the player's own vector drawing.
     await expect(topPage(page).locator('[data-testid=sealing-check-animation] svg')).toHaveCount(1);
-    await tap(page, 'Back to Settings');
+    await tapToOpen(page, 'Back to Settings');
     await expect(topPage(page).getByTestId('runel-settings-page')).toBeVisible();
   });
 
@@ -90,8 +89,7 @@ test.describe('the Runel firmware update', () => {
     const after = requests.slice(requests.indexOf('runel startFirmwareUpdate'));
     expect(after).toEqual(expect.arrayContaining(['runel disconnect', 'runel connect', 'runel readFirmwareVersion', 'runel finishFirmwareUpdate', 'api resetRunelFirmwareRecord']));
     expect(requests.filter((r) => r === 'runel setStateResponderOnOff')).toHaveLength(2);
-    await dialog.click();
-    await settled(page);
+    await openBy(page, dialog);
     await expect(topPage(page).getByTestId('runel-software-update-page')).toBeVisible();
     await expect(topPage(page).getByTestId('runel-update-dot')).toHaveCount(0);
     await expect.poll(async () => (await runelRequests(page)).filter((r) => r === 'runel keepAwake').length).toBe(2);
@@ -106,7 +104,7 @@ test.describe('the Runel firmware update', () => {
     await expect(firmware).toContainText('＊Be sure that the headphone is powered on');
     await topPage(page).getByRole('button', { name: 'Update', exact: true }).click();
     await expect(firmware).toContainText('Firmware upgrade failed.', { timeout: 15_000 });
-    await tap(page, 'Back');
+    await tapToOpen(page, 'Back');
     await expect(topPage(page).getByTestId('runel-software-update-page')).toBeVisible();
   });
 
@@ -143,8 +141,7 @@ test.describe('the Runel service pages in Japanese and Chinese', () => {
       await connectRunel(page, { language });
       await runelReadAllDone(page);
       await tap(page, '設定');
-      await topPage(page).getByText(sealTitle, { exact: true }).click();
-      await settled(page);
+      await openBy(page, topPage(page).getByText(sealTitle, { exact: true }));
       const fits = (testId: string) => topPage(page).getByTestId(testId).evaluate((element) => element.scrollWidth <= 390);
       await expect(topPage(page).getByTestId('runel-seal-detection-page')).toBeVisible();
       expect(await fits('runel-seal-detection-page')).toBe(true);
@@ -153,8 +150,7 @@ test.describe('the Runel service pages in Japanese and Chinese', () => {
       await pressBack(page);
       await settled(page);
       await topPage(page).getByRole('button', { name: menu }).click();
-      await topPage(page).getByTestId('runel-menu').getByRole('button', { name: softwareUpdate }).click();
-      await settled(page);
+      await openBy(page, topPage(page).getByTestId('runel-menu').getByRole('button', { name: softwareUpdate }));
       await tap(page, firmwareRow);
       await expect(topPage(page).getByTestId('runel-firmware-update-page')).toContainText('＊');
       expect(await fits('runel-firmware-update-page')).toBe(true);

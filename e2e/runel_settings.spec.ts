@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { busyLayer, failOnPageErrors, settingsPanelTitles, settled, topPage } from './app_fixture';
+import { busyLayer, failOnPageErrors, openBy, settingsPanelTitles, topPage } from './app_fixture';
 import { connectRunel, runelReadAllDone, runelRequests } from './runel_fixture';
 
 failOnPageErrors();
@@ -7,8 +7,7 @@ failOnPageErrors();
 async function openSettings(page: Page, model: 'RUNEL' | 'RUNEL MAX') {
   await connectRunel(page, { model });
   await runelReadAllDone(page);
-  await topPage(page).getByRole('button', { name: 'Settings', exact: true }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name: 'Settings', exact: true }));
   await expect(topPage(page).getByTestId('runel-settings-page')).toBeVisible();
 }
 
@@ -64,23 +63,20 @@ test.describe('the Runel settings', () => {
 
   test('the gesture page swaps actions, and the reset asks first', async ({ page }) => {
     await openSettings(page, 'RUNEL');
-    await topPage(page).getByRole('button', { name: 'Gesture Setting for Music & Media' }).click();
-    await settled(page);
+    await openBy(page, topPage(page).getByRole('button', { name: 'Gesture Setting for Music & Media' }));
     await topPage(page).getByTestId('line-gesture-0-1').getByRole('button', { name: 'Double Tap' }).click();
     await topPage(page).getByTestId('line-gesture-0-1').getByRole('radio', { name: 'Volume Down' }).click();
     await expect(page.getByTestId('runel-gestures')).toContainText('music 0 4 3 6 0 7 5 6');
     await topPage(page).getByRole('button', { name: 'Reset' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByTestId('runel-gestures')).toContainText('music 0 3 4 6 0 7 5 6');
-    await page.getByRole('button', { name: 'Back key' }).click();
-    await settled(page);
+    await openBy(page, page.getByRole('button', { name: 'Back key' }));
     expect(await runelRequests(page)).toContain('api saveRunelButtonConfigA2dp');
   });
 
   test('a gesture group opened before opens again in about 400 ms; opening another closes it', async ({ page }) => {
     await openSettings(page, 'RUNEL');
-    await topPage(page).getByRole('button', { name: 'Gesture Setting for Music & Media' }).click();
-    await settled(page);
+    await openBy(page, topPage(page).getByRole('button', { name: 'Gesture Setting for Music & Media' }));
     const groupHead = (id: string) => topPage(page).getByTestId(id).locator('button[aria-expanded]');
     const actionsHeight = () => topPage(page).getByTestId('line-gesture-0-2').locator('[role=radiogroup]').evaluate((el) => el.closest('.gesture-dropdown')!.getBoundingClientRect().height);
     // A group opened for the first time shows at once; the next one closes it with the animation.

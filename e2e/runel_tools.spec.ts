@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { failOnPageErrors, markCallLog, pressBack, settled, topPage } from './app_fixture';
+import { failOnPageErrors, markCallLog, openBy, pressBack, topPage } from './app_fixture';
 import { grantFakeMicrophone } from './fake_microphone';
 import { connectRunel, runelReadAllDone } from './runel_fixture';
 
@@ -17,8 +17,7 @@ async function connectHome(page: Page, model: 'RUNEL' | 'RUNEL MAX' = 'RUNEL') {
 /** A tap on a home panel's box, away from its controls. */
 async function openPanel(page: Page, testId: string) {
   const panel = home(page).getByTestId(testId).locator('.runel-home-panel-box');
-  await panel.click({ position: { x: 30, y: 26 } });
-  await settled(page);
+  await openBy(page, panel, { position: { x: 30, y: 26 } });
 }
 
 test('the call-quality page opens on the earbuds, counts down and records, then plays back', async ({ page }) => {
@@ -78,8 +77,7 @@ for (const [model, count, led] of [
   test(`the ${model} manual: ${count} sections, one open at a time, scaled to the width`, async ({ page }) => {
     await connectHome(page, model);
     await topPage(page).getByRole('button', { name: 'Menu' }).click();
-    await topPage(page).getByTestId('runel-menu').getByRole('button', { name: 'User Manual' }).click();
-    await settled(page);
+    await openBy(page, topPage(page).getByTestId('runel-menu').getByRole('button', { name: 'User Manual' }));
     const manual = topPage(page).getByTestId('runel-users-manual-page');
     await expect(manual.getByTestId('manual-section')).toHaveCount(count);
     await manual.getByRole('button', { name: led }).click();

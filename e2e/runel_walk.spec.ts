@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerTones, busyLayer, failOnPageErrors, pressBack, settled, tap, topPage, yesNoAnswers } from './app_fixture';
+import { answerTones, busyLayer, failOnPageErrors, openBy, pressBack, settled, tap, tapToOpen, topPage, yesNoAnswers } from './app_fixture';
 import { choosePreset, dialogs } from './equalizer_fixture';
 import { grantFakeMicrophone } from './fake_microphone';
 import { connectRunel, runelReadAllDone } from './runel_fixture';
@@ -20,13 +20,11 @@ async function back(page: Page) {
 }
 
 async function openPanel(page: Page, testId: string) {
-  await home(page).getByTestId(testId).locator('.runel-home-panel-box').click({ position: { x: 30, y: 26 } });
-  await settled(page);
+  await openBy(page, home(page).getByTestId(testId).locator('.runel-home-panel-box'), { position: { x: 30, y: 26 } });
 }
 
 async function soundProfile(page: Page) {
-  await topPage(page).getByRole('button', { name: 'Sound Profile Setting' }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name: 'Sound Profile Setting' }));
   const equalizer = topPage(page).getByTestId('runel-equalizer-page');
   await expect(equalizer).toBeVisible();
   await choosePreset(page, equalizer, 'Bass Boost');
@@ -38,7 +36,7 @@ async function soundProfile(page: Page) {
 }
 
 async function hearingTest(page: Page) {
-  await tap(page, 'Start Testing');
+  await tapToOpen(page, 'Start Testing');
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'audiometry_noise');
   await tap(page, 'Next');
   await topPage(page).getByRole('button', { name: 'Start' }).click();
@@ -88,12 +86,10 @@ async function ldacOnAndOff(page: Page) {
 }
 
 async function settings(page: Page, model: 'RUNEL' | 'RUNEL MAX') {
-  await topPage(page).getByRole('button', { name: 'Settings', exact: true }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name: 'Settings', exact: true }));
   await shown(page, 'runel-settings-page');
   if (model === 'RUNEL') {
-    await topPage(page).getByRole('button', { name: 'Gesture Setting for Music & Media' }).click();
-    await settled(page);
+    await openBy(page, topPage(page).getByRole('button', { name: 'Gesture Setting for Music & Media' }));
     await expect(topPage(page).getByTestId('line-gesture-0-1')).toBeVisible();
     await pressBack(page);
     await settled(page);
@@ -116,8 +112,7 @@ async function settings(page: Page, model: 'RUNEL' | 'RUNEL MAX') {
 async function drawerPages(page: Page) {
   const openMenuRow = async (row: string) => {
     await topPage(page).getByRole('button', { name: 'Menu' }).click();
-    await topPage(page).getByTestId('runel-menu').getByRole('button', { name: row }).click();
-    await settled(page);
+    await openBy(page, topPage(page).getByTestId('runel-menu').getByRole('button', { name: row }));
   };
   await openMenuRow('Software Update');
   await shown(page, 'runel-software-update-page');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { channelNames } from '../src/core/channel_names';
-import { answerTones, button, callLog, callsTo, failOnPageErrors, pressBack, routes, settled, storedJson, storedText, tap, topPage, yesNoAnswers } from './app_fixture';
+import { answerTones, button, callLog, callsTo, failOnPageErrors, openBy, pressBack, routes, settled, storedJson, storedText, tap, topPage, yesNoAnswers } from './app_fixture';
 import { dialogs, dragThumb } from './equalizer_fixture';
 import { connectSakto, saktoReadAllDone } from './sakto_fixture';
 
@@ -34,8 +34,7 @@ async function audioMethods(page: Page): Promise<string[]> {
 async function startTest(page: Page, words: Words = english, language?: string) {
   await connectSakto(page, { stored: { 'lumaro.sakto_equalizer': bassBoost }, language });
   await saktoReadAllDone(page);
-  await topPage(page).getByRole('button', { name: words.equalizer, exact: true }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name: words.equalizer, exact: true }));
   await expect(volume(page)).toHaveText('7 / 15');
   await button(page, words.startTesting).click();
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'audiometry_noise');
@@ -44,8 +43,7 @@ async function startTest(page: Page, words: Words = english, language?: string) 
 
 async function toToneTest(page: Page, words: Words = english) {
   await tap(page, words.next);
-  await button(page, words.start).click();
-  await settled(page);
+  await openBy(page, button(page, words.start));
 }
 
 /** "Yes" at 40 dB HL and "No" at 35: every threshold is 40, and the personal curve is +3 throughout. */

@@ -65,7 +65,8 @@ test('the buds parting: the host alerts the user, the earbuds are disconnected a
   await page.getByRole('button', { name: 'Pair lost' }).click();
   await expect(page.getByTestId('screen-closed')).not.toHaveText('Screen closed 0 times');
   await expect(page.getByTestId('current-device-key')).toHaveText('Current device key: none');
-  const calls = (await since()).map(describeSaktoCall).filter((c) => !c.startsWith('sakto report'));
+  // A reply to a read of the home page may still come in after the notice; it is no part of the reaction.
+  const calls = (await since()).map(describeSaktoCall).filter((c) => !c.startsWith('sakto report') && !c.startsWith('reply '));
   expect(calls.slice(0, 3)).toEqual(['notice EB 00', 'sakto setShouldAlertTwsOff', 'sakto disconnect']);
   expect(calls).toContain('data saveCurrentDeviceKey');
 });

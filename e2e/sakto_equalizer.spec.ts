@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { box, busyLayer, failOnPageErrors, markCallLog, pressBack, routes, settled, storedJson, topPage, type LoggedCall } from './app_fixture';
+import { box, busyLayer, failOnPageErrors, type LoggedCall, markCallLog, openBy, pressBack, routes, settled, storedJson, topPage } from './app_fixture';
 import { choosePreset, dialogs, dragThumb } from './equalizer_fixture';
 import { connectSakto, describeSaktoCall, saktoReadAllDone } from './sakto_fixture';
 
@@ -17,8 +17,7 @@ const storedEqualizer = (presetIndex: number, customGains = '[null,null]') =>
 async function openEqualizer(page: Page, connection: Parameters<typeof connectSakto>[1] = {}) {
   await connectSakto(page, connection);
   await saktoReadAllDone(page);
-  await topPage(page).getByRole('button', { name: 'Sound Profile Setting' }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name: 'Sound Profile Setting' }));
   await expect(equalizerPage(page)).toBeVisible();
 }
 
@@ -127,8 +126,7 @@ test('the page fits in Japanese and Chinese', async ({ page }) => {
   ]) {
     await connectSakto(page, { language });
     await saktoReadAllDone(page);
-    await topPage(page).getByRole('button', { name: title, exact: true }).click();
-    await settled(page);
+    await openBy(page, topPage(page).getByRole('button', { name: title, exact: true }));
     await expect(equalizerPage(page)).toBeVisible();
     const width = await page.evaluate(() => document.querySelector('[data-testid=sakto-equalizer-page]')!.scrollWidth);
     expect(width).toBeLessThanOrEqual(390);

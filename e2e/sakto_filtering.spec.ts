@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callsTo, failOnPageErrors, routes, settled, storedText, topPage } from './app_fixture';
+import { callsTo, failOnPageErrors, openBy, routes, settled, storedText, topPage } from './app_fixture';
 import { connectSakto, saktoChannel, saktoReadAllDone } from './sakto_fixture';
 
 failOnPageErrors();
@@ -14,8 +14,7 @@ async function openFiltering(page: Page, connection: Parameters<typeof connectSa
   await connectSakto(page, { earbuds: { anc: { filter: 1, mode: 1, gain: -8 } }, ...connection });
   await saktoReadAllDone(page);
   await expect(topPage(page).getByTestId('sakto-home-filtering-state')).toHaveText(title === 'Hearing Filter' ? 'On' : /./);
-  await topPage(page).getByRole('button', { name: title }).first().click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name: title }).first());
   await expect(filteringPage(page)).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { channelNames } from '../src/core/channel_names';
-import { callLog, openApp, settled, type LoggedCall } from './app_fixture';
+import { callLog, connectFromPanel, openApp, type LoggedCall } from './app_fixture';
 
 export const saktoChannel = channelNames.sakto;
 
@@ -22,7 +22,7 @@ export async function changeSaktoEarbuds(page: Page, change: Readonly<Record<str
   await page.evaluate((change) => window.lumaroDev!.world.sakto.update((s) => Object.assign(s, change)), change);
 }
 
-/** Opens the application on a store holding only what is given, chooses the Sakto line and connects it. */
+/** Opens the application on a store holding only what is given, chooses the Sakto line, connects it and waits for its first page. */
 export async function connectSakto(page: Page, connection: SaktoConnection = {}): Promise<void> {
   const { stored = {}, earbuds = {}, checkFirmware = false, timerSetup, language } = connection;
   await openApp(page);
@@ -42,8 +42,7 @@ export async function connectSakto(page: Page, connection: SaktoConnection = {})
     }, timerSetup);
   }
   await page.getByLabel('Product line').selectOption('SAKTO');
-  await page.getByRole('button', { name: checkFirmware ? 'Connect, check firmware' : 'Connect', exact: true }).click();
-  await settled(page);
+  await connectFromPanel(page, checkFirmware ? 'Connect, check firmware' : 'Connect');
 }
 
 /**

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { channelNames } from '../src/core/channel_names';
-import { box, busyLayer, callsTo, failOnPageErrors, keepCalls, markCallLog, openApp, openGallery, pressBack, routes, settled, storedJson, topPage } from './app_fixture';
+import { box, busyLayer, callsTo, failOnPageErrors, keepCalls, markCallLog, openApp, openBy, openGallery, pressBack, routes, settled, storedJson, topPage } from './app_fixture';
 import { connectSakto, describeSaktoCall, saktoReadAllDone } from './sakto_fixture';
 
 failOnPageErrors();
@@ -51,8 +51,7 @@ test.describe('the home page of a connected Sakto', () => {
   test('each return to home asks for the application update', async ({ page }) => {
     await connectHome(page);
     const before = (await callsTo(page, channelNames.api)).filter((c) => c.method === 'checkUpdate').length;
-    await home(page).getByRole('button', { name: 'Hearing Filter' }).first().click();
-    await settled(page);
+    await openBy(page, home(page).getByRole('button', { name: 'Hearing Filter' }).first());
     await pressBack(page);
     await settled(page);
     await expect.poll(async () => (await callsTo(page, channelNames.api)).filter((c) => c.method === 'checkUpdate').length).toBe(before + 1);
@@ -165,8 +164,7 @@ test.describe('the timer and burn-in panels', () => {
 test.describe('the settings button', () => {
   test('turning LDAC on meanwhile shows the notice with "Noted" on return', async ({ page }) => {
     await connectHome(page);
-    await topPage(page).getByRole('button', { name: 'Settings' }).click();
-    await settled(page);
+    await openBy(page, topPage(page).getByRole('button', { name: 'Settings' }));
     await page.getByLabel('Sakto LDAC').selectOption('1');
     await pressBack(page);
     await expect(page.getByText('When activating High-Quality Mode (LDAC), Multiconnect and music effects cannot be enabled.')).toBeVisible();

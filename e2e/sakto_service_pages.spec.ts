@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { box, callsTo, failOnPageErrors, pressBack, settled, topPage } from './app_fixture';
+import { box, callsTo, failOnPageErrors, openBy, pressBack, settled, topPage } from './app_fixture';
 import { connectSakto, saktoChannel, saktoReadAllDone } from './sakto_fixture';
 
 failOnPageErrors();
@@ -16,8 +16,7 @@ async function connectHome(page: Page, options: Parameters<typeof connectSakto>[
 async function openMenuRow(page: Page, row: string) {
   await topPage(page).getByRole('button', { name: 'Menu' }).click();
   await expect(menu(page)).toBeVisible();
-  await menu(page).getByRole('button', { name: row, exact: true }).click();
-  await settled(page);
+  await openBy(page, menu(page).getByRole('button', { name: row, exact: true }));
 }
 
 /** Nothing inside the page reaches past its right edge. */
@@ -34,8 +33,7 @@ test('the drawer shows the earbuds and leads through "Software Update" to a flas
   await openMenuRow(page, 'Software Update');
   const software = topPage(page).getByTestId('sakto-software-update-page');
   await expect(software).toBeVisible();
-  await software.getByRole('button', { name: 'Firmware Update' }).click();
-  await settled(page);
+  await openBy(page, software.getByRole('button', { name: 'Firmware Update' }));
   const firmware = topPage(page).getByTestId('sakto-firmware-update-page');
   await expect(firmware).toBeVisible();
   await expect(firmware).toContainText('Current Version: 2.2.1');
@@ -55,8 +53,7 @@ test('the drawer shows the earbuds and leads through "Software Update" to a flas
   await page.clock.runFor(2000);
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Once the update of the earphones firmware is completed.');
-  await dialog.getByRole('button', { name: 'Complete' }).click();
-  await settled(page);
+  await openBy(page, dialog.getByRole('button', { name: 'Complete' }));
   await expect(topPage(page).getByTestId('sakto-software-update-page')).toBeVisible();
   const methods = (await callsTo(page, saktoChannel)).map((c) => c.method);
   expect(methods).toEqual(expect.arrayContaining(['startFirmwareUpdate', 'disconnect', 'connect', 'finishFirmwareUpdate']));
@@ -70,8 +67,7 @@ test('the drawer\'s batteries, the manual\'s accordion, and "Reselect Device"', 
   const left = menu(page).getByTestId('sakto-menu-part-left');
   await expect(left.locator('[data-asset$="ic_battery_4_1_red.svg"]')).toHaveCount(1);
   await expect(left.locator('[data-asset$="ic_battery_4_1_red.svg"]')).toHaveCount(0);
-  await menu(page).getByRole('button', { name: 'User Manual', exact: true }).click();
-  await settled(page);
+  await openBy(page, menu(page).getByRole('button', { name: 'User Manual', exact: true }));
   const manual = topPage(page).getByTestId('sakto-users-manual-page');
   await expect(manual.getByTestId('manual-section')).toHaveCount(10);
   await manual.getByRole('button', { name: 'Specifications' }).click();
@@ -89,19 +85,16 @@ for (const [language, option] of [['ja', 'Japanese'], ['zh', 'Chinese (Taiwan)']
     await connectHome(page, { language: option });
     const titles = language === 'ja' ? ['ソフトウェアをアップデート', 'ファームウェアアップデート', '製品使用ガイド'] : ['軟體更新', '耳機韌體更新', '產品使用說明'];
     await topPage(page).locator('header button').first().click();
-    await menu(page).getByRole('button', { name: titles[0], exact: true }).click();
-    await settled(page);
+    await openBy(page, menu(page).getByRole('button', { name: titles[0], exact: true }));
     await expectNoOverflow(page, topPage(page));
-    await topPage(page).getByRole('button', { name: titles[1] }).click();
-    await settled(page);
+    await openBy(page, topPage(page).getByRole('button', { name: titles[1] }));
     await expect(topPage(page).getByTestId('sakto-firmware-update-page')).toBeVisible();
     await expectNoOverflow(page, topPage(page));
     await pressBack(page);
     await pressBack(page);
     await settled(page);
     await topPage(page).locator('header button').first().click();
-    await menu(page).getByRole('button', { name: titles[2], exact: true }).click();
-    await settled(page);
+    await openBy(page, menu(page).getByRole('button', { name: titles[2], exact: true }));
     const manual = topPage(page).getByTestId('sakto-users-manual-page');
     for (const section of await manual.getByTestId('manual-section').all()) {
       await section.locator('button').first().click();

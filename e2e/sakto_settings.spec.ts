@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { busyLayer, failOnPageErrors, markCallLog, pressBack, settingsPanelTitles, settled, topPage } from './app_fixture';
+import { busyLayer, failOnPageErrors, markCallLog, openBy, pressBack, settingsPanelTitles, settled, topPage } from './app_fixture';
 import { changeSaktoEarbuds, connectSakto, describeSaktoCall, saktoReadAllDone, saktoRequests } from './sakto_fixture';
 
 failOnPageErrors();
@@ -8,8 +8,7 @@ async function openSettings(page: Page, options: { earbuds?: Record<string, unkn
   await connectSakto(page, options);
   await saktoReadAllDone(page);
   const since = await markCallLog(page);
-  await topPage(page).getByRole('button', { name: options.language === undefined ? 'Settings' : /設定/, exact: options.language === undefined }).first().click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name: options.language === undefined ? 'Settings' : /設定/, exact: options.language === undefined }).first());
   await expect(topPage(page).getByTestId('sakto-settings-page')).toBeVisible();
   return since;
 }
@@ -61,8 +60,7 @@ test.describe('the Sakto settings', () => {
 
   test("hearing protection: the page's off while open, the level meter, and off again on the way back", async ({ page }) => {
     await openSettings(page);
-    await topPage(page).getByRole('button', { name: 'Hearing Protection' }).click();
-    await settled(page);
+    await openBy(page, topPage(page).getByRole('button', { name: 'Hearing Protection' }));
     const protection = topPage(page).getByTestId('sakto-hearing-protection-page');
     await expect(protection.getByTestId('meter-value')).toHaveText('75 dB');
     await expect(protection.getByText('When Hearing Protection is activated, the earbuds dynamically limit the playback volume to not exceed 85 decibels.')).toBeVisible();
@@ -82,8 +80,7 @@ test.describe('the Sakto settings', () => {
 
   test('the music gestures swap within an earbud', async ({ page }) => {
     await openSettings(page);
-    await topPage(page).getByRole('button', { name: 'Gesture Setting for Music & Media' }).click();
-    await settled(page);
+    await openBy(page, topPage(page).getByRole('button', { name: 'Gesture Setting for Music & Media' }));
     const left = topPage(page).getByRole('group', { name: 'Left Earbud' });
     await left.getByRole('button', { name: /^Long-Hold for 2 Secs/ }).click();
     const since = await markCallLog(page);
@@ -104,8 +101,7 @@ for (const language of ['Japanese', 'Chinese (Taiwan)']) {
     expect(await overflows()).toBe(false);
     const rows = language === 'Japanese' ? ['聴覚保護', '音楽／メディア操作設定', '着信／通話操作設定'] : ['聽力保護模式', '音樂與媒體手勢設定', '來電與通話手勢設定'];
     for (const row of rows) {
-      await topPage(page).getByRole('button', { name: row }).first().click();
-      await settled(page);
+      await openBy(page, topPage(page).getByRole('button', { name: row }).first());
       const gestureRows = topPage(page).locator('button[aria-expanded]');
       if ((await gestureRows.count()) > 0) await gestureRows.last().click();
       expect(await overflows(), row).toBe(false);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { failOnPageErrors, markCallLog, settled, topPage } from './app_fixture';
+import { failOnPageErrors, markCallLog, openBy, topPage } from './app_fixture';
 import { connectSakto, describeSaktoCall, saktoReadAllDone } from './sakto_fixture';
 
 // The microphone is granted through Chromium's fake device, as a user would grant it.
@@ -18,8 +18,7 @@ failOnPageErrors();
 async function openFromHome(page: Page, panel: string, options: { language?: string } = {}): Promise<void> {
   await connectSakto(page, { language: options.language, timerSetup: [5, 0] });
   await saktoReadAllDone(page);
-  await topPage(page).getByRole('button', { name: panel, exact: true }).first().click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name: panel, exact: true }).first());
 }
 
 const customCommands = async (since: () => Promise<{ method: string; direction: string; channel: string; args: string; outcome: string }[]>) =>

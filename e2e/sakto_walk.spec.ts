@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { answerTones, box, button, failOnPageErrors, pressBack, settled, tap, topPage, yesNoAnswers } from './app_fixture';
+import { answerTones, box, button, failOnPageErrors, openBy, pressBack, settled, tap, topPage, yesNoAnswers } from './app_fixture';
 import { connectSakto, saktoReadAllDone } from './sakto_fixture';
 
 // One user's walk through every Sakto screen, from the connection to choosing other earbuds.
@@ -27,8 +27,7 @@ async function expectFits(page: Page) {
 
 /** Opens a page from home by a button of that name, checks it and its fit, and comes back. */
 async function visit(page: Page, name: string, testId: string) {
-  await topPage(page).getByRole('button', { name, exact: true }).first().click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name, exact: true }).first());
   await expect(topPage(page).getByTestId(testId)).toBeVisible();
   await expectFits(page);
   await pressBack(page);
@@ -38,8 +37,7 @@ async function visit(page: Page, name: string, testId: string) {
 
 async function openMenuRow(page: Page, row: string) {
   await topPage(page).locator('header button').first().click();
-  await phone(page).getByTestId('sakto-menu').getByRole('button', { name: row, exact: true }).click();
-  await settled(page);
+  await openBy(page, phone(page).getByTestId('sakto-menu').getByRole('button', { name: row, exact: true }));
 }
 
 test('the whole Sakto line, once through', async ({ page }) => {
@@ -57,16 +55,14 @@ test('the whole Sakto line, once through', async ({ page }) => {
   await visit(page, 'Settings', 'sakto-settings-page');
 
   // The equalizer, and from it the hearing test up to its result.
-  await home(page).getByRole('button', { name: 'Sound Profile Setting', exact: true }).click();
-  await settled(page);
+  await openBy(page, home(page).getByRole('button', { name: 'Sound Profile Setting', exact: true }));
   await expect(topPage(page).getByTestId('sakto-equalizer-page')).toBeVisible();
   await expectFits(page);
   await button(page, 'Start Testing').click();
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'audiometry_noise');
   await settled(page);
   await tap(page, 'Next');
-  await button(page, 'Start').click();
-  await settled(page);
+  await openBy(page, button(page, 'Start'));
   await answerTones(page, yesNoAnswers);
   await expect(topPage(page).getByTestId('sakto-audiometry-result')).toBeVisible();
   await expectFits(page);
@@ -82,8 +78,7 @@ test('the whole Sakto line, once through', async ({ page }) => {
   // The drawer's pages.
   await openMenuRow(page, 'Software Update');
   await expect(topPage(page).getByTestId('sakto-software-update-page')).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'Firmware Update' }).click();
-  await settled(page);
+  await openBy(page, topPage(page).getByRole('button', { name: 'Firmware Update' }));
   await expect(topPage(page).getByTestId('sakto-firmware-update-page')).toBeVisible();
   await pressBack(page);
   await pressBack(page);

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import { answerTones, pressBack, settled, topPage } from './app_fixture';
+import { answerTones, openBy, pressBack, settled, topPage } from './app_fixture';
 import { connectMardo2 } from './mardo2_fixture';
 import { connectPelio2 } from './pelio2_fixture';
 import { connectRunel } from './runel_fixture';
@@ -81,8 +81,7 @@ const press =
 const click =
   (selector: string): Step =>
   async ({ page }) => {
-    await topPage(page).locator(selector).first().click();
-    await settled(page);
+    await openBy(page, topPage(page).locator(selector).first());
   };
 
 /** Chooses the radio of that English text on the page on top. */

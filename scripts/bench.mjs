@@ -1,28 +1,32 @@
-/* global window, document */
 // `npm run bench`: measures the production build in headless Chromium and prints one table, also
 // written as JSON beside the build. A benchmark, not a test: no figure fails anything.
-// Options: --runs N (median of N runs, default 5), --quick (one run). BENCH_PORT and BENCH_OUT_DIR let
-// it share the machine with other runs.
-import { spawn, spawnSync } from 'node:child_process';
+// Options: --runs N (runs of each figure, default 5), --quick (one run), --compare REV (also measures
+// REV's build, alternating the two run by run). BENCH_PORT and BENCH_OUT_DIR let it share the machine
+// with other runs; a compared build is served on the next port.
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { cleanUp, makeBundle, revisionBuild, serve, thisBuild } from './bench_builds.mjs';
 import { benchLines } from './bench_lines.mjs';
-import { connectAndWait, countFrames, homeAlone, pressBack, settled, startOnSilentHost, watchFirstPage } from './bench_probes.mjs';
+import { Measures } from './bench_measures.mjs';
+import { startOnSilentHost } from './bench_probes.mjs';
 import { buildSizes } from './bench_sizes.mjs';
 import { printTable } from './bench_table.mjs';
 import { findChromium } from './find_chromium.mjs';
 
 const argv = process.argv.slice(2);
+const option = (name) => {
+  const at = argv.indexOf(`--${name}`);
+  return at >= 0 ? argv[at + 1] : process.env[`npm_config_${name}`];
+};
 // `npm run bench --quick` hands the flag to npm, which passes it on as a setting.
 const quick = argv.includes('--quick') || process.env.npm_config_quick === 'true';
-const runsAt = argv.indexOf('--runs');
-const runs = quick ? 1 : Math.max(1, Number(runsAt >= 0 ? argv[runsAt + 1] : (process.env.npm_config_runs ?? 5)) || 5);
+const runs = quick ? 1 : Math.max(1, Number(option('runs') ?? 5) || 5);
+const compare = option('compare');
 const port = Number(process.env.BENCH_PORT ?? 4180);
-const outDir = process.env.BENCH_OUT_DIR ?? 'dist-bench';
-const baseURL = `http://127.0.0.1:${port}`;
 const slowdowns = [1, 4];
 const rtts = [0, 30];
+const launchArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -30,199 +34,81 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--manifest'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir], { stdio: 'ignore', detached: true });
-const stopServer = () => {
-  try {
-    process.kill(-server.pid);
-  } catch {
-    // already gone
+/**
+ * Runs `measure` `runs` times on every build, the builds taking turns run by run (and the first one
+ * changing), so that a busy moment of the machine falls on both. Gives each build's values.
+ */
+async function alternate(builds, measure) {
+  const values = builds.map(() => []);
+  for (let run = 0; run < runs; run++) {
+    const order = run % 2 === 0 ? builds : [...builds].reverse();
+    for (const build of order) values[builds.indexOf(build)].push(await measure(build.measures));
   }
-};
-process.on('exit', stopServer);
-
-async function serverUp() {
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(baseURL)).ok) return;
-    } catch {
-      // not yet listening
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the preview server did not start on ${baseURL}`);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-async function medianOf(measure) {
-  const values = [];
-  for (let i = 0; i < runs; i++) values.push(await measure());
-  return median(values);
+  return values;
 }
 
 let browser;
 
-/** A fresh page (empty store) for one measurement. */
-async function withPage(work) {
-  const context = await browser.newContext({ baseURL, viewport: { width: 1280, height: 900 } });
-  const page = await context.newPage();
-  try {
-    return await work(page, await context.newCDPSession(page));
-  } finally {
-    await context.close();
-  }
-}
-
-const throttle = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
-
-async function openDevPage(page, query) {
-  await page.goto(`/${query}`);
-  await page.waitForFunction(() => document.querySelector('[data-testid=phone] .lumaro-page') !== null);
-}
-
-async function startUp({ path, host }, rate) {
-  return withPage(async (page, cdp) => {
-    await throttle(cdp, rate);
-    if (host) await page.addInitScript(host);
-    await page.addInitScript(watchFirstPage);
-    await page.goto(path);
-    await page.waitForFunction(() => window.benchFirstPage !== undefined, null, { timeout: 60_000 });
-    return page.evaluate(() => window.benchFirstPage);
-  });
-}
-
-/** Opens the development page with the line's returning user stored, connects, and waits for the populated home page. */
-async function connectLine(page, line, { query = '', stored = {}, beforeConnect = async () => undefined } = {}) {
-  await openDevPage(page, query);
-  await page.evaluate((entries) => {
-    window.localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, { ...line.stored, ...stored });
-  await beforeConnect();
-  return page.evaluate(connectAndWait, { id: line.id, populated: line.populated.toString() });
-}
-
-async function connection(line, rtt, rate) {
-  return withPage((page, cdp) => connectLine(page, line, { query: `?panel=off&rtt=${rtt}`, beforeConnect: () => throttle(cdp, rate) }));
-}
-
-const topPage = (page) => page.locator('[data-testid=phone] [data-route-top=true]');
-
-/** One step of a way through the screens: a button's whole name, or `{ radio }` for a choice. */
-async function take(page, step) {
-  const target =
-    typeof step === 'string' ? topPage(page).getByRole('button', { name: step, exact: true }) : topPage(page).getByRole('radio', { name: step.radio });
-  await target.first().click();
-  await page.waitForTimeout(50);
-  await page.waitForFunction(settled);
-}
-
-async function backHome(page, line) {
-  for (let i = 0; i < 5 && !(await page.evaluate(homeAlone, line.home)); i++) {
-    await page.evaluate(pressBack);
-    await page.waitForTimeout(50);
-    await page.waitForFunction(settled);
-  }
-  await page.waitForFunction(homeAlone, line.home);
-}
-
-async function dragFrames(line, drag, rate, panelShown) {
-  return withPage(async (page, cdp) => {
-    await connectLine(page, line, { query: panelShown ? '' : '?panel=off', stored: drag.stored });
-    for (const step of drag.open) await take(page, step);
-    const target = topPage(page).locator(drag.target);
-    const box = await target.boundingBox();
-    const path = drag.path(box);
-    const grabBox = drag.grab ? await target.locator(drag.grab).boundingBox() : undefined;
-    const start = grabBox ? { x: grabBox.x + grabBox.width / 2 + 3, y: grabBox.y + grabBox.height / 2 - 3 } : path[0];
-    await throttle(cdp, rate);
-    await page.mouse.move(start.x, start.y);
-    await page.evaluate(countFrames);
-    await page.mouse.down();
-    const begun = Date.now();
-    for (const [index, point] of path.entries()) {
-      const due = begun + index * 16 - Date.now();
-      if (due > 0) await new Promise((resolve) => setTimeout(resolve, due));
-      await page.mouse.move(point.x, point.y);
-    }
-    await page.mouse.up();
-    await page.waitForTimeout(100);
-    return page.evaluate(() => window.benchFrames());
-  });
-}
-
-async function heapUsed(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
-async function heaps(line) {
-  return withPage(async (page, cdp) => {
-    await connectLine(page, line);
-    for (const way of line.walk) {
-      for (const step of way) await take(page, step);
-      await backHome(page, line);
-    }
-    const afterWalk = await heapUsed(cdp);
-    for (let i = 0; i < 50; i++) {
-      for (const step of line.soundProfile) await take(page, step);
-      await backHome(page, line);
-    }
-    return { afterWalk, afterCycles: await heapUsed(cdp) };
-  });
-}
-
 async function bench() {
-  await serverUp();
-  browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const result = { runs, sizes: buildSizes(outDir), startUp: [], connections: [], drags: [], heap: [] };
+  const builds = [thisBuild({ outDir: process.env.BENCH_OUT_DIR ?? 'dist-bench', port })];
+  if (compare) builds.push(revisionBuild(compare, { port: port + 1 }));
+  for (const build of builds) makeBundle(build);
+  browser = await chromium.launch({ executablePath, args: launchArgs });
+  for (const build of builds) build.measures = new Measures(browser, await serve(build));
+
+  const figures = [];
+  const figure = (section, label, unit, values, roundTrips) => figures.push({ section, label, unit, values, roundTrips });
+  const each = (values, pick) => values.map((samples) => samples.map(pick));
+
   const entryPages = [
-    { name: 'development page', path: '/' },
-    { name: "application's own entry", path: '/app.html', host: startOnSilentHost },
+    { name: 'development page', path: '/', file: 'index.html' },
+    { name: "application's own entry", path: '/app.html', file: 'app.html', host: startOnSilentHost },
   ];
   for (const entry of entryPages) {
-    if (!existsSync(join(outDir, entry.path === '/' ? 'index.html' : entry.path))) continue;
-    for (const rate of slowdowns) result.startUp.push({ entry: entry.name, slowdown: rate, ms: await medianOf(() => startUp(entry, rate)) });
+    if (!builds.every((build) => existsSync(join(build.outDir, entry.file)))) continue;
+    for (const rate of slowdowns) {
+      const values = await alternate(builds, (m) => m.startUp(entry, rate));
+      figure('start-up to the first page ready', `${entry.name}, ${rate}× CPU`, 'ms', values);
+    }
   }
   for (const line of benchLines) {
     for (const rate of slowdowns) {
       for (const rtt of rtts) {
-        const measured = [];
-        for (let i = 0; i < runs; i++) measured.push(await connection(line, rtt, rate));
-        const ms = median(measured.map((m) => m.ms));
-        const roundTrips = median(measured.map((m) => m.roundTrips));
-        result.connections.push({ line: line.id, slowdown: rate, rtt, ms, roundTrips, ratio: rtt > 0 ? ms / (roundTrips * rtt) : null });
+        const values = await alternate(builds, (m) => m.connection(line, rtt, rate));
+        const label = `${line.id}, RTT ${rtt} ms, ${rate}× CPU`;
+        figure('connect → home populated (a later connection, panel hidden)', label, 'ms', each(values, (v) => v.ms), rtt > 0 ? { rtt, trips: each(values, (v) => v.roundTrips) } : undefined);
       }
     }
+  }
+  for (const line of benchLines) {
+    for (const rate of slowdowns) {
+      const rtt = 30;
+      const values = await alternate(builds, (m) => m.firstConnection(line, rtt, rate));
+      figure('first connection after a fresh start (panel hidden)', `${line.id}, RTT ${rtt} ms, ${rate}× CPU`, 'ms', each(values, (v) => v.ms), {
+        rtt,
+        trips: each(values, (v) => v.roundTrips),
+      });
+    }
+  }
+  for (const line of benchLines) {
     for (const drag of line.drags) {
       for (const rate of slowdowns) {
         for (const panel of [true, false]) {
-          const dropped = await medianOf(() => dragFrames(line, drag, rate, panel));
-          result.drags.push({ line: line.id, drag: drag.name, slowdown: rate, panel, dropped });
+          const values = await alternate(builds, (m) => m.dragFrames(line, drag, rate, panel));
+          figure('frames dropped during a drag', `${line.id} ${drag.name}, ${rate}× CPU, panel ${panel ? 'shown' : 'hidden'}`, 'share', values);
         }
       }
     }
-    const measured = [];
-    for (let i = 0; i < runs; i++) measured.push(await heaps(line));
-    result.heap.push({
-      line: line.id,
-      afterWalk: median(measured.map((m) => m.afterWalk)),
-      afterCycles: median(measured.map((m) => m.afterCycles)),
-    });
+  }
+  for (const line of benchLines) {
+    const values = await alternate(builds, (m) => m.heaps(line));
+    figure('JS heap after garbage collection', `${line.id}, after a walk of every screen`, 'bytes', each(values, (v) => v.afterWalk));
+    figure('JS heap after garbage collection', `${line.id}, after 50 sound-profile open/close cycles`, 'bytes', each(values, (v) => v.afterCycles));
   }
   await browser.close();
-  const file = join(outDir, 'bench.json');
+
+  const result = { runs, builds: builds.map((build) => ({ label: build.label, sizes: buildSizes(build.outDir) })), figures };
+  const file = join(builds[0].outDir, 'bench.json');
   writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
   printTable(result);
   console.log(`\n(written to ${file})`);
@@ -235,5 +121,5 @@ bench()
   })
   .finally(async () => {
     await browser?.close();
-    stopServer();
+    cleanUp();
   });

@@ -94,6 +94,13 @@ export function homeAlone(home) {
   return routes.length === 1 && top?.getAttribute('data-route-phase') === 'shown' && top.querySelector(home) !== null;
 }
 
+/** Whether the page on top is shown and alone, and no line's home page: the empty page, once a line is left. */
+export function emptyPageAlone() {
+  const routes = document.querySelectorAll('[data-testid=phone] [data-route-id]');
+  const top = document.querySelector('[data-testid=phone] [data-route-top=true]');
+  return routes.length === 1 && top?.getAttribute('data-route-phase') === 'shown' && top.querySelector('[data-testid$=-home-page]') === null;
+}
+
 /** The phone's back key. */
 export function pressBack() {
   document.querySelector('[data-testid=phone]').dispatchEvent(new Event('backbutton'));

@@ -5,6 +5,7 @@ import { AudioContext } from './core/audio/audio_context';
 import { DataContext } from './core/data/data_context';
 import { SystemContext } from './core/system/system_context';
 import { EmptyPage } from './core/ui/empty_page';
+import { preloadLineScreensWhenIdle } from './core/util/line_screens';
 import { NavigationService } from './core/util/navigation_service';
 import { isAppLocalizationsLoaded, loadAppLocalizations, supportedLanguages } from './l10n/app_localizations';
 import { Dev } from './mardo2/core/dev';
@@ -118,6 +119,7 @@ function launch(options: StartOptions, preferred: readonly string[], locale: Loc
   const root = createRoot(container);
   flushSync(() => root.render(<MyApp context={context} />));
   const stopListening = listenForBack(container, navigator);
+  const stopPreloading = preloadLineScreensWhenIdle();
 
   const handle: AppHandle = {
     call: (channel, method, args) => channelHub.dispatch(channel, method, args),
@@ -125,6 +127,7 @@ function launch(options: StartOptions, preferred: readonly string[], locale: Loc
       if (running !== handle) return;
       running = undefined;
       stopListening();
+      stopPreloading();
       root.unmount();
       navigator.dispose();
       NavigationService.navigatorKey.attach(undefined);

@@ -57,6 +57,22 @@ describe('KelScaffold back rules', () => {
     expect(running.routeNames()).toHaveLength(1);
   });
 
+  it("builds the drawer's content when it first comes out, and keeps it while it is away", async () => {
+    running = await startTestApp();
+    pushTestPage(() => (
+      <KelScaffold flavor={UIFlavor.runel} title="Page" showsBack drawer={<div data-testid="drawer-content" />}>
+        <DrawerOpener />
+      </KelScaffold>
+    ));
+    const content = () => within(running!.topRoute()).queryByTestId('drawer-content');
+    expect(content()).toBeNull();
+    act(() => screen.getByTestId('drawer-toggle').click());
+    expect(content()).not.toBeNull();
+    running.pressBack();
+    expect(running.topRoute().querySelector('.lumaro-drawer-layer.open')).toBeNull();
+    expect(content()).not.toBeNull();
+  });
+
   it('closes an open drawer before anything else', async () => {
     running = await startTestApp();
     const onDrawerChanged = vi.fn();

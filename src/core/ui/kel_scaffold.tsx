@@ -26,7 +26,7 @@ export interface KelScaffoldProps {
 interface ScaffoldControls {
   openDrawer(): void;
   closeDrawer(): void;
-  /** Whether the drawer is out; its content stays built while it is away, and may rest meanwhile. */
+  /** Whether the drawer is out; its content, once built, stays built while it is away, and may rest meanwhile. */
   readonly isDrawerOpen: boolean;
 }
 
@@ -44,8 +44,11 @@ export function KelScaffold(props: KelScaffoldProps) {
   const { flavor, title = '', leftButton, showsBack, rightButton, secondRightButton, drawer, onDrawerChanged, onBack } = props;
   const { childPosition = KelScaffoldChildPosition.belowHeader, children } = props;
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's content is built when it first comes out: a page is not slowed by what it may never show.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
   const changeDrawer = useCallback(
     (open: boolean) => {
+      if (open) setDrawerBuilt(true);
       setDrawerOpen(open);
       onDrawerChanged?.(open);
     },
@@ -98,7 +101,7 @@ export function KelScaffold(props: KelScaffoldProps) {
         {drawer !== undefined && (
           <div className={drawerOpen ? 'lumaro-drawer-layer open' : 'lumaro-drawer-layer'} inert={!drawerOpen}>
             <div className="lumaro-drawer-scrim" onClick={() => changeDrawer(false)} />
-            <div className="lumaro-drawer">{drawer}</div>
+            <div className="lumaro-drawer">{drawerBuilt && drawer}</div>
           </div>
         )}
       </div>

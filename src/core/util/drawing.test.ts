@@ -123,4 +123,10 @@ describe('transformedRadialGradient', () => {
     expect(svg).toContain('<stop offset="0" stop-color="#C48C5C"/><stop offset="1" stop-color="rgba(0, 0, 0, 0)"/>');
     expect(gradient.styleFor(0, 150)).toEqual({});
   });
+
+  it('draws an unturned gradient over any box as its design box stretched, which needs no size', () => {
+    const gradient = transformedRadialGradient(['#C48C5C', 'rgba(0, 0, 0, 0)'], 390, 300, 195, 0, 300, 150, 0);
+    expect(gradient.stretchedStyle()).toEqual(gradient.styleFor(390, 300));
+    expect(gradient.stretchedStyle().backgroundSize).toBe('100% 100%');
+  });
 });

@@ -55,7 +55,20 @@ export class TransformedRadialGradient {
   /** A background drawing the gradient over a box of the given size. */
   styleFor(width: number, height: number): CSSProperties {
     if (!(width > 0 && height > 0)) return {};
-    const e = this.transform.ellipseIn(width, height);
+    return this.background(width, height, this.transform.ellipseIn(width, height));
+  }
+
+  /**
+   * A background drawing the gradient over a box of any size, for a gradient that is not turned: then
+   * the ellipse in a box of another size is the design's own, stretched with the box, so that the
+   * design's drawing stretched to the box is the same as `styleFor` of its size, which needs no layout.
+   */
+  stretchedStyle(): CSSProperties {
+    const { width, height, cx, cy, rx, ry } = this.transform;
+    return this.background(width, height, { cx, cy, rx, ry, rotation: 0 });
+  }
+
+  private background(width: number, height: number, e: GradientEllipse): CSSProperties {
     const last = this.colors.length - 1;
     const stops = this.colors
       .map((color, i) => `<stop offset="${last > 0 ? i / last : 0}" stop-color="${escapeAttribute(color)}"/>`)

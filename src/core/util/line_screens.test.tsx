@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startTestApp, type TestApp } from '../../test_support/test_app';
 import { lineVisits } from '../chip/line/line_visits';
-import { LineScreens } from './line_screens';
+import { LineScreens, preloadLineScreensWhenIdle } from './line_screens';
 
 interface Screens {
   readonly home: () => ReactNode;
@@ -89,5 +89,54 @@ describe("a line's screens", () => {
     });
     expect(app.topRoute()).toHaveTextContent('line home');
     expect(read).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the screens loaded in idle time', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The page's idle moments, given one at a time by the test. */
+  function idleMoments() {
+    const waiting: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => waiting.push(work));
+    return {
+      /** Runs the idle moments until none is asked for; the loads they start stay pending. */
+      async pass() {
+        for (await act(async () => undefined); waiting.length > 0; await act(async () => undefined)) waiting.shift()!();
+      },
+    };
+  }
+
+  it('loads one line after the other, each in an idle moment, going on after a failed load', async () => {
+    const idle = idleMoments();
+    const first = controlledScreens();
+    const second = controlledScreens();
+    const stop = preloadLineScreensWhenIdle();
+    expect(first.loads).toHaveLength(0);
+    await idle.pass();
+    expect([first.loads.length, second.loads.length]).toEqual([1, 0]);
+
+    first.loads[0]!.reject(new Error('offline'));
+    await idle.pass();
+    expect(second.loads).toHaveLength(1);
+    second.loads[0]!.resolve(screensModule);
+    await idle.pass();
+    stop();
+
+    // The failed line loads again when it starts; the other is at hand.
+    await act(async () => void (await second.screens.preload()));
+    expect(second.loads).toHaveLength(1);
+    const again = first.screens.preload();
+    expect(first.loads).toHaveLength(2);
+    first.loads[1]!.resolve(screensModule);
+    await expect(again).resolves.toBe(screensModule);
+  });
+
+  it('starts no load once stopped', async () => {
+    const idle = idleMoments();
+    const line = controlledScreens();
+    preloadLineScreensWhenIdle()();
+    await idle.pass();
+    expect(line.loads).toHaveLength(0);
   });
 });

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { lineVisits } from '../chip/line/line_visits';
+import { unawaited } from '../../platform/unawaited';
 import { NavigationService } from './navigation_service';
 import { pushSlideInPageAndRemoveAll } from './nav';
 
 const everyLine = new Set<LineScreens<unknown>>();
 
 /**
- * A product line's screens, built as their own chunk and loaded the first time the line starts. The
- * line's device model preloads them when its `restartFromHome` arrives, so that the chunk is there
- * before the first page is pushed; meanwhile the empty page stays on screen.
+ * A product line's screens, built as their own chunk: loaded in idle time once the application is up
+ * (`preloadLineScreensWhenIdle`), or the first time the line starts if that comes first. Until the
+ * chunk is there the empty page stays on screen.
  */
 export class LineScreens<T> {
   private readonly load: () => Promise<T>;
@@ -19,6 +20,11 @@ export class LineScreens<T> {
   constructor(load: () => Promise<T>) {
     this.load = load;
     everyLine.add(this);
+  }
+
+  /** Whether the screens are loaded or on their way. */
+  get requested(): boolean {
+    return this.loading !== undefined;
   }
 
   /** The screens' module, loaded once; a failed load is tried again at the next call. */
@@ -59,4 +65,20 @@ export class LineScreens<T> {
 /** Loads every line's screens, for a test application that starts with them at hand. */
 export async function preloadEveryLineScreens(): Promise<void> {
   await Promise.all([...everyLine].map((screens) => screens.preload()));
+}
+
+/**
+ * Loads the lines' screens not asked for yet, one line at a time in the page's idle moments (soon, where
+ * the browser cannot tell them), so that a first connection finds its line's chunk at hand; a load that
+ * fails is left to the line's start. Gives what stops the loads not begun yet.
+ */
+export function preloadLineScreensWhenIdle(): () => void {
+  const waiting = [...everyLine].filter((screens) => !screens.requested);
+  let stopped = false;
+  const next = (): void => {
+    const screens = waiting.shift();
+    if (screens) (window.requestIdleCallback ?? setTimeout)(() => stopped || unawaited(screens.preload().then(next, next)));
+  };
+  next();
+  return () => (stopped = true);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { channelNames } from '../../core/channel_names';
 import type { HostCall } from '../../test_support/scripted_host';
@@ -56,9 +56,10 @@ async function equalizerPage(options: Open = {}) {
   await h.report('restartFromHome', false);
   await h.respond(0xa3, [0]);
   await h.respond(0xab, [0]);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  act(() => void fireEvent.click(within(h.topRoute()).getByRole('button', { name: 'Sound Profile Setting' })));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  const menu = await waitFor(() => within(h.topRoute()).getByRole('button', { name: 'Sound Profile Setting' }));
+  act(() => void fireEvent.click(menu));
+  // The page is ready once its stored equalizer is read: its hearing-test button shows.
+  await waitFor(() => within(h.topRoute()).getByRole('button', { name: 'Start Testing' }));
   vi.useFakeTimers();
   await settle(0);
   let mark = h.host.calls.length;

@@ -11,7 +11,7 @@ import { usePropertyValue } from '../../../core/util/property_stream_builder';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useBuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
-import { littleDotReach, paintLittleDot } from '../../ui/paint_little_dot';
+import { littleDotReach, paintLittleDots } from '../../ui/paint_little_dot';
 import { Pelio2HomePanel } from './pelio2_home_panel';
 
 const moveMs = 400;
@@ -34,7 +34,7 @@ class _ImagePainter implements CustomPainter {
     const heights = this.gains.map((g) => (g + range) / (2 * range));
     new SimpleCurvePainter([heights.map((y, x) => ({ x, y }))], [color]).paint(canvas, size);
     const step = size.width / (this.gains.length - 1);
-    heights.forEach((y, i) => paintLittleDot(canvas, color, step * i, size.height - y * size.height));
+    paintLittleDots(canvas, color, heights.map((y, i) => ({ x: step * i, y: size.height - y * size.height })));
   }
 
   shouldRepaint(): boolean {

@@ -9,7 +9,7 @@ import { getService } from '../../../platform/service_registry';
 import { unawaited } from '../../../platform/unawaited';
 import { Pelio2AncFilterExtension, Pelio2LeakthroughFilterExtension, Pelio2SoundFunction, Pelio2SoundFunctionExtension } from '../../data/pelio2_sound_config';
 import { Pelio2 } from '../../pelio2';
-import { littleDotReach, paintLittleDot } from '../../ui/paint_little_dot';
+import { littleDotReach, paintLittleDots } from '../../ui/paint_little_dot';
 import { Pelio2ProgressBar } from '../../ui/pelio2_progress_bar';
 import { Pelio2Switch } from '../../ui/pelio2_switch';
 import {
@@ -79,7 +79,7 @@ class GaugePainter implements CustomPainter {
     canvas.arc(r, r, r, Math.PI, 2 * Math.PI);
     canvas.stroke();
     const a = Math.PI + (this.gain / 20) * Math.PI;
-    paintLittleDot(canvas, color, r + r * Math.cos(a), r + r * Math.sin(a));
+    paintLittleDots(canvas, color, [{ x: r + r * Math.cos(a), y: r + r * Math.sin(a) }]);
   }
 
   shouldRepaint(old: GaugePainter): boolean {

@@ -10,7 +10,6 @@ import { getService } from '../../../../platform/service_registry';
 import { unawaited } from '../../../../platform/unawaited';
 import { Dev } from '../../../core/dev';
 import { turnSurroundOff, turnSurroundOn } from '../../sound_profile/util/sound_config';
-import { useElementSize } from '../../../../core/ui/element_size';
 import { EqualizerIcon } from '../ui/equalizer_icon';
 import { panelBackground } from '../ui/panel';
 import { SoundButton } from '../ui/sound_button';
@@ -26,13 +25,12 @@ interface TileProps {
 
 const white = argb(0xffffffff);
 
-const highlight = transformedRadialGradient(['rgba(120, 120, 120, 0.32)', 'rgba(120, 120, 120, 0)'], 358, 201, 179, 0, 240, 190, 0);
+const highlight = transformedRadialGradient(['rgba(120, 120, 120, 0.32)', 'rgba(120, 120, 120, 0)'], 358, 201, 179, 0, 240, 190, 0).stretchedStyle();
 
 /** The sound-profile group's tall panel; the tiles inside carry their own pen corners. */
 function SoundPanel({ children }: { readonly children?: ReactNode }) {
-  const [box, size] = useElementSize<HTMLDivElement>();
   return (
-    <div ref={box} className="mardo2-home-sound-panel" style={{ backgroundColor: panelBackground, ...highlight.styleFor(size.width, size.height) }}>
+    <div className="mardo2-home-sound-panel" style={{ backgroundColor: panelBackground, ...highlight }}>
       {children}
     </div>
   );

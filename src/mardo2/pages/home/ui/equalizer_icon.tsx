@@ -23,7 +23,11 @@ function sameGains(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((gain, i) => gain === b[i]);
 }
 
-/** The white curve of the gains that `shown` gives at each paint; a morph's frames repaint it. */
+/**
+ * The white curve of the gains that `shown` gives at each paint, fading out to the right; a morph's frames
+ * repaint it. The fade is painted into the picture: a mask would cost the page a layer of its own to draw
+ * again on every frame.
+ */
 class IconCurvePainter implements CustomPainter {
   constructor(
     readonly shown: () => readonly number[],
@@ -33,6 +37,12 @@ class IconCurvePainter implements CustomPainter {
   paint(canvas: CanvasRenderingContext2D, size: PaintSize): void {
     const curve = this.shown().map((gain, i) => ({ x: i, y: (gain + maxGain) / (2 * maxGain) }));
     new SimpleCurvePainter([curve], ['#FFFFFF'], { strokeCap: 'round', strokeWidth: 2 }).paint(canvas, size);
+    const fade = canvas.createLinearGradient(0, 0, size.width, 0);
+    fade.addColorStop(0, '#000');
+    fade.addColorStop(1, 'transparent');
+    canvas.globalCompositeOperation = 'destination-in';
+    canvas.fillStyle = fade;
+    canvas.fillRect(0, 0, size.width, size.height);
   }
 
   shouldRepaint(old: IconCurvePainter): boolean {
