@@ -9,7 +9,8 @@ import { RunelAncFilter } from '../runel/data/runel_sound_config';
 import { responseFrame } from './mardo2_harness';
 import { startPelio2Harness } from './pelio2_harness';
 import { runelReply, startRunelHarness } from './runel_harness';
-import { ScriptedHost, type HostCall } from './scripted_host';
+import { hostMethods, requestKey } from './rule_lines';
+import { ScriptedHost } from './scripted_host';
 import type { TestApp } from './test_app';
 import { elapse } from './timing';
 
@@ -25,14 +26,6 @@ interface Earbuds {
   /** The replies to each request, by its key. */
   readonly replies: Readonly<Record<string, () => Reply>>;
 }
-
-/** A request as the earbuds see it: a custom command by its code, any other by its method. */
-function requestKey(call: HostCall): string {
-  const frame = call.args;
-  return call.method === 'sendCustomCommand' && frame instanceof Uint8Array ? (frame[4] === 0x83 ? `side tone ${frame[6]}` : `frame ${frame[6]}`) : call.method;
-}
-
-const hostOwn = new Set(['connect', 'disconnect', 'setStateResponderOnOff', 'keepAwake']);
 
 /** A host whose earbuds answer the requests they know a moment after each, until they fall silent. */
 class EarbudsHost extends ScriptedHost {
@@ -56,7 +49,7 @@ class EarbudsHost extends ScriptedHost {
 
   override invoke(channel: string, method: string, args?: unknown): Promise<unknown> {
     const answer = super.invoke(channel, method, args);
-    if (channel !== this.channel || hostOwn.has(method)) return answer;
+    if (channel !== this.channel || hostMethods.has(method)) return answer;
     if (method === 'getKey') return Promise.resolve(this.earbuds.key);
     const key = requestKey(this.calls.at(-1)!);
     if (this.unanswered.has(key) || (this.answerFirst !== undefined && this.heard >= this.answerFirst)) return this.hangs ? new Promise(() => undefined) : answer;
@@ -70,7 +63,7 @@ class EarbudsHost extends ScriptedHost {
   sentSince(mark: number): string[] {
     return this.calls
       .slice(mark)
-      .filter((c) => c.channel === this.channel && !hostOwn.has(c.method))
+      .filter((c) => c.channel === this.channel && !hostMethods.has(c.method))
       .map(requestKey);
   }
 }
@@ -138,8 +131,8 @@ function pelio2Earbuds(key: string, devices: readonly string[]): Earbuds {
       'frame 167': frame(167, [1]),
       'frame 226': frame(226, [1]),
       'frame 211': frame(211, entries(devices)),
-      'side tone 7': () => ['reportCustomResponse', sideToneReply(7, [1])],
-      'side tone 6': () => ['reportCustomResponse', sideToneReply(6, [0xec, 0xff])],
+      'frame 832c 7': () => ['reportCustomResponse', sideToneReply(7, [1])],
+      'frame 832c 6': () => ['reportCustomResponse', sideToneReply(6, [0xec, 0xff])],
       readBatteryLevels: () => ['reportBatteryLevels', new Map([[1, 80], [2, 75]])],
       readAnc: () => ['reportAnc', { filter: 2, mode: 1, gain: -10.0, isRead: true, isPush: false }],
       readGamingModeOnOff: () => ['reportGamingModeOnOff', false],
@@ -215,7 +208,7 @@ async function takeUp(app: TestApp, host: EarbudsHost, channel: string, { report
   host.heard = 0;
   if (reportConnected) await app.call(channel, 'reportState', 2);
   await app.call(channel, 'restartFromHome', false);
-  await elapse(4000);
+  await elapse(3000);
 }
 
 const ways = [
@@ -258,5 +251,7 @@ describe.each(lines)('$name, its read waiting at the loss', (line) => {
       expect(cases).toBeGreaterThan(2);
       expect(faults).toEqual([]);
     },
+    // A sweep of whole readings, one application each.
+    60_000,
   );
 });
