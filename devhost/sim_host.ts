@@ -109,7 +109,7 @@ export class SimHost implements HostLink {
   /** A report sent after the current request has been answered; reports go one at a time, in order. */
   send(channel: string, method: string, args?: unknown): void {
     this.deliver(channel, method, args, method === stateReport);
-    if (method === stateReport && args === 0) for (const listener of [...this.linkDownListeners]) listener(channel);
+    if (method === stateReport && args === 0) this.tellLinkDown(channel);
   }
 
   /** A report of the host itself about the earbuds, such as a flashing it gave up: it never crosses the radio. */
@@ -123,9 +123,30 @@ export class SimHost implements HostLink {
     return () => this.linkDownListeners.delete(listener);
   }
 
-  /** The "drop the link now" of the panel: connected earbuds stop answering, then the link is reported down. */
+  /**
+   * The "drop the link now" of the panel: connected earbuds stop answering, then the link is reported
+   * down. That report does not wait behind a call the application is still handling (a noise report
+   * waiting for the earbuds' reply, say), as the earbuds that would end it are gone.
+   */
   dropLink(): void {
-    this.link.drop((channel) => this.send(channel, stateReport, 0));
+    this.link.drop((channel) => {
+      if (!this.isHandlingCall(channel)) {
+        this.send(channel, stateReport, 0);
+        return;
+      }
+      this.link.reported(channel, 0);
+      setTimeout(() => void this.call(channel, stateReport, 0), 0);
+      this.tellLinkDown(channel);
+    });
+  }
+
+  /** Whether the application is still handling a call of the host on the channel. */
+  isHandlingCall(channel: string): boolean {
+    return this.log.entries.some((e) => e.direction === 'host→app' && e.channel === channel && e.outcome === 'pending');
+  }
+
+  private tellLinkDown(channel: string): void {
+    for (const listener of [...this.linkDownListeners]) listener(channel);
   }
 
   private deliver(channel: string, method: string, args: unknown, fromHost: boolean): void {

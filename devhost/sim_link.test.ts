@@ -106,6 +106,32 @@ describe('the simulated link to the earbuds', () => {
     ]);
   });
 
+  it('a drop reports the link down also while the application is still handling a report of the earbuds', async () => {
+    const host = new SimHost(() => 0.5);
+    const arrived: [string, unknown][] = [];
+    host.addModule({ channel, handle: () => null });
+    // The application holds the noise report until the earbuds answer a read of its own, which they no longer do.
+    host.attach({
+      call: (_channel, method, args) => {
+        arrived.push([method, args]);
+        return method === 'reportAnc' ? new Promise(() => undefined) : Promise.resolve(null);
+      },
+      stop: () => undefined,
+    });
+    host.link.configure({ rtt: 30 });
+    host.send(channel, 'reportState', 2);
+    host.send(channel, 'reportAnc', { filter: 1 });
+    await vi.advanceTimersByTimeAsync(100);
+    host.dropLink();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(arrived).toEqual([
+      ['reportState', 2],
+      ['reportAnc', { filter: 1 }],
+      ['reportState', 0],
+    ]);
+    expect(host.link.snapshot.dropped).toEqual([channel]);
+  });
+
   it('with nothing connected a drop reports nothing', async () => {
     const { host, arrived } = linkedHost();
     host.dropLink();

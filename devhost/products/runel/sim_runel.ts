@@ -86,15 +86,11 @@ export class SimRunel extends SimLine<RunelEarbudsState> {
    * report, which waits for it: it goes out beside the queue.
    */
   private report(method: string, args: unknown): void {
-    if (!this.reportPending()) {
+    if (!this.host.isHandlingCall(runelChannelName)) {
       this.host.send(runelChannelName, method, args);
       return;
     }
     setTimeout(() => void this.host.call(runelChannelName, method, args), 0);
-  }
-
-  private reportPending(): boolean {
-    return this.host.log.entries.some((e) => e.direction === 'host→app' && e.channel === runelChannelName && e.outcome === 'pending');
   }
 
   protected override reportState(state: number): null {

@@ -36,10 +36,15 @@ export async function applySoundChange(change: (config: RunelSoundConfig) => voi
   return true;
 }
 
-/** Adaptive noise cancellation keeps the user's step aside, then the earbuds' noise detection follows. */
+/**
+ * Adaptive noise cancellation keeps the user's step aside, then the earbuds' noise detection follows.
+ * Turned before the stored record has loaded, it loads the record first rather than being lost.
+ */
 export async function changeAncEnhanced(on: boolean): Promise<void> {
-  const applied = await applySoundChange((config) => config.setAncEnhanced(on, true), true);
-  if (applied) await getService(Runel).writeEnvironmentDetectionOnOff(on);
+  const data = getService(DataContext);
+  if (!data.hasRunelSoundConfig()) await data.loadRunelSoundConfig();
+  await applySoundChange((config) => config.setAncEnhanced(on, true), true);
+  await getService(Runel).writeEnvironmentDetectionOnOff(on);
 }
 
 /**

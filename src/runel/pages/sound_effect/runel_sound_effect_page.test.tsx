@@ -6,6 +6,7 @@ import { placeBox, tapAt } from '../../../test_support/pointer_gestures';
 import { elapse } from '../../../test_support/timing';
 import { RunelSoundConfig, RunelSoundConfigJsonCodec, RunelSoundFunction } from '../../data/runel_sound_config';
 import { runelHomeForEachTest } from '../home/runel_home_test_fixture';
+import { changeAncEnhanced } from './runel_sound_effect_changes';
 
 const { api, runel } = channelNames;
 
@@ -107,6 +108,46 @@ describe('adaptive noise cancellation', () => {
     await a.toggle('ANC Adaptive');
     expect(a.stored().ancGain).toBe(20);
     expect(a.stored().ancEnhanced).toBe(false);
+  });
+
+  describe('while the stored sound settings are still loading', () => {
+    /** The ambient page over a reading held at the earbuds' key, before it loads the stored settings; `release` answers the key. */
+    async function openBeforeTheSettings() {
+      let release!: () => void;
+      const key = new Promise<string>((resolve) => (release = () => resolve('RUNEL-KEY')));
+      const f = await startHome({ ldac: 0, stored: { runel_sound_config: storedConfig((c) => (c.ancGain = 7)) }, script: (host) => host.answer(runel, 'getKey', () => key) });
+      act(() => void fireEvent.click(within(f.page()).getAllByRole('button', { name: 'Ambient Sound Control' })[0]!));
+      await elapse(400);
+      const called = (method: string) => f.host.calls.filter((c) => c.channel === runel && c.method === method).map((c) => c.args);
+      const stored = () => RunelSoundConfigJsonCodec.decode(JSON.parse(f.h.preferences.getString('runel_sound_config') ?? '{}') as Record<string, unknown>)!;
+      return { f, release, called, stored, page: () => within(f.page()).getByTestId('runel-sound-effect-page') };
+    }
+
+    it('the switch shows once they have loaded, and turning it writes the setting, then the detection', async () => {
+      const a = await openBeforeTheSettings();
+      expect(within(a.page()).queryByRole('switch')).toBeNull();
+      a.release();
+      await elapse(1000);
+      const strip = Array.from(a.page().querySelectorAll<HTMLElement>('.runel-sound-enhancer')).find((s) => s.textContent === 'ANC Adaptive')!;
+      act(() => void fireEvent.click(within(strip).getByRole('switch')));
+      await elapse(0);
+      expect(a.called('writeAnc').at(-1)).toMatchObject({ gain: 0 });
+      expect(a.called('writeEnvironmentDetectionOnOff')).toEqual([true]);
+      expect(a.stored()).toMatchObject({ ancEnhanced: true, ancGain: 20, ancSavedGain: 7 });
+    });
+
+    it('a turn waits for them, then goes out, and the user\'s step is kept', async () => {
+      const a = await openBeforeTheSettings();
+      await act(() => changeAncEnhanced(true));
+      await elapse(0);
+      expect(a.called('writeAnc')).toEqual([{ filter: 2, mode: 0, gain: 0 }]);
+      expect(a.called('writeEnvironmentDetectionOnOff')).toEqual([true]);
+      expect(a.stored()).toMatchObject({ function: RunelSoundFunction.anc, ancEnhanced: true, ancGain: 20, ancSavedGain: 7 });
+      a.release();
+      await elapse(1000);
+      expect(a.stored()).toMatchObject({ ancEnhanced: true, ancSavedGain: 7 });
+      expect(within(a.page()).getByTestId('runel-adaptive-level')).toBeTruthy();
+    });
   });
 });
 
