@@ -406,7 +406,7 @@ const pelio2Frame =
   (send) =>
     send('reportCustomResponse', responseFrame(code, data));
 /** A side-tone reply: the parameter id and its data. */
-const sideToneReply = (item: number, data: readonly number[]) => Uint8Array.from([0x05, 0x5b, 3 + data.length, 0, 0x83, 0x2c, 0, item, 0, ...data]);
+const sideToneReply = (item: number, data: readonly number[]) => Uint8Array.from([0x05, 0x5b, 5 + data.length, 0, 0x83, 0x2c, 0, item, 0, ...data]);
 
 export const pelio2Line = defineLine<Pelio2Harness>({
   name: 'Pelio2',
