@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { combineLatest, distinctUntilChanged, type Observable } from 'rxjs';
 import { ApiContext } from '../core/api/api_context';
 import { channelNames } from '../core/channel_names';
+import { IncomingCalls } from '../core/chip/incoming_calls';
 import { LineButtonConfigs, lineGestureOfReadCode, lineGestureReadCode } from '../core/chip/line/line_buttons';
 import { readLineFrameHeader } from '../core/chip/line/line_frame_header';
 import { dispatchLineFrame, type LineNotificationClaimer, type LineResponseClaimer } from '../core/chip/line/line_frames';
@@ -126,7 +127,7 @@ export class Pelio2 extends LineChannelModel {
   private pendingSurroundConfig: Pelio2SurroundConfig | undefined;
 
   /** The host's calls, by method name; any other method is answered with nothing. */
-  private readonly incomingCalls = new Map<string, (args: unknown) => unknown>([
+  private readonly incomingCalls = new IncomingCalls([
     ['restartFromHome', (args) => this.restartFromHome(args)],
     ['reportState', (args) => this.reportState(args)],
     ['reportDisplayName', (args) => this.displayName.reportText(args)],
@@ -173,9 +174,8 @@ export class Pelio2 extends LineChannelModel {
   }
 
   /** Every call is answered with nothing once its handling is done. */
-  async handleMethodCall(call: MethodCall): Promise<null> {
-    await this.incomingCalls.get(call.method)?.(call.args);
-    return null;
+  handleMethodCall(call: MethodCall): Promise<null> {
+    return this.incomingCalls.answer(call);
   }
 
   get stateResponderOnOff(): boolean {

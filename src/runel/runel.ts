@@ -3,6 +3,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { ApiContext } from '../core/api/api_context';
 import { channelNames } from '../core/channel_names';
 import { readCustomCommandFrame, type CustomResponseFrame } from '../core/chip/base/custom_command_frame';
+import { IncomingCalls } from '../core/chip/incoming_calls';
 import { lineFrameType, readLineFrameHeader, type LineFrameHeader } from '../core/chip/line/line_frame_header';
 import { splitLineRecords } from '../core/chip/line/line_records';
 import { sideToneItem, readSideToneReply } from '../core/chip/line/line_side_tone';
@@ -168,7 +169,7 @@ export class Runel extends LineChannelModel {
   private multipointOnOffField: RunelCommandCodeBoolProperty | undefined;
 
   /** The host's calls, by method name; any other name is answered with nothing. */
-  private readonly incomingCalls = new Map<string, (args: unknown) => unknown>([
+  private readonly incomingCalls = new IncomingCalls([
     ['restartFromHome', (args) => this.restartFromHome(args)],
     ['reportState', (args) => this.reportState(args)],
     ['reportDisplayName', (args) => this.reportText(this.values.displayName, args)],
@@ -431,9 +432,8 @@ export class Runel extends LineChannelModel {
   }
 
   /** Every call is answered with nothing once its handling is done. */
-  async handleMethodCall(call: MethodCall): Promise<null> {
-    await this.incomingCalls.get(call.method)?.(call.args);
-    return null;
+  handleMethodCall(call: MethodCall): Promise<null> {
+    return this.incomingCalls.answer(call);
   }
 
   private restartFromHome(args: unknown): void {

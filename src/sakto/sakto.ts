@@ -1,5 +1,6 @@
 import { ApiContext } from '../core/api/api_context';
 import { channelNames } from '../core/channel_names';
+import { IncomingCalls } from '../core/chip/incoming_calls';
 import { LineChannelModel } from '../core/chip/line/line_channel_model';
 import { lineVisits } from '../core/chip/line/line_visits';
 import { dispatchLineFrame, type LineFrameClaimers } from '../core/chip/line/line_frames';
@@ -87,7 +88,7 @@ export class Sakto extends LineChannelModel {
   private firmwareUpdateProgressField: SaktoFirmwareUpdateProgressProperty | undefined;
 
   /** The host's calls, by method name; any other name is answered with nothing. */
-  private readonly incomingCalls = new Map<string, (args: unknown) => unknown>([
+  private readonly incomingCalls = new IncomingCalls([
     ['restartFromHome', (args) => this.restartFromHome(args)],
     ['reportState', (args) => this.state.reportState(args)],
     ['reportDisplayName', (args) => this.displayName.report(readString(args))],
@@ -249,9 +250,8 @@ export class Sakto extends LineChannelModel {
   static readonly emptyBatteryImage = emptyBatteryImage;
 
   /** Every call is answered with nothing once its handling is done; a refused report is answered with its error. */
-  async handleMethodCall(call: MethodCall): Promise<null> {
-    await this.incomingCalls.get(call.method)?.(call.args);
-    return null;
+  handleMethodCall(call: MethodCall): Promise<null> {
+    return this.incomingCalls.answer(call);
   }
 
   /**

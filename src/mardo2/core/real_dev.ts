@@ -8,6 +8,7 @@ import {
 } from '../../core/chip/base/custom_command_frame';
 import { DevState } from '../../core/chip/base/device_values';
 import { StateProperty } from '../../core/chip/base/state_property';
+import { IncomingCalls } from '../../core/chip/incoming_calls';
 import { lineVisits } from '../../core/chip/line/line_visits';
 import { AncProperty } from '../../core/chip/real/anc_property';
 import { BatteryLevelsProperty } from '../../core/chip/real/battery_levels_property';
@@ -100,7 +101,7 @@ export class RealDev extends Dev {
   private followedState: DevState | undefined;
 
   /** The host's calls this device handles, by method name; any other name is ignored. */
-  readonly incomingCalls = new Map<string, (args: unknown) => unknown>([
+  readonly incomingCalls = new IncomingCalls([
     ['restartFromHome', (args) => this.restartFromHome(args)],
     ['reportAncSettings', (args) => this.anc.settings.report(args)],
     ['reportBatteryLevels', (args) => this.batteryLevels.reportLevels(args)],
@@ -314,9 +315,8 @@ export class RealDev extends Dev {
   }
 
   /** Every call is answered with nothing once its handling is done. */
-  async handleMethodCall(call: MethodCall): Promise<null> {
-    await this.incomingCalls.get(call.method)?.(call.args);
-    return null;
+  handleMethodCall(call: MethodCall): Promise<null> {
+    return this.incomingCalls.answer(call);
   }
 
   /**
