@@ -17,7 +17,6 @@ import type { Mardo2DeviceTexts } from './mardo2_device_texts';
 import type { Mardo2GestureTexts } from './mardo2_gesture_texts';
 import type { Mardo2HomeTexts } from './mardo2_home_texts';
 import type { Mardo2IntroTexts } from './mardo2_intro_texts';
-import type { Mardo2ManualTexts } from './mardo2_manual_texts';
 import type { Mardo2MenuTexts } from './mardo2_menu_texts';
 import type { Mardo2NavTexts } from './mardo2_nav_texts';
 import type { Mardo2ServiceTexts } from './mardo2_service_texts';
@@ -38,7 +37,6 @@ import type { SaktoCountdownTexts } from './sakto_countdown_texts';
 import type { SaktoQualityTestTexts } from './sakto_quality_test_texts';
 import type { SaktoRunInTexts } from './sakto_run_in_texts';
 import type { LineUpdateTexts } from './line_update_texts';
-import type { LineManualTexts } from './line_manual_texts';
 import type { LineMenuTexts } from './line_menu_texts';
 import type { SaktoDataTexts } from './sakto_data_texts';
 import type { SaktoDeviceTexts } from './sakto_device_texts';
@@ -49,7 +47,7 @@ import type { SaktoAudiometryTexts } from './sakto_audiometry_texts';
 import type { SaktoSettingsTexts } from './sakto_settings_texts';
 
 /** Every message of the application, one member each, in English, Japanese and traditional Chinese. */
-export interface AppLocalizations extends AccountTexts, AudiometryTexts, CountdownPageTexts, CountdownScreenTexts, CountdownTexts, KitControlsTexts, KitMetersTexts, KitTexts, LineManualTexts, LineMenuTexts, LineSettingsTexts, LineUpdateTexts, Mardo2AmbientTexts, Mardo2AudiometryTexts, Mardo2DataTexts, Mardo2DeviceTexts, Mardo2GestureTexts, Mardo2HomeTexts, Mardo2IntroTexts, Mardo2ManualTexts, Mardo2MenuTexts, Mardo2NavTexts, Mardo2ResultTexts, Mardo2ServiceTexts, Mardo2SettingsTexts, Mardo2SoundProfileTexts, Mardo2UpdateTexts, Pelio2DataTexts, Pelio2EqualizerTexts, Pelio2HomeTexts, Pelio2KitTexts, Pelio2SettingsTexts, RunelDataTexts, RunelHomeTexts, RunInTexts, SaktoCountdownTexts, SaktoQualityTestTexts, SaktoRunInTexts, SaktoDataTexts, SaktoDeviceTexts, SaktoEqualizerTexts, SaktoHomeTexts, SaktoNavTexts, SaktoAudiometryTexts, SaktoSettingsTexts {
+export interface AppLocalizations extends AccountTexts, AudiometryTexts, CountdownPageTexts, CountdownScreenTexts, CountdownTexts, KitControlsTexts, KitMetersTexts, KitTexts, LineMenuTexts, LineSettingsTexts, LineUpdateTexts, Mardo2AmbientTexts, Mardo2AudiometryTexts, Mardo2DataTexts, Mardo2DeviceTexts, Mardo2GestureTexts, Mardo2HomeTexts, Mardo2IntroTexts, Mardo2MenuTexts, Mardo2NavTexts, Mardo2ResultTexts, Mardo2ServiceTexts, Mardo2SettingsTexts, Mardo2SoundProfileTexts, Mardo2UpdateTexts, Pelio2DataTexts, Pelio2EqualizerTexts, Pelio2HomeTexts, Pelio2KitTexts, Pelio2SettingsTexts, RunelDataTexts, RunelHomeTexts, RunInTexts, SaktoCountdownTexts, SaktoQualityTestTexts, SaktoRunInTexts, SaktoDataTexts, SaktoDeviceTexts, SaktoEqualizerTexts, SaktoHomeTexts, SaktoNavTexts, SaktoAudiometryTexts, SaktoSettingsTexts {
   readonly languageCode: SupportedLanguage;
 }
 

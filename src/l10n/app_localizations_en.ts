@@ -14,7 +14,6 @@ import { mardo2DeviceTextsEn } from './mardo2_device_texts';
 import { mardo2GestureTextsEn } from './mardo2_gesture_texts';
 import { mardo2HomeTextsEn } from './mardo2_home_texts';
 import { mardo2IntroTextsEn } from './mardo2_intro_texts';
-import { mardo2ManualTextsEn } from './mardo2_manual_texts';
 import { mardo2MenuTextsEn } from './mardo2_menu_texts';
 import { mardo2NavTextsEn } from './mardo2_nav_texts';
 import { mardo2ServiceTextsEn } from './mardo2_service_texts';
@@ -35,7 +34,6 @@ import { saktoCountdownTextsEn } from './sakto_countdown_texts';
 import { saktoQualityTestTextsEn } from './sakto_quality_test_texts';
 import { saktoRunInTextsEn } from './sakto_run_in_texts';
 import { lineUpdateTextsEn } from './line_update_texts';
-import { lineManualTextsEn } from './line_manual_texts';
 import { lineMenuTextsEn } from './line_menu_texts';
 import { saktoDataTextsEn } from './sakto_data_texts';
 import { saktoDeviceTextsEn } from './sakto_device_texts';
@@ -62,7 +60,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...mardo2GestureTextsEn,
   ...mardo2HomeTextsEn,
   ...mardo2IntroTextsEn,
-  ...mardo2ManualTextsEn,
   ...mardo2MenuTextsEn,
   ...mardo2NavTextsEn,
   ...mardo2ServiceTextsEn,
@@ -83,7 +80,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...saktoQualityTestTextsEn,
   ...saktoRunInTextsEn,
   ...lineUpdateTextsEn,
-  ...lineManualTextsEn,
   ...lineMenuTextsEn,
   ...saktoDataTextsEn,
   ...saktoDeviceTextsEn,

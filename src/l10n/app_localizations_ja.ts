@@ -14,7 +14,6 @@ import { mardo2DeviceTextsJa } from './ja/mardo2_device_texts';
 import { mardo2GestureTextsJa } from './ja/mardo2_gesture_texts';
 import { mardo2HomeTextsJa } from './ja/mardo2_home_texts';
 import { mardo2IntroTextsJa } from './ja/mardo2_intro_texts';
-import { mardo2ManualTextsJa } from './ja/mardo2_manual_texts';
 import { mardo2MenuTextsJa } from './ja/mardo2_menu_texts';
 import { mardo2NavTextsJa } from './ja/mardo2_nav_texts';
 import { mardo2ServiceTextsJa } from './ja/mardo2_service_texts';
@@ -35,7 +34,6 @@ import { saktoCountdownTextsJa } from './ja/sakto_countdown_texts';
 import { saktoQualityTestTextsJa } from './ja/sakto_quality_test_texts';
 import { saktoRunInTextsJa } from './ja/sakto_run_in_texts';
 import { lineUpdateTextsJa } from './ja/line_update_texts';
-import { lineManualTextsJa } from './ja/line_manual_texts';
 import { lineMenuTextsJa } from './ja/line_menu_texts';
 import { saktoDataTextsJa } from './ja/sakto_data_texts';
 import { saktoDeviceTextsJa } from './ja/sakto_device_texts';
@@ -62,7 +60,6 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...mardo2GestureTextsJa,
   ...mardo2HomeTextsJa,
   ...mardo2IntroTextsJa,
-  ...mardo2ManualTextsJa,
   ...mardo2MenuTextsJa,
   ...mardo2NavTextsJa,
   ...mardo2ServiceTextsJa,
@@ -83,7 +80,6 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   ...saktoQualityTestTextsJa,
   ...saktoRunInTextsJa,
   ...lineUpdateTextsJa,
-  ...lineManualTextsJa,
   ...lineMenuTextsJa,
   ...saktoDataTextsJa,
   ...saktoDeviceTextsJa,

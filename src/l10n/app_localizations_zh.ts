@@ -14,7 +14,6 @@ import { mardo2DeviceTextsZh } from './zh/mardo2_device_texts';
 import { mardo2GestureTextsZh } from './zh/mardo2_gesture_texts';
 import { mardo2HomeTextsZh } from './zh/mardo2_home_texts';
 import { mardo2IntroTextsZh } from './zh/mardo2_intro_texts';
-import { mardo2ManualTextsZh } from './zh/mardo2_manual_texts';
 import { mardo2MenuTextsZh } from './zh/mardo2_menu_texts';
 import { mardo2NavTextsZh } from './zh/mardo2_nav_texts';
 import { mardo2ServiceTextsZh } from './zh/mardo2_service_texts';
@@ -35,7 +34,6 @@ import { saktoCountdownTextsZh } from './zh/sakto_countdown_texts';
 import { saktoQualityTestTextsZh } from './zh/sakto_quality_test_texts';
 import { saktoRunInTextsZh } from './zh/sakto_run_in_texts';
 import { lineUpdateTextsZh } from './zh/line_update_texts';
-import { lineManualTextsZh } from './zh/line_manual_texts';
 import { lineMenuTextsZh } from './zh/line_menu_texts';
 import { saktoDataTextsZh } from './zh/sakto_data_texts';
 import { saktoDeviceTextsZh } from './zh/sakto_device_texts';
@@ -62,7 +60,6 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...mardo2GestureTextsZh,
   ...mardo2HomeTextsZh,
   ...mardo2IntroTextsZh,
-  ...mardo2ManualTextsZh,
   ...mardo2MenuTextsZh,
   ...mardo2NavTextsZh,
   ...mardo2ServiceTextsZh,
@@ -83,7 +80,6 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   ...saktoQualityTestTextsZh,
   ...saktoRunInTextsZh,
   ...lineUpdateTextsZh,
-  ...lineManualTextsZh,
   ...lineMenuTextsZh,
   ...saktoDataTextsZh,
   ...saktoDeviceTextsZh,

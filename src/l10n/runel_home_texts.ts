@@ -2,11 +2,10 @@
 // live with the Mardo2 navigation texts.
 
 import { runelSoundEffectTextsEn, type RunelSoundEffectTexts } from './runel_sound_effect_texts';
-import { runelManualTextsEn, type RunelManualTexts } from './runel_manual_texts';
 import { runelToolsTextsEn, type RunelToolsTexts } from './runel_tools_texts';
 
-/** With the texts of the ambient sound page, the tools and the manual, which come in through this area. */
-export interface RunelHomeTexts extends RunelSoundEffectTexts, RunelToolsTexts, RunelManualTexts {
+/** With the texts of the ambient sound page and the tools, which come in through this area (the manual's ship with its pages). */
+export interface RunelHomeTexts extends RunelSoundEffectTexts, RunelToolsTexts {
   readonly runelModelTws: string;
   readonly runelModelMax: string;
   readonly runelSurroundTitle: string;
@@ -21,7 +20,6 @@ export interface RunelHomeTexts extends RunelSoundEffectTexts, RunelToolsTexts, 
 export const runelHomeTextsEn: RunelHomeTexts = {
   ...runelSoundEffectTextsEn,
   ...runelToolsTextsEn,
-  ...runelManualTextsEn,
   runelModelTws: 'RUNEL',
   runelModelMax: 'RUNEL MAX',
   runelSurroundTitle: 'OSTREL Lite\nSurround',

@@ -1,12 +1,10 @@
 import type { RunelHomeTexts } from '../runel_home_texts';
 import { runelSoundEffectTextsJa } from './runel_sound_effect_texts';
-import { runelManualTextsJa } from './runel_manual_texts';
 import { runelToolsTextsJa } from './runel_tools_texts';
 
 export const runelHomeTextsJa: RunelHomeTexts = {
   ...runelSoundEffectTextsJa,
   ...runelToolsTextsJa,
-  ...runelManualTextsJa,
   runelModelTws: 'RUNEL',
   runelModelMax: 'RUNEL MAX',
   runelSurroundTitle: 'OSTREL Lite\nサラウンド',

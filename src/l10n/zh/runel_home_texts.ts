@@ -1,12 +1,10 @@
 import type { RunelHomeTexts } from '../runel_home_texts';
 import { runelSoundEffectTextsZh } from './runel_sound_effect_texts';
-import { runelManualTextsZh } from './runel_manual_texts';
 import { runelToolsTextsZh } from './runel_tools_texts';
 
 export const runelHomeTextsZh: RunelHomeTexts = {
   ...runelSoundEffectTextsZh,
   ...runelToolsTextsZh,
-  ...runelManualTextsZh,
   runelModelTws: 'RUNEL',
   runelModelMax: 'RUNEL MAX',
   runelSurroundTitle: 'OSTREL Lite\n環繞音效',

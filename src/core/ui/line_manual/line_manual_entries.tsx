@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { LineManualLocalizations } from '../../../l10n/line_manual_localizations';
 import type { LineManualEntry } from './line_manual_page';
 import {
   LineManualConnect,
@@ -31,7 +31,7 @@ export interface LineManualContent {
 }
 
 /** The sections of a Pelio2 or Sakto style manual, in their order. */
-export function lineManualEntries(texts: AppLocalizations, content: LineManualContent): readonly LineManualEntry[] {
+export function lineManualEntries(texts: LineManualLocalizations, content: LineManualContent): readonly LineManualEntry[] {
   const { look } = content;
   return [
     { title: texts.lineManualOverview, builder: () => <LineManualOverview look={look} /> },

@@ -1,5 +1,5 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { AppLocalizations } from '../../../l10n/app_localizations';
+import { LineManualLocalizations } from '../../../l10n/line_manual_localizations';
 import { AutoSizeGroup } from '../../../platform/auto_size_text';
 import { useBuildContext } from '../../../platform/build_context';
 import { argb } from '../colors';
@@ -20,8 +20,8 @@ export interface LineManualLook {
   readonly pictures: string;
 }
 
-function useTexts(): AppLocalizations {
-  return AppLocalizations.of(useBuildContext());
+function useTexts(): LineManualLocalizations {
+  return LineManualLocalizations.of(useBuildContext());
 }
 
 /** A picture at the size its file declares, narrowed to the space it gets. */

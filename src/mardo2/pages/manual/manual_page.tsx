@@ -4,7 +4,7 @@ import { Section } from '../../../core/ui/line_manual/manual_section';
 import { toggleSection, type SectionInfo } from '../../../core/ui/line_manual/manual_section_info';
 import { ScrollColumn } from '../../../core/ui/scroll_column';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
-import { AppLocalizations } from '../../../l10n/app_localizations';
+import { Mardo2ManualLocalizations } from '../../../l10n/mardo2_manual_localizations';
 import { useBuildContext } from '../../../platform/build_context';
 import type { ManualNav } from '../../navs/navs';
 import { ConnectSection } from './groups/connect_section';
@@ -19,7 +19,7 @@ import { SpecsSection } from './groups/specs_section';
 import { StatusSection } from './groups/status_section';
 import './manual.css';
 
-function sectionInfos(texts: AppLocalizations): SectionInfo[] {
+function sectionInfos(texts: Mardo2ManualLocalizations): SectionInfo[] {
   const entries: [string, () => ReactNode][] = [
     [texts.manualOverview, () => <OverviewSection />],
     [texts.manualEarTips, () => <EarplugsSection />],
@@ -38,7 +38,7 @@ function sectionInfos(texts: AppLocalizations): SectionInfo[] {
 /** The earbuds' user manual: ten sections, at most one open, each built when it is first opened. */
 export function ManualPage({ nav }: { readonly nav: ManualNav }) {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
+  const texts = Mardo2ManualLocalizations.of(context);
   // The titles keep the language the page was opened in.
   const [sections, setSections] = useState(() => sectionInfos(texts));
   return (

@@ -2,7 +2,7 @@ import { LineManualPage } from '../../../core/ui/line_manual/line_manual_page';
 import { lineManualEntries } from '../../../core/ui/line_manual/line_manual_entries';
 import type { LineManualGestureGroup, LineManualLook } from '../../../core/ui/line_manual/line_manual_sections';
 import { accentColor, UIFlavor } from '../../../core/ui/ui_flavor';
-import { AppLocalizations } from '../../../l10n/app_localizations';
+import { LineManualLocalizations } from '../../../l10n/line_manual_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 
 export interface Pelio2UsersManualNav {
@@ -13,7 +13,7 @@ const look: LineManualLook = { accent: accentColor(UIFlavor.pelio2), pictures: '
 const picture = (n: number) => `${look.pictures}gestures_${n}.svg`;
 
 /** Both earbuds switch the noise control on a hold; the left one repeats the right one's words. */
-function musicGroups(texts: AppLocalizations): readonly LineManualGestureGroup[] {
+function musicGroups(texts: LineManualLocalizations): readonly LineManualGestureGroup[] {
   const switchAnc = { name: texts.pelio2ManualSwitchAnc, picture: picture(1), description: texts.pelio2ManualSwitchAncDescription, mark: '1.5s' };
   return [
     {
@@ -36,7 +36,7 @@ function musicGroups(texts: AppLocalizations): readonly LineManualGestureGroup[]
 }
 
 /** The technical data values, in the order of the labels. */
-function specs(texts: AppLocalizations): readonly string[] {
+function specs(texts: LineManualLocalizations): readonly string[] {
   return [
     'OSTREL PELIO PRO',
     'KPW-12',
@@ -51,7 +51,7 @@ function specs(texts: AppLocalizations): readonly string[] {
   ];
 }
 
-function sections(texts: AppLocalizations) {
+function sections(texts: LineManualLocalizations) {
   return lineManualEntries(texts, {
     look,
     earTips: true,
@@ -67,7 +67,7 @@ function sections(texts: AppLocalizations) {
 /** The Pelio2 user manual: eleven sections, at most one open. */
 export function Pelio2UsersManualPage({ nav }: { readonly nav: Pelio2UsersManualNav }) {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
+  const texts = LineManualLocalizations.of(context);
   return (
     <LineManualPage
       prefix="pelio2"

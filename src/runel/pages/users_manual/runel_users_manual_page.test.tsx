@@ -89,6 +89,17 @@ describe('the RUNEL manual', () => {
     await elapse(500);
     expect(m.pictures()).toEqual([`assets/runel_manual_overview_1_${code}.svg`, `assets/runel_manual_overview_2_${code}.svg`]);
   });
+
+  it.each([
+    ['en-US', 'Ear Tips', 'Four different sizes'],
+    ['ja-JP', 'イヤーピース', '4種類のサイズの'],
+    ['zh-TW', '耳塞', '四種不同尺寸的'],
+  ])('in %s the Ear Tips header and its body read in that language', async (locale, title, line) => {
+    const f = await startHome({ ldac: 0, model: 0, locales: [locale] });
+    const m = await openManual(f.page);
+    await m.tap(title);
+    expect(within(f.page()).getByText(line)).toBeTruthy();
+  });
 });
 
 describe('the RUNEL MAX manual', () => {

@@ -1,6 +1,6 @@
 import { LineManualPage, type LineManualEntry } from '../../../core/ui/line_manual/line_manual_page';
 import { UIFlavor } from '../../../core/ui/ui_flavor';
-import { AppLocalizations } from '../../../l10n/app_localizations';
+import { RunelManualLocalizations } from '../../../l10n/runel_manual_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { getService } from '../../../platform/service_registry';
 import { RunelModel } from '../../data/runel_model';
@@ -35,7 +35,7 @@ export interface RunelUsersManualPageFlow {
   onFinish(context: BuildContext): void;
 }
 
-function twsSections(texts: AppLocalizations): readonly LineManualEntry[] {
+function twsSections(texts: RunelManualLocalizations): readonly LineManualEntry[] {
   return [
     { title: texts.lineManualOverview, builder: () => <RunelManualOverview /> },
     { title: texts.lineManualEarTips, builder: () => <RunelManualEarplugs /> },
@@ -51,7 +51,7 @@ function twsSections(texts: AppLocalizations): readonly LineManualEntry[] {
   ];
 }
 
-function maxSections(texts: AppLocalizations): readonly LineManualEntry[] {
+function maxSections(texts: RunelManualLocalizations): readonly LineManualEntry[] {
   return [
     { title: texts.lineManualOverview, builder: () => <RunelMaxManualOverview /> },
     { title: texts.lineManualFirstTimeUse, builder: () => <RunelMaxManualInitial /> },
@@ -66,7 +66,7 @@ function maxSections(texts: AppLocalizations): readonly LineManualEntry[] {
 }
 
 /** The sections of the connected model, read once; before the model is known, none. */
-function sections(texts: AppLocalizations): readonly LineManualEntry[] {
+function sections(texts: RunelManualLocalizations): readonly LineManualEntry[] {
   const model = getService(Runel).getModel();
   if (model === undefined) return [];
   return model === RunelModel.tws ? twsSections(texts) : maxSections(texts);
@@ -75,7 +75,7 @@ function sections(texts: AppLocalizations): readonly LineManualEntry[] {
 /** The user manual of the connected Runel model: its sections, at most one open. */
 export function RunelUsersManualPage({ flow }: { readonly flow: RunelUsersManualPageFlow }) {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
+  const texts = RunelManualLocalizations.of(context);
   return (
     <LineManualPage
       prefix="runel"

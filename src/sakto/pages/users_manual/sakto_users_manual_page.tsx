@@ -2,7 +2,7 @@ import { LineManualPage } from '../../../core/ui/line_manual/line_manual_page';
 import { lineManualEntries } from '../../../core/ui/line_manual/line_manual_entries';
 import type { LineManualGestureGroup, LineManualLook } from '../../../core/ui/line_manual/line_manual_sections';
 import { accentColor, UIFlavor } from '../../../core/ui/ui_flavor';
-import { AppLocalizations } from '../../../l10n/app_localizations';
+import { LineManualLocalizations } from '../../../l10n/line_manual_localizations';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 
 export interface SaktoUsersManualNav {
@@ -12,7 +12,7 @@ export interface SaktoUsersManualNav {
 const look: LineManualLook = { accent: accentColor(UIFlavor.runel), pictures: 'assets/sakto_manual_' };
 const picture = (n: number) => `${look.pictures}gestures_${n}.svg`;
 
-function musicGroups(texts: AppLocalizations): readonly LineManualGestureGroup[] {
+function musicGroups(texts: LineManualLocalizations): readonly LineManualGestureGroup[] {
   return [
     { heading: texts.lineManualEither, gestures: [{ name: texts.lineManualCountdown, picture: picture(1), description: texts.lineManualCountdownDescription }] },
     {
@@ -33,7 +33,7 @@ function musicGroups(texts: AppLocalizations): readonly LineManualGestureGroup[]
 }
 
 /** The technical data values, in the order of the labels. */
-function specs(texts: AppLocalizations): readonly string[] {
+function specs(texts: LineManualLocalizations): readonly string[] {
   return [
     'OSTREL SAKTO',
     'KSW-11',
@@ -48,7 +48,7 @@ function specs(texts: AppLocalizations): readonly string[] {
   ];
 }
 
-function sections(texts: AppLocalizations) {
+function sections(texts: LineManualLocalizations) {
   return lineManualEntries(texts, {
     look,
     earTips: false,
@@ -64,7 +64,7 @@ function sections(texts: AppLocalizations) {
 /** The Sakto user manual: ten sections, at most one open. */
 export function SaktoUsersManualPage({ nav }: { readonly nav: SaktoUsersManualNav }) {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
+  const texts = LineManualLocalizations.of(context);
   return (
     <LineManualPage
       prefix="sakto"

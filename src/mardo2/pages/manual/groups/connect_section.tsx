@@ -1,6 +1,6 @@
 import { KelTextWithHighlights } from '../../../../core/ui/kel_text_with_highlights';
 import { svgPictureAsset } from '../../../../core/ui/svg_picture';
-import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { Mardo2ManualLocalizations } from '../../../../l10n/mardo2_manual_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
 import { manualGrey } from '../util/manual_colors';
 
@@ -30,7 +30,7 @@ function Block({ text, picture, last = false }: BlockProps) {
 
 /** The first pairing with the phone, in four steps. */
 export function ConnectSection() {
-  const texts = AppLocalizations.of(useBuildContext());
+  const texts = Mardo2ManualLocalizations.of(useBuildContext());
   return (
     <div className="manual-body" style={{ paddingInline: 32 }}>
       <Block text={texts.manualTurnOnBluetooth} />

@@ -1,7 +1,7 @@
 import { KelText } from '../../../../core/ui/kel_text';
 import { KelTextWithHighlights } from '../../../../core/ui/kel_text_with_highlights';
 import { svgPictureAsset } from '../../../../core/ui/svg_picture';
-import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { Mardo2ManualLocalizations } from '../../../../l10n/mardo2_manual_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
 import { IndexedTitle } from '../ui/indexed_title';
 import { manualBlack, manualCopper } from '../util/manual_colors';
@@ -32,7 +32,7 @@ function Group({ number, title, picture, text, note }: GroupProps) {
 
 /** The two kinds of ear tips in the box and their sizes. */
 export function EarplugsSection() {
-  const texts = AppLocalizations.of(useBuildContext());
+  const texts = Mardo2ManualLocalizations.of(useBuildContext());
   return (
     <div className="manual-body" style={{ paddingInline: 32, gap: 28 }}>
       <Group

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { KelText } from '../../../../core/ui/kel_text';
 import { KelTextWithHighlights } from '../../../../core/ui/kel_text_with_highlights';
 import { svgPictureAsset } from '../../../../core/ui/svg_picture';
-import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { Mardo2ManualLocalizations } from '../../../../l10n/mardo2_manual_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
 import { IndexedTitle } from '../ui/indexed_title';
 import { manualCopper, manualDarkGrey } from '../util/manual_colors';
@@ -70,7 +70,7 @@ function CallRow({ gesture }: { readonly gesture: Gesture }) {
 
 /** The touch gestures of the default settings, for music and for calls. */
 export function GesturesSection() {
-  const texts = AppLocalizations.of(useBuildContext());
+  const texts = Mardo2ManualLocalizations.of(useBuildContext());
   const right: Gesture[] = [
     { function: texts.manualPlayPause, picture: doubleTap, description: texts.manualDoubleTapRight },
     { function: texts.gestureActionVoiceAssistant, picture: tripleTap, description: texts.manualTripleTapRight },

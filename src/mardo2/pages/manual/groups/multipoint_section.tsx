@@ -1,6 +1,6 @@
 import { KelText } from '../../../../core/ui/kel_text';
 import { svgPictureAsset } from '../../../../core/ui/svg_picture';
-import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { Mardo2ManualLocalizations } from '../../../../l10n/mardo2_manual_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
 import { manualGrey } from '../util/manual_colors';
 
@@ -20,7 +20,7 @@ function IndexedText({ number, text }: { readonly number: number; readonly text:
 
 /** Pairing a second device and keeping both. */
 export function MultipointSection() {
-  const texts = AppLocalizations.of(useBuildContext());
+  const texts = Mardo2ManualLocalizations.of(useBuildContext());
   return (
     <div className="manual-body" style={{ paddingInline: 32, paddingBottom: 20, gap: 20 }}>
       {svgPictureAsset('assets/mardo2_manual_multipoint_1.svg', { width: 326, height: 170 })}

@@ -1,11 +1,11 @@
 import { svgPictureAsset } from '../../../../core/ui/svg_picture';
-import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { Mardo2ManualLocalizations } from '../../../../l10n/mardo2_manual_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
 import { IndexedTitle } from '../ui/indexed_title';
 
 /** The parts of the earbuds and of the case, named in the pictures in the reader's language. */
 export function OverviewSection() {
-  const texts = AppLocalizations.of(useBuildContext());
+  const texts = Mardo2ManualLocalizations.of(useBuildContext());
   const language = texts.languageCode;
   return (
     <div className="manual-body" style={{ paddingInline: 32 }}>

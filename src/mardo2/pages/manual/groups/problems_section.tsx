@@ -1,5 +1,5 @@
 import { KelText } from '../../../../core/ui/kel_text';
-import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { Mardo2ManualLocalizations } from '../../../../l10n/mardo2_manual_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
 import { manualGrey } from '../util/manual_colors';
 
@@ -17,7 +17,7 @@ function Answer({ text }: { readonly text: string }) {
 
 /** The usual troubles and what to do about them. */
 export function ProblemsSection() {
-  const texts = AppLocalizations.of(useBuildContext());
+  const texts = Mardo2ManualLocalizations.of(useBuildContext());
   const pairs: readonly [string, string][] = [
     [texts.manualUnableToConnect, texts.manualUnableToConnectAnswer],
     [texts.manualUnableToPlay, texts.manualUnableToPlayAnswer],

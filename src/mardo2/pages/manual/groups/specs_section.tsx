@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { KelText } from '../../../../core/ui/kel_text';
 import { AutoSizeGroup } from '../../../../platform/auto_size_text';
-import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { Mardo2ManualLocalizations } from '../../../../l10n/mardo2_manual_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
 import { manualGrey } from '../util/manual_colors';
 
 /** The technical data; every text of the table shrinks alike when one must. */
 export function SpecsSection() {
-  const texts = AppLocalizations.of(useBuildContext());
+  const texts = Mardo2ManualLocalizations.of(useBuildContext());
   const [group] = useState(() => new AutoSizeGroup());
   const rows: readonly [string, string][] = [
     [texts.manualProduct, texts.manualProductName],

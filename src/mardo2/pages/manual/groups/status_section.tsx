@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KelText } from '../../../../core/ui/kel_text';
 import { svgPictureAsset } from '../../../../core/ui/svg_picture';
-import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { Mardo2ManualLocalizations } from '../../../../l10n/mardo2_manual_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
 import { manualGrey, manualWhite } from '../util/manual_colors';
 
@@ -29,7 +29,7 @@ function Cell({ text }: { readonly text: string }) {
 
 /** What the lights of the earbuds and of the case tell. */
 export function StatusSection() {
-  const texts = AppLocalizations.of(useBuildContext());
+  const texts = Mardo2ManualLocalizations.of(useBuildContext());
   const levels: readonly [string, string, string][] = [
     [texts.manualLevel1To30, 'assets/mardo2_manual_status_1.svg', texts.manualRedLight],
     [texts.manualLevel30To65, 'assets/mardo2_manual_status_2.svg', texts.manualOrangeLight],

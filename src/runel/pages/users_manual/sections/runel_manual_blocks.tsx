@@ -1,7 +1,7 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { KelText } from '../../../../core/ui/kel_text';
 import { SvgIcon } from '../../../../core/ui/svg_picture';
-import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { RunelManualLocalizations } from '../../../../l10n/runel_manual_localizations';
 import { AutoSizeGroup } from '../../../../platform/auto_size_text';
 import { useBuildContext } from '../../../../platform/build_context';
 import { runelCopper } from '../../runel_colors';
@@ -12,8 +12,8 @@ import './runel_manual.css';
 
 export const manualGrey = '#4D4D4D';
 
-export function useTexts(): AppLocalizations {
-  return AppLocalizations.of(useBuildContext());
+export function useTexts(): RunelManualLocalizations {
+  return RunelManualLocalizations.of(useBuildContext());
 }
 
 /** A picture at the size its file declares. */
