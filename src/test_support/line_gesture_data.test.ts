@@ -6,8 +6,8 @@ import {
   Pelio2ButtonEarExtension,
   Pelio2ButtonGestureExtension,
   Pelio2ButtonProfileExtension,
-} from '../../pelio2/data/pelio2_button_config';
-import { Pelio2SoundFunction } from '../../pelio2/data/pelio2_sound_config';
+} from '../pelio2/data/pelio2_button_config';
+import { Pelio2SoundFunction } from '../pelio2/data/pelio2_sound_config';
 import {
   RunelButtonAction,
   RunelButtonActionExtension,
@@ -15,11 +15,11 @@ import {
   RunelButtonEarExtension,
   RunelButtonGestureExtension,
   RunelButtonProfileExtension,
-} from '../../runel/data/runel_button_config';
-import { RunelSoundFunction } from '../../runel/data/runel_sound_config';
-import { useTextsLanguage } from '../../test_support/stored_data';
-import { enumMembers } from './enum_names';
-import { ButtonAncMode, ButtonEar as Ear, ButtonGesture as Gesture, ButtonProfile as Profile } from './gesture_buttons';
+} from '../runel/data/runel_button_config';
+import { RunelSoundFunction } from '../runel/data/runel_sound_config';
+import { useTextsLanguage } from './stored_data';
+import { enumMembers } from '../core/util/enum_names';
+import { ButtonAncMode, ButtonEar as Ear, ButtonGesture as Gesture, ButtonProfile as Profile } from '../core/util/gesture_buttons';
 
 // The Pelio2 and Runel lines have the same twelve actions and factory settings; each is held to them
 // through its own extensions, with its own texts.

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { currentTexts } from '../../l10n/current_texts';
 import { nextAmbientCycleMode } from './ambient_cycle';
+import { soundFunctionAnc, soundFunctionLeakthrough, soundFunctionOff } from './sound_config';
 
 // The touch gestures every line shares: for each profile (music and media, phone calls), each earbud
 // and each of four gestures, the action the earbuds perform; and the mode of the noise-control
@@ -91,10 +92,9 @@ export function gestureTitles(texts: GestureTexts) {
   return { profile: title(texts.profiles), ear: title(texts.ears), gesture: title(texts.gestures), action: title(texts.actions) };
 }
 
-// Every line numbers its sound functions alike: noise cancellation, transparency, off.
-const anc = 0;
-const leakthrough = 1;
-const off = 2;
+const anc = soundFunctionAnc;
+const leakthrough = soundFunctionLeakthrough;
+const off = soundFunctionOff;
 const soundFunctionOrder = [anc, leakthrough, off];
 const ancModeFunctions = [
   [anc, leakthrough, off],
